@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Runs every test: typecheck, lint, format, jest, the web export and the
+# browser suite against it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+scripts/setup.sh
+step() { printf '\n=== %s\n' "$1"; }
+step typecheck && npx tsc --noEmit
+step lint && npx eslint . --max-warnings 0
+step format && npx prettier --check . --log-level warn
+step jest && npx jest --ci
+step 'web export' && scripts/export-web.sh
+step playwright && npx playwright test
