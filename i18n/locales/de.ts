@@ -1,0 +1,6 @@
+import type { TranslationTable } from '../types';
+
+// Texts missing here are taken from English.
+const de: TranslationTable = {};
+
+export default de;
