@@ -32,6 +32,8 @@ export const PLURAL_FORMS: Readonly<Record<Language['code'], readonly PluralCate
 // own: the singular for exactly one.
 const occitanCategory = (count: number): PluralCategory => (count === 1 ? 'one' : 'other');
 
+const rules = new Map<string, PluralRule>();
+
 /**
  * The cardinal rule for a table: the CLDR category of a count, limited to the
  * forms that the table holds. Undefined for a language without a table.
@@ -39,18 +41,22 @@ const occitanCategory = (count: number): PluralCategory => (count === 1 ? 'one' 
 export function pluralRule(code: string): PluralRule | undefined {
   const forms = PLURAL_FORMS[code];
   if (!forms) return undefined;
-  const cldr =
-    code === 'oc'
-      ? occitanCategory
-      : (() => {
-          const rules = new Intl.PluralRules(code, { type: 'cardinal' });
-          return (count: number) => rules.select(count) as PluralCategory;
-        })();
-  return {
-    select(count) {
-      const category = cldr(count);
-      return forms.includes(category) ? category : 'other';
-    },
-    resolvedOptions: () => ({ pluralCategories: [...forms] }),
-  };
+  let rule = rules.get(code);
+  if (!rule) {
+    const cldr = code === 'oc' ? occitanCategory : cldrCategory(code);
+    rule = {
+      select(count) {
+        const category = cldr(count);
+        return forms.includes(category) ? category : 'other';
+      },
+      resolvedOptions: () => ({ pluralCategories: [...forms] }),
+    };
+    rules.set(code, rule);
+  }
+  return rule;
+}
+
+function cldrCategory(code: string): (count: number) => PluralCategory {
+  const cldr = new Intl.PluralRules(code, { type: 'cardinal' });
+  return (count) => cldr.select(count) as PluralCategory;
 }

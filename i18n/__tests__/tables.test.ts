@@ -1,0 +1,62 @@
+import dayjs from 'dayjs';
+
+import '../dateLocales';
+import { findDrift } from '../drift';
+import { LANGUAGES, SUPPORTED } from '../languages';
+import { TABLES } from '../locales';
+import en from '../locales/en';
+import { PLURAL_FORMS, pluralRule } from '../plurals';
+
+// Tables whose translation has not landed yet: what they hold is checked, but
+// missing keys fall back to English. Remove a code once its table is complete.
+const IN_TRANSLATION = new Set<string>(['fr', 'de', 'es', 'ru', 'it', 'pt', 'nl', 'oc']);
+
+const OTHER_LANGUAGES = SUPPORTED.filter((code) => code !== 'en');
+
+describe('translation tables', () => {
+  it('hold one table per language, in the order of the language list', () => {
+    expect(Object.keys(TABLES)).toEqual(SUPPORTED);
+  });
+
+  it('have a complete English table', () => {
+    expect(findDrift('en', en, en, { complete: true })).toEqual([]);
+  });
+
+  it.each(OTHER_LANGUAGES)('keep the %s table in step with English', (code) => {
+    expect(findDrift(code, TABLES[code], en, { complete: !IN_TRANSLATION.has(code) })).toEqual([]);
+  });
+
+  it.each([...IN_TRANSLATION])('list %s as in translation only while keys are missing', (code) => {
+    const missing = findDrift(code, TABLES[code], en, { complete: true }).filter((problem) =>
+      problem.endsWith(': missing'),
+    );
+    expect(missing).not.toEqual([]);
+  });
+});
+
+describe('plural forms', () => {
+  const counts = Array.from({ length: 1001 }, (_, n) => n);
+
+  // Occitan has its own rule; the runtime's CLDR data may not know it.
+  it.each(OTHER_LANGUAGES.filter((code) => code !== 'oc').concat('en'))(
+    'cover every form that a count up to 1000 takes in %s',
+    (code) => {
+      const cldr = new Intl.PluralRules(code);
+      const needed = new Set(counts.map((count) => cldr.select(count)));
+      expect(PLURAL_FORMS[code]).toEqual(expect.arrayContaining([...needed]));
+    },
+  );
+
+  it.each(SUPPORTED)('only pick forms that the %s table holds', (code) => {
+    const rule = pluralRule(code);
+    const picked = new Set([...counts, 1_000_000, 2_000_000].map((count) => rule?.select(count)));
+    expect(PLURAL_FORMS[code]).toEqual(expect.arrayContaining([...picked]));
+  });
+});
+
+it.each(LANGUAGES.map((language) => language.dateLocale))(
+  'registers the date locale %s',
+  (locale) => {
+    expect(dayjs.Ls[locale]?.name).toBe(locale);
+  },
+);

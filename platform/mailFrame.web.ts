@@ -1,0 +1,126 @@
+/**
+ * The browser's stand-in for the mail web view: a frame whose sandbox lets
+ * none of its own scripts run (no "allow-scripts"), forms, pop-ups or top
+ * navigation. The app runs its page script against the frame's document from
+ * outside ("allow-same-origin" alone is what makes that document reachable),
+ * and the script talks back only through text messages, as on a phone.
+ */
+
+import type { LoadRequest } from './webViewTypes';
+
+export const FRAME_SANDBOX = 'allow-same-origin';
+
+export type MailFrameOptions = {
+  html: string;
+  pageScript: string;
+  onMessage: (text: string) => void;
+  onShouldStartLoad: (request: LoadRequest) => boolean;
+  onLoadStart?: () => void;
+};
+
+export type MailFrame = { inject: (script: string) => void; detach: () => void };
+
+type PageBridge = { ReactNativeWebView?: { postMessage: (text: string) => void } };
+
+/** How often the frame is asked again for its document while it is being built. */
+const DOCUMENT_POLL_MS = 10;
+
+export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOptions): MailFrame {
+  let detached = false;
+  let ours: Document | null = null;
+  let restores = 0;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const later = (run: () => void, ms = 0) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!detached) run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const frameDocument = (): Document | null => {
+    try {
+      const doc = frame.contentDocument;
+      return doc && doc.URL === 'about:srcdoc' ? doc : null;
+    } catch {
+      return null; // the frame holds another origin's page
+    }
+  };
+
+  const run = (doc: Document, script: string) => {
+    const win = doc.defaultView;
+    if (!win) return;
+    // The very script a phone's web view would run, with the frame's window
+    // and document in place of its globals.
+    new Function('window', 'document', script)(win, doc);
+  };
+
+  const start = (doc: Document) => {
+    if (ours === doc) return;
+    ours = doc;
+    const win = doc.defaultView as (Window & PageBridge) | null;
+    if (!win) return;
+    win.ReactNativeWebView = {
+      // Delivered later, as a phone's bridge does, never inside the page's call.
+      postMessage: (text: string) => later(() => options.onMessage(String(text))),
+    };
+    run(doc, options.pageScript);
+  };
+
+  const watchForDocument = () => {
+    const doc = frameDocument();
+    if (doc && doc.readyState !== 'loading') start(doc);
+    else if (doc) doc.addEventListener('DOMContentLoaded', () => !detached && start(doc));
+    else later(watchForDocument, DOCUMENT_POLL_MS);
+  };
+
+  const onLoad = () => {
+    const doc = frameDocument();
+    if (doc && (ours === null || ours === doc)) {
+      start(doc);
+      return;
+    }
+    if (ours === null) return;
+    // The frame holds something other than our page: nothing the mail can do
+    // should get it there, but if it did, the page is put back.
+    let url = 'about:blank';
+    try {
+      url = frame.contentWindow?.location.href ?? url;
+    } catch {
+      // another origin: its address stays unknown
+    }
+    options.onShouldStartLoad({ url, isTopFrame: true, navigationType: 'other' });
+    if (restores++ < 3) load();
+  };
+
+  const load = () => {
+    ours = null;
+    options.onLoadStart?.();
+    frame.srcdoc = options.html;
+    watchForDocument();
+  };
+
+  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  frame.setAttribute('referrerpolicy', 'no-referrer');
+  frame.addEventListener('load', onLoad);
+  // Like a phone's web view, the first document is asked for too.
+  if (
+    options.onShouldStartLoad({ url: 'about:blank', isTopFrame: true, navigationType: 'other' })
+  ) {
+    load();
+  }
+
+  return {
+    inject: (script) => {
+      const doc = frameDocument();
+      if (doc && doc === ours) run(doc, script);
+    },
+    detach: () => {
+      detached = true;
+      frame.removeEventListener('load', onLoad);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
+  };
+}

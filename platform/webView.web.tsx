@@ -1,0 +1,51 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
+import { attachMailFrame, type MailFrame } from './mailFrame.web';
+import type { MailWebViewHandle, MailWebViewProps } from './webViewTypes';
+
+export type { LoadRequest, MailWebViewHandle, MailWebViewProps } from './webViewTypes';
+
+/** The browser's mail web view: a sandboxed frame (see mailFrame.web.ts). */
+export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
+  function MailWebView(props, ref) {
+    const { html, pageScript, backgroundColor, testID } = props;
+    const frameRef = useRef<HTMLIFrameElement>(null);
+    const mailFrame = useRef<MailFrame | null>(null);
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+
+    useEffect(() => {
+      const frame = frameRef.current;
+      if (!frame) return;
+      const attached = attachMailFrame(frame, {
+        html,
+        pageScript,
+        onMessage: (text) => latest.current.onMessage(text),
+        onShouldStartLoad: (request) => latest.current.onShouldStartLoad(request),
+        onLoadStart: () => latest.current.onLoadStart?.(),
+      });
+      mailFrame.current = attached;
+      return () => {
+        attached.detach();
+        mailFrame.current = null;
+      };
+    }, [html, pageScript]);
+
+    useImperativeHandle(
+      ref,
+      () => ({ injectJavaScript: (script) => mailFrame.current?.inject(script) }),
+      [],
+    );
+
+    return (
+      <iframe
+        ref={frameRef}
+        title="mail"
+        data-testid={testID}
+        style={{ border: 0, display: 'block', width: '100%', height: '100%', backgroundColor }}
+      />
+    );
+  },
+);

@@ -1,0 +1,98 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { MailWebView, type MailWebViewHandle } from '@/platform/webView';
+
+import { confirmOpenLink } from './confirmOpenLink';
+import { documentFor, PAGE, type ReaderPalette } from './page';
+import { INITIAL_HEIGHT } from './pageProtocol';
+import { pageScript } from './pageScript';
+import { createPageSession } from './pageSession';
+import { useDarkTheme } from './useDarkTheme';
+
+export type HtmlBodyProps = {
+  /** The mail's HTML, put into the page unchanged. */
+  html: string;
+  /** Whether images may load over http(s), and whether failed ones are fetched again. */
+  allowRemoteContent: boolean;
+  /** Replaces the palette's background. */
+  background?: string;
+};
+
+// Each page gets a web view of its own, so nothing of an earlier page (its
+// marks, its zoom, a late load) carries over and the first-document rule holds.
+let pagesShown = 0;
+
+/** A mail's HTML in a sandboxed web view as tall as its content. */
+export const HtmlBody = memo(function HtmlBody({
+  html,
+  allowRemoteContent,
+  background,
+}: HtmlBodyProps) {
+  const dark = useDarkTheme();
+  const { t } = useTranslation();
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const [width, setWidth] = useState(0);
+  const view = useRef<MailWebViewHandle>(null);
+  const translate = useRef(t);
+  useEffect(() => {
+    translate.current = t;
+  }, [t]);
+
+  const palette = useMemo<ReaderPalette>(() => {
+    const base = dark ? PAGE.dark : PAGE.light;
+    return background ? { ...base, background } : base;
+  }, [dark, background]);
+  const page = useMemo(
+    () => documentFor(html, allowRemoteContent, palette),
+    [html, allowRemoteContent, palette],
+  );
+  const script = useMemo(() => pageScript({ dark, width }), [dark, width]);
+  const pageId = useMemo(
+    () => ++pagesShown,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new id whenever the page or its script changes
+    [page, script],
+  );
+  const session = useMemo(
+    () =>
+      createPageSession({
+        allowRemoteContent,
+        setHeight,
+        inject: (code) => view.current?.injectJavaScript(code),
+        offerLink: (url) => confirmOpenLink(url, translate.current),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one session per page
+    [pageId],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(Math.round(event.nativeEvent.layout.width));
+  }, []);
+
+  return (
+    <View
+      testID="html-body"
+      onLayout={onLayout}
+      style={[styles.container, { height, backgroundColor: palette.background }]}
+    >
+      {width > 0 ? (
+        <MailWebView
+          key={pageId}
+          ref={view}
+          testID="html-body-page"
+          html={page}
+          pageScript={script}
+          backgroundColor={palette.background}
+          onMessage={session.onMessage}
+          onShouldStartLoad={session.onShouldStartLoad}
+          onLoadStart={session.onLoadStart}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { width: '100%', borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,59 @@
+import { Alert, Linking, type AlertButton } from 'react-native';
+
+import { t } from '@/i18n';
+
+import { confirmOpenLink, linkDisplayText } from '../confirmOpenLink';
+
+describe('linkDisplayText', () => {
+  it.each([
+    ['https://shop.example.com/sale?id=1', 'https://shop.example.com'],
+    ['https://user:secret@shop.example.com:8443/x', 'https://shop.example.com:8443'],
+    ['https://paypal.example.com@evil.example.net/login', 'https://evil.example.net'],
+    ['https://a@b@evil.example.net/', 'https://evil.example.net'],
+    ['HTTP://Shop.Example.COM/', 'http://shop.example.com'],
+    ['mailto:someone@example.com', 'mailto:someone@example.com'],
+    ['tel:+33123456789', 'tel:+33123456789'],
+    ['https:///path-only', 'https:///path-only'],
+    [
+      'https://evil.example.net\\@bank.example.com/',
+      'https://evil.example.net\\@bank.example.com/',
+    ],
+    ['https://bank.example.com /x', 'https://bank.example.com /x'],
+    ['not a link', 'not a link'],
+  ])('shows %j as %j', (url, shown) => {
+    expect(linkDisplayText(url)).toBe(shown);
+  });
+});
+
+describe('confirmOpenLink', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const open = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => {
+    alert.mockClear();
+    open.mockReset();
+  });
+
+  function buttons(): AlertButton[] {
+    return alert.mock.calls[0][2] ?? [];
+  }
+
+  it('asks with the host only, and opens the whole address on "Open"', () => {
+    open.mockResolvedValue(true);
+    const url = 'https://user:pw@shop.example.com:8443/sale?id=1';
+    confirmOpenLink(url, t);
+    expect(alert.mock.calls[0][1]).toBe('https://shop.example.com:8443');
+    const [cancel, accept] = buttons();
+    expect(cancel.style).toBe('cancel');
+    cancel.onPress?.();
+    expect(open).not.toHaveBeenCalled();
+    accept.onPress?.();
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('ignores a link the system cannot open', async () => {
+    open.mockRejectedValue(new Error('no app for this'));
+    confirmOpenLink('tel:+33123456789', t);
+    expect(() => buttons()[1].onPress?.()).not.toThrow();
+    await Promise.resolve();
+  });
+});

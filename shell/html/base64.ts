@@ -1,0 +1,19 @@
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard base64 (with padding) of raw bytes. */
+export function base64OfBytes(bytes: Uint8Array): string {
+  const out: string[] = [];
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const triple = (a << 16) | (b << 8) | c;
+    out.push(
+      ALPHABET[(triple >> 18) & 63],
+      ALPHABET[(triple >> 12) & 63],
+      i + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=',
+      i + 2 < bytes.length ? ALPHABET[triple & 63] : '=',
+    );
+  }
+  return out.join('');
+}

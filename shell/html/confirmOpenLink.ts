@@ -1,0 +1,33 @@
+import { Alert, Linking } from 'react-native';
+
+import type { Translate } from '@/i18n';
+
+/**
+ * What the link question shows for an address: its scheme and host (with the
+ * port), never the user part that can dress one host up as another; the whole
+ * address when it has no host or cannot be read without doubt.
+ */
+export function linkDisplayText(url: string): string {
+  // Backslashes, blanks and control characters are read differently by
+  // different URL parsers: such an address is shown exactly as it is.
+  if (/[\\\s\u0000-\u001f\u007f]/.test(url)) return url;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
+  if (!match) return url;
+  const authority = match[2];
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  if (host === '' || host.startsWith(':')) return url;
+  return `${match[1].toLowerCase()}://${host.toLowerCase()}`;
+}
+
+/** Asks the person whether to open a link; only "Open" hands it to the system. */
+export function confirmOpenLink(url: string, t: Translate): void {
+  Alert.alert(t('reader.openLinkTitle'), linkDisplayText(url), [
+    { text: t('common.cancel'), style: 'cancel' },
+    {
+      text: t('reader.openLink'),
+      onPress: () => {
+        Linking.openURL(url).catch(() => undefined);
+      },
+    },
+  ]);
+}
