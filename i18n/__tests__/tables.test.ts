@@ -9,7 +9,7 @@ import { PLURAL_FORMS, pluralRule } from '../plurals';
 
 // Tables whose translation has not landed yet: what they hold is checked, but
 // missing keys fall back to English. Remove a code once its table is complete.
-const IN_TRANSLATION = new Set<string>(['fr', 'de', 'es', 'it', 'oc']);
+const IN_TRANSLATION = new Set<string>(['fr', 'de', 'es', 'it']);
 
 const OTHER_LANGUAGES = SUPPORTED.filter((code) => code !== 'en');
 
