@@ -22,14 +22,18 @@ export function withHitSlop(hitSlop: HitSlop): {
         testID="hit-slop"
         style={{
           position: 'absolute',
-          top: -(insets.top ?? 0),
-          bottom: -(insets.bottom ?? 0),
-          left: -(insets.left ?? 0),
-          right: -(insets.right ?? 0),
+          top: outward(insets.top),
+          bottom: outward(insets.bottom),
+          left: outward(insets.left),
+          right: outward(insets.right),
         }}
       />
     ),
   };
+}
+
+function outward(inset: number | undefined): number {
+  return inset ? -inset : 0;
 }
 
 function uniform(slop: number): Insets {
