@@ -18,4 +18,4 @@ export function renderInTheme(
 }
 
 /** The flattened style of a rendered element. */
-export { flattenStyle } from './testStyle';
+export { findStyled, flattenStyle } from './testStyle';
