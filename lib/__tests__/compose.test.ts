@@ -1,6 +1,7 @@
 import type { Address, EmailSummary } from '@/engine/records';
+import { t } from '@/i18n';
 
-import { composeTitleKey, prefill, quoteHtml, type PrefillLabels } from '../compose';
+import { composeTitleKey, prefill, prefillLabels, quoteHtml, type PrefillLabels } from '../compose';
 
 const labels: PrefillLabels = {
   forwardedHeader: '-- Forwarded --',
@@ -174,12 +175,24 @@ describe('quoteHtml', () => {
 
 describe('composeTitleKey', () => {
   it.each([
-    [undefined, 'compose.newMessage'],
-    ['new', 'compose.newMessage'],
-    ['reply', 'compose.reply'],
-    ['replyAll', 'compose.reply'],
-    ['forward', 'compose.forward'],
-  ] as const)('%s -> %s', (mode, key) => {
+    [undefined, 'compose.newMessage', 'New Message'],
+    ['new', 'compose.newMessage', 'New Message'],
+    ['reply', 'compose.reply', 'Reply'],
+    ['replyAll', 'compose.reply', 'Reply'],
+    ['forward', 'compose.forward', 'Forward'],
+  ] as const)('%s -> %s', (mode, key, english) => {
     expect(composeTitleKey(mode)).toBe(key);
+    expect(t(key)).toBe(english);
+  });
+});
+
+describe('prefillLabels', () => {
+  it('writes the English header and wrote line, with values unescaped', () => {
+    const english = prefillLabels(t);
+    const result = prefill('forward', message({}), '', [], 'D', english);
+    expect(result.body).toBe(
+      '\n\n---------- Forwarded message ----------\nFrom: Ann\nDate: D\nSubject: Lunch\nTo: Me\n\n',
+    );
+    expect(english.wrote('1 May', '<b>Ann</b>')).toBe('On 1 May, <b>Ann</b> wrote:');
   });
 });

@@ -1,6 +1,7 @@
 import { Category } from '@/engine/records';
+import { t } from '@/i18n';
 
-import { CATEGORIES, categoryOf, filterOf, INBOX_FILTERS } from '../categories';
+import { CATEGORIES, categoryOf, filterOf, INBOX_FILTERS, PRESENTATION } from '../categories';
 import {
   coreFilter,
   DEFAULT_FILTER_CRITERIA,
@@ -73,5 +74,28 @@ describe('filterSummary', () => {
     [{}, 'allMail'],
   ])('%j -> %s', (given, summary) => {
     expect(filterSummary(criteria(given), keyEcho)).toBe(summary);
+  });
+});
+
+describe('texts in English', () => {
+  it.each([
+    [{ unread: true, today: true }, 'Unread, Today'],
+    [
+      { unread: true, flagged: true, toMe: true, ccMe: true, withAttachment: true },
+      'Unread, Flagged, To: Me, Cc: Me, Attachments',
+    ],
+    [{}, 'All Mail'],
+  ])('filterSummary of %j is %j', (given, summary) => {
+    expect(filterSummary(criteria(given), t)).toBe(summary);
+  });
+
+  it('labels the categories', () => {
+    expect(INBOX_FILTERS.map((key) => t(PRESENTATION[key].label))).toEqual([
+      'Primary',
+      'Transactions',
+      'Updates',
+      'Promotions',
+      'All Mail',
+    ]);
   });
 });

@@ -1,0 +1,46 @@
+/**
+ * A page counts as active while it is visible. Tests move it with
+ * `__mailTest.appState.set('active' | 'background')`, which holds until the
+ * page's visibility changes again.
+ */
+import type { AppStateName, Subscription } from './appState';
+import { registerTestControls } from './testControls';
+
+const listeners = new Set<(state: AppStateName) => void>();
+
+function fromVisibility(): AppStateName {
+  return typeof document === 'undefined' || document.visibilityState === 'visible'
+    ? 'active'
+    : 'background';
+}
+
+let current: AppStateName = fromVisibility();
+
+function change(next: AppStateName): void {
+  if (next === current) return;
+  current = next;
+  for (const listener of [...listeners]) listener(next);
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('visibilitychange', () => change(fromVisibility()));
+}
+
+export function currentAppState(): AppStateName {
+  return current;
+}
+
+export function onAppStateChange(listener: (state: AppStateName) => void): Subscription {
+  const own = (state: AppStateName) => listener(state);
+  listeners.add(own);
+  return { remove: () => listeners.delete(own) };
+}
+
+registerTestControls('appState', {
+  set(state: 'active' | 'background'): void {
+    if (state !== 'active' && state !== 'background') {
+      throw new Error(`Not an app state: ${String(state)}`);
+    }
+    change(state);
+  },
+});

@@ -1,0 +1,35 @@
+/**
+ * The browser has no scheduler that wakes a closed page, so this stand-in
+ * keeps the defined tasks and their registrations, and the test controls
+ * play the scheduler: `__mailTest.background.run(name)` runs a registered
+ * task and resolves with what it returned.
+ */
+import type { BackgroundTaskBody } from './backgroundTask';
+import { registerTestControls } from './testControls';
+
+const defined = new Map<string, BackgroundTaskBody<unknown>>();
+const registered = new Map<string, number>();
+
+export function defineBackgroundTask<Result>(name: string, body: BackgroundTaskBody<Result>): void {
+  defined.set(name, body as BackgroundTaskBody<unknown>);
+}
+
+export async function registerBackgroundTask(
+  name: string,
+  minimumIntervalMinutes: number,
+): Promise<void> {
+  if (!defined.has(name)) throw new Error(`Task "${name}" is not defined.`);
+  registered.set(name, minimumIntervalMinutes);
+}
+
+registerTestControls('background', {
+  /** Runs a registered task as the scheduler would, resolving with its result. */
+  async run(name: string): Promise<unknown> {
+    const body = defined.get(name);
+    if (!body || !registered.has(name)) throw new Error(`Task "${name}" is not registered.`);
+    return body.run();
+  },
+  /** The registered tasks with their minimum interval in minutes. */
+  tasks: (): { name: string; minimumInterval: number }[] =>
+    [...registered].map(([name, minimumInterval]) => ({ name, minimumInterval })),
+});

@@ -1,0 +1,41 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useSyncExternalStore } from 'react';
+
+// Whether the device can reach the internet; counts as online until told otherwise.
+let online = true;
+const listeners = new Set<() => void>();
+let configured = false;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function isOnline(): boolean {
+  return online;
+}
+
+function report(state: NetInfoState): void {
+  // Reachability not yet known counts as reachable.
+  const next = state.isConnected === true && state.isInternetReachable !== false;
+  if (next === online) return;
+  online = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Starts watching the network state; returns the function that stops it. */
+export function setupOnlineManager(): () => void {
+  if (!configured) {
+    // Configuring drops earlier subscriptions, so only once. The probe request is
+    // off: the mail servers, not a web page, are what the app needs to reach.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    configured = true;
+  }
+  NetInfo.fetch().then(report, () => undefined);
+  return NetInfo.addEventListener(report);
+}
+
+/** The online flag; the component renders again when it changes. */
+export function useIsOnline(): boolean {
+  return useSyncExternalStore(subscribe, isOnline);
+}
