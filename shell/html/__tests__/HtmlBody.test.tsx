@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import '@/i18n';
+import { showAlert } from '@/platform/alert';
 import type { MailWebViewHandle, MailWebViewProps } from '@/platform/webView';
 
 import { fetchImageAsDataUri } from '../fetchImage';
@@ -16,6 +16,8 @@ jest.mock('../useDarkTheme', () => {
 const { DarkContext } = jest.requireMock('../useDarkTheme') as {
   DarkContext: React.Context<boolean>;
 };
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 jest.mock('../fetchImage', () => ({
   ...jest.requireActual('../fetchImage'),
@@ -161,7 +163,8 @@ describe('HtmlBody', () => {
   });
 
   it('asks before opening a tapped link, and never for a refresh', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = showAlert as jest.MockedFunction<typeof showAlert>;
+    alert.mockClear();
     render(themed(false, <HtmlBody html="" allowRemoteContent={false} />));
     layout(320);
     latest().onLoadStart?.();
@@ -178,6 +181,5 @@ describe('HtmlBody', () => {
     expect(alert.mock.calls[0][1]).toBe('https://shop.example.com:8443');
     post('open-link:javascript:alert(1)');
     expect(alert).toHaveBeenCalledTimes(1);
-    alert.mockRestore();
   });
 });
