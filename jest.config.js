@@ -9,6 +9,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|lucide-react-native|uniffi-bindgen-react-native|react-native-mmkv|react-native-nitro-modules|@tanstack/.*|zustand|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|lucide-react-native|uniffi-bindgen-react-native|react-native-mmkv|react-native-nitro-modules|@tanstack/.*|zustand|i18next|react-i18next|standard-navigation))',
   ],
 };

@@ -1,0 +1,17 @@
+import { Appearance, useColorScheme as useToolkitColorScheme } from 'react-native';
+
+export type ColorScheme = 'light' | 'dark';
+
+/**
+ * Forces the whole app (system dialogs and keyboards included) into `scheme`,
+ * or lets it follow the system again when given null.
+ */
+export function setAppearanceOverride(scheme: ColorScheme | null): void {
+  Appearance.setColorScheme(scheme ?? 'unspecified');
+}
+
+/** The colour scheme the app is shown in (an override wins), or null when none is reported. */
+export function useColorScheme(): ColorScheme | null {
+  const scheme = useToolkitColorScheme();
+  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+}

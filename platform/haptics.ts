@@ -1,0 +1,14 @@
+import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+
+export type ImpactStrength = 'light' | 'medium' | 'heavy';
+
+const STYLES: Record<ImpactStrength, ImpactFeedbackStyle> = {
+  light: ImpactFeedbackStyle.Light,
+  medium: ImpactFeedbackStyle.Medium,
+  heavy: ImpactFeedbackStyle.Heavy,
+};
+
+/** Requests one impact pulse from the device. */
+export function impactPulse(strength: ImpactStrength): Promise<void> {
+  return impactAsync(STYLES[strength]);
+}
