@@ -1,21 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ThemeProvider } from 'expo-router';
+
 import '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { darkTheme, lightTheme } from '@/ui/theme';
 import type { MailWebViewHandle, MailWebViewProps } from '@/platform/webView';
 
 import { fetchImageAsDataUri } from '../fetchImage';
 import { HtmlBody } from '../HtmlBody';
 import { PAGE } from '../page';
-
-jest.mock('../useDarkTheme', () => {
-  const { createContext, useContext } = jest.requireActual<typeof import('react')>('react');
-  const DarkContext = createContext(false);
-  return { DarkContext, useDarkTheme: () => useContext(DarkContext) };
-});
-const { DarkContext } = jest.requireMock('../useDarkTheme') as {
-  DarkContext: React.Context<boolean>;
-};
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -48,7 +42,7 @@ const fetchImage = fetchImageAsDataUri as jest.MockedFunction<typeof fetchImageA
 const latest = () => mockViews[mockViews.length - 1];
 
 function themed(dark: boolean, child: React.ReactElement) {
-  return <DarkContext.Provider value={dark}>{child}</DarkContext.Provider>;
+  return <ThemeProvider value={dark ? darkTheme : lightTheme}>{child}</ThemeProvider>;
 }
 
 function layout(width: number) {
