@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { ThemeProvider } from 'expo-router';
 
 import '@/i18n';
