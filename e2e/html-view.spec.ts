@@ -1,18 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
+import { createServer, type AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 // The mail view's own parts (the sandboxed frame, the page and its script, and
 // the session that answers the page) run here in a bare page, wired as the
 // HtmlBody component wires them, so these checks see exactly what the app runs.
 const HARNESS = `
+import { t } from '@/i18n';
+import { cancelAlert, currentAlert, pressAlertButton } from '@/platform/alert';
 import { attachMailFrame } from '@/platform/mailFrame.web';
+import { confirmOpenLink } from '@/shell/html/confirmOpenLink';
 import { documentFor, PAGE } from '@/shell/html/page';
 import { pageScript } from '@/shell/html/pageScript';
 import { createPageSession } from '@/shell/html/pageSession';
 
 const seen = { heights: [], offers: [], messages: [] };
 window.seen = seen;
+window.alerts = { currentAlert, pressAlertButton, cancelAlert };
 window.showMail = (html, allowRemoteContent, dark) => {
   const frame = document.createElement('iframe');
   frame.style.cssText = 'border:0;display:block;width:360px;height:120px';
@@ -25,7 +30,10 @@ window.showMail = (html, allowRemoteContent, dark) => {
       frame.style.height = height + 'px';
     },
     inject: (script) => mailFrame && mailFrame.inject(script),
-    offerLink: (url) => seen.offers.push(url),
+    offerLink: (url) => {
+      seen.offers.push(url);
+      confirmOpenLink(url, t);
+    },
   });
   mailFrame = attachMailFrame(frame, {
     html: documentFor(html, allowRemoteContent, dark ? PAGE.dark : PAGE.light),
@@ -52,6 +60,15 @@ test.beforeAll(async () => {
     format: 'iife',
     platform: 'browser',
     tsconfig: resolve(root, 'tsconfig.json'),
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    define: {
+      __DEV__: 'false',
+      global: 'globalThis',
+      'process.env': JSON.stringify({ NODE_ENV: 'production', EXPO_OS: 'web' }),
+    },
+    loader: { '.js': 'jsx' },
+    jsx: 'automatic',
     logLevel: 'silent',
   });
   bundle = result.outputFiles[0].text;
@@ -64,6 +81,12 @@ const PNG = Buffer.from(
 );
 
 type Seen = { heights: number[]; offers: string[]; messages: string[] };
+type Alerts = {
+  currentAlert: () =>
+    { id: number; title: string; message?: string; buttons: { text: string }[] } | undefined;
+  pressAlertButton: (id: number, index: number) => void;
+  cancelAlert: (id: number) => void;
+};
 
 type Sent = { url: string; type: string; headers: Record<string, string> };
 
@@ -134,9 +157,19 @@ const HOSTILE = `
 
 test.describe('the mail view', () => {
   test('runs no script of the mail, sends nothing out and goes nowhere', async ({ page }) => {
+    // Connections that open no request (a preconnect, say) reach no route:
+    // a listening socket sees those.
+    let connections = 0;
+    const listener = createServer((socket) => {
+      connections++;
+      socket.destroy();
+    });
+    await new Promise<void>((done) => listener.listen(0, '127.0.0.1', done));
+    const { port } = listener.address() as AddressInfo;
     const sent: Sent[] = [];
     await openHarness(page, sent);
-    const frame = await showMail(page, HOSTILE, false);
+    const preconnects = `<link rel="preconnect" href="http://127.0.0.1:${port}"><link rel="preconnect" href="http://localhost:${port}">`;
+    const frame = await showMail(page, preconnects + HOSTILE, false);
     // The page and the mail's own frame; frames inside the mail are blocked
     // by its policy and only ever show an error page.
     const navigations: string[] = [];
@@ -164,6 +197,8 @@ test.describe('the mail view', () => {
       await frame.locator('body').evaluate(() => (window as unknown as { pwned?: string }).pwned),
     ).toBeUndefined();
     expect(sent.map((request) => request.url)).toEqual([]);
+    expect(connections).toBe(0);
+    listener.close();
     expect(navigations).toEqual([]);
     expect(page.url()).toBe(`${ORIGIN}/`);
     await expect(frame.locator('#end')).toBeAttached();
@@ -177,6 +212,59 @@ test.describe('the mail view', () => {
     ]);
     // The blocked remote image is reported, and the report is ignored.
     expect(messages).toContain('broken-image:https://tracker.example.com/pixel.gif');
+  });
+
+  test('asks before a tapped link opens, showing only its scheme and host', async ({ page }) => {
+    await openHarness(page, []);
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const frame = await showMail(
+      page,
+      '<a id="link" href="https://user:pw@shop.example.com:8443/sale?id=1">Sale</a><div id="end"></div>',
+      false,
+    );
+    const question = () =>
+      page.evaluate(() => {
+        const alert = (window as unknown as { alerts: Alerts }).alerts.currentAlert();
+        return (
+          alert && {
+            id: alert.id,
+            title: alert.title,
+            message: alert.message,
+            buttons: alert.buttons.map((b) => b.text),
+          }
+        );
+      });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+    await frame.locator('#link').click();
+    const asked = await question();
+    expect(asked).toMatchObject({
+      title: 'Open this link?',
+      message: 'https://shop.example.com:8443',
+      buttons: ['Cancel', 'Open'],
+    });
+    expect(await opened()).toEqual([]);
+    await page.evaluate(
+      (id) => (window as unknown as { alerts: Alerts }).alerts.cancelAlert(id),
+      asked!.id,
+    );
+    expect(await opened()).toEqual([]);
+
+    await frame.locator('#link').click();
+    const again = await question();
+    await page.evaluate(
+      (id) => (window as unknown as { alerts: Alerts }).alerts.pressAlertButton(id, 1),
+      again!.id,
+    );
+    expect(await opened()).toEqual(['https://user:pw@shop.example.com:8443/sale?id=1']);
+    await expect(frame.locator('#end')).toBeAttached();
   });
 
   test('fetches a broken image again and swaps it in only when it is a small image', async ({
