@@ -35,13 +35,27 @@ function isImage(contentType: string | null): boolean {
   return (contentType ?? '').startsWith('image/');
 }
 
+// What a logo may not hold: script, embedded documents or other markup,
+// entity declarations, event attributes, and references to anything outside
+// the document itself (a drawn logo must not fetch or run anything).
+const UNSAFE_SVG = [
+  /<\s*(script|foreignObject|iframe|object|embed|html|body)\b/i,
+  /<!ENTITY/i,
+  /\son[a-z]+\s*=/i,
+  /\bhref\s*=\s*["']?\s*(?!#)[^\s"'>]/i,
+  /url\(\s*["']?\s*(?!#)[^\s"')]/i,
+  /@import/i,
+];
+
 /**
- * A BIMI logo counts only as an SVG document: it is stored as ".svg" and
- * drawn by the SVG renderer, so anything else is no picture.
+ * A BIMI logo counts only as a self-contained SVG document: it is stored as
+ * ".svg" and drawn by the SVG renderer, so anything else is no picture.
  */
 export function isSvgDocument(contentType: string | null, bytes: Uint8Array): boolean {
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  return type === 'image/svg+xml' && /<svg[\s>]/i.test(latin1(bytes));
+  if (type !== 'image/svg+xml') return false;
+  const text = latin1(bytes);
+  return /<svg[\s>]/i.test(text) && !UNSAFE_SVG.some((pattern) => pattern.test(text));
 }
 
 /** Bytes as one character each: enough to find ASCII markup in any encoding of it. */
