@@ -120,7 +120,7 @@ test.describe('contact pictures', () => {
       asked,
     );
     await show(page, [['anna', 'Anna@Mail.Shop.com']]);
-    const file = `file:///cache/avatars/${sha256('anna@mail.shop.com')}`;
+    const file = `file:///data/cache/avatars/${sha256('anna@mail.shop.com')}`;
     await expect(page.locator('#anna')).toHaveAttribute('data-uri', file);
     expect(asked).toEqual([
       gravatar('anna@mail.shop.com'),
@@ -148,7 +148,7 @@ test.describe('contact pictures', () => {
       asked,
     );
     await show(page, [['news', 'news@brand.com']]);
-    const file = `file:///cache/avatars/${sha256('news@brand.com')}.svg`;
+    const file = `file:///data/cache/avatars/${sha256('news@brand.com')}.svg`;
     await expect(page.locator('#news')).toHaveAttribute('data-uri', file);
     expect(
       await page.evaluate(
@@ -174,7 +174,7 @@ test.describe('contact pictures', () => {
       ['three', ' zoe@gmail.com '],
     ];
     await show(page, rows);
-    const file = `file:///cache/avatars/${sha256('zoe@gmail.com')}`;
+    const file = `file:///data/cache/avatars/${sha256('zoe@gmail.com')}`;
     for (const [id] of rows) await expect(page.locator(`#${id}`)).toHaveAttribute('data-uri', file);
     expect(asked).toEqual([gravatar('zoe@gmail.com')]);
 

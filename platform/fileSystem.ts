@@ -1,4 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
+
+import { cacheDirectoryUri, documentDirectoryUri } from './directories';
 
 /**
  * The app's files: its documents and cache directories, as `file://` URIs
@@ -6,11 +8,11 @@ import { Directory, File, Paths } from 'expo-file-system';
  */
 
 export function documentDirectory(): string {
-  return withSlash(Paths.document.uri);
+  return withSlash(documentDirectoryUri());
 }
 
 export function cacheDirectory(): string {
-  return withSlash(Paths.cache.uri);
+  return withSlash(cacheDirectoryUri());
 }
 
 function withSlash(uri: string): string {

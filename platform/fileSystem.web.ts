@@ -5,10 +5,13 @@
  * and are stored before their promise resolves.
  */
 
+import { cacheDirectoryUri, documentDirectoryUri } from './directories';
+
 const DATABASE = 'brambleway-files';
 const STORE = 'files';
-const DOCUMENTS = 'file:///documents/';
-const CACHE = 'file:///cache/';
+const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+const DOCUMENTS = withSlash(documentDirectoryUri());
+const CACHE = withSlash(cacheDirectoryUri());
 
 type Entry = { kind: 'directory' } | { kind: 'file'; bytes: Uint8Array };
 

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 
+import { cacheDirectoryUri } from '../directories';
+
 type FileSystem = typeof import('../fileSystem.web');
 
 /** A fresh copy of the module, as a new page of the app would load it. */
@@ -50,9 +52,9 @@ describe('web file system', () => {
   });
 
   it.each([
-    ['a file in a folder that does not exist', 'file:///cache/missing/file'],
+    ['a file in a folder that does not exist', `${cacheDirectoryUri()}missing/file`],
     ['an address outside the app', 'https://example.com/file'],
-    ['a path that climbs out', 'file:///cache/../etc/passwd'],
+    ['a path that climbs out', `${cacheDirectoryUri()}../etc/passwd`],
   ])('refuses to write %s', async (_label, uri) => {
     const files = load();
     await expect(files.writeFile(uri, bytes('x'))).rejects.toThrow();
@@ -60,6 +62,6 @@ describe('web file system', () => {
 
   it('fails to read a missing file', () => {
     const files = load();
-    expect(() => files.readTextSync('file:///cache/none.svg')).toThrow();
+    expect(() => files.readTextSync(`${cacheDirectoryUri()}none.svg`)).toThrow();
   });
 });

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 
+import { cacheDirectoryUri } from '@/platform/directories';
+
 import { sha256Hex } from '../sha256';
 
 type Cache = typeof import('../cache');
@@ -27,6 +29,7 @@ function start(): { cache: Cache; files: Files } {
 }
 
 const NOW = 1_800_000_000_000;
+const AVATARS = `${cacheDirectoryUri()}avatars/`;
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
 const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><rect/></svg>');
 const gravatar = (address: string) =>
@@ -87,7 +90,7 @@ describe('contact picture look-up', () => {
       'https://shop.co.uk/apple-touch-icon.png',
       'https://shop.co.uk/favicon.ico',
     ]);
-    expect(uri).toBe(`file:///cache/avatars/${sha256Hex(address)}`);
+    expect(uri).toBe(`${AVATARS}${sha256Hex(address)}`);
     expect(files.fileExists(uri!)).toBe(true);
     expect(JSON.parse(mockStore.get(`avatar2:${address}`)!)).toEqual({
       uri,
@@ -104,7 +107,7 @@ describe('contact picture look-up', () => {
     served['https://logos.brand.com/logo.svg'] = { type: 'image/svg+xml', body: SVG };
     const { cache, files } = start();
     const uri = await cache.loadAvatar('news@brand.com');
-    expect(uri).toBe(`file:///cache/avatars/${sha256Hex('news@brand.com')}.svg`);
+    expect(uri).toBe(`${AVATARS}${sha256Hex('news@brand.com')}.svg`);
     expect(files.readTextSync(uri!)).toContain('<svg');
   });
 
@@ -146,7 +149,7 @@ describe('contact picture look-up', () => {
     served[gravatar('someone@gmail.com')] = { type: 'image/jpeg', body: new Uint8Array(524288) };
     const { cache } = start();
     await expect(cache.loadAvatar('someone@gmail.com')).resolves.toMatch(
-      /^file:\/\/\/cache\/avatars\//,
+      /\/cache\/avatars\/[0-9a-f]{64}$/,
     );
     expect(requested).toEqual([gravatar('someone@gmail.com')]);
   });
@@ -175,7 +178,7 @@ describe('contact picture look-up', () => {
     served['https://brand.com/apple-touch-icon.png'] = { type: 'image/png' };
     const { cache } = start();
     await expect(cache.loadAvatar('news@brand.com')).resolves.toBe(
-      `file:///cache/avatars/${sha256Hex('news@brand.com')}`,
+      `${AVATARS}${sha256Hex('news@brand.com')}`,
     );
   });
 
@@ -224,12 +227,9 @@ describe('contact picture look-up', () => {
   });
 
   it.each([
-    [
-      'a file that is gone',
-      JSON.stringify({ uri: 'file:///cache/avatars/gone', expiresAt: NOW + 1 }),
-    ],
+    ['a file that is gone', JSON.stringify({ uri: `${AVATARS}gone`, expiresAt: NOW + 1 })],
     ['text that is not JSON', '{"uri":'],
-    ['JSON of another shape', JSON.stringify(['file:///cache/avatars/x', NOW + 1])],
+    ['JSON of another shape', JSON.stringify([`${AVATARS}x`, NOW + 1])],
     ['a time that is not a number', JSON.stringify({ uri: null, expiresAt: 'later' })],
     [
       'a file outside the cache',

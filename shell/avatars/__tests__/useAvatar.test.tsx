@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cacheDirectoryUri } from '@/platform/directories';
 import { fileSystemReady } from '@/platform/fileSystem';
 import { useSettingsStore } from '@/state/settings';
 
@@ -55,7 +56,7 @@ describe('useAvatar', () => {
     expect(screen.getByTestId('first')).toHaveTextContent('initials');
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(async () => release());
-    const uri = `file:///cache/avatars/${sha256Hex('two@gmail.com')}`;
+    const uri = `${cacheDirectoryUri()}avatars/${sha256Hex('two@gmail.com')}`;
     await waitFor(() => expect(screen.getByTestId('first')).toHaveTextContent(uri));
     expect(screen.getByTestId('second')).toHaveTextContent(uri);
     expect(fetchMock).toHaveBeenCalledTimes(1);
