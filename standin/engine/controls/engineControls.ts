@@ -68,8 +68,8 @@ export function engineControls(
   };
   return {
     reset: async (fixture = 'empty', options) => {
-      hooks.clear();
       await current().reset(fixture, options?.now);
+      hooks.clear();
     },
     deliver: (to, mail) => current().deliver(to, mail),
     failNext: (operation, error) => {

@@ -4,7 +4,7 @@ import type { MailSpec, ServerSpec, UserSpec } from '../fixtures/types';
 import type { EngineContext } from './context';
 import { storedMessage } from './ingest';
 import type { MailStore } from './mailStore';
-import type { PendingMail, StoredAccount, StoredMailbox } from './model';
+import type { PendingMail, StoredAccount, StoredMailbox, StoredMessage } from './model';
 
 /** How many older messages one `loadOlder` fetches from a mailbox. */
 export const OLDER_BATCH = 50;
@@ -41,29 +41,20 @@ function inboxOf(store: MailStore, accountId: string): StoredMailbox | undefined
   return store.roleMailbox(accountId, MailboxRole.Inbox);
 }
 
-function addServerMessage(
+/** The server's messages as this account stores them, leaving out those it already has. */
+function serverMessages(
   store: MailStore,
   account: StoredAccount,
-  spec: MailSpec,
-  arrival: number,
-): string | undefined {
-  const id = `${account.id}.${spec.uid}`;
-  if (store.message(id)) return undefined;
-  const mailbox = store.mailbox(mailboxId(account.id, spec.mailbox)) ?? inboxOf(store, account.id);
-  if (!mailbox) return undefined;
-  store.addMessage(
-    storedMessage(
-      spec,
-      {
-        id,
-        accountId: account.id,
-        threadId: `${account.id}.${spec.thread}`,
-        mailboxId: mailbox.id,
-      },
-      arrival,
-    ),
-  );
-  return mailbox.id;
+  specs: MailSpec[],
+): StoredMessage[] {
+  const inbox = inboxOf(store, account.id);
+  return specs.flatMap((spec) => {
+    const id = `${account.id}.${spec.uid}`;
+    const mailbox = store.mailbox(mailboxId(account.id, spec.mailbox)) ?? inbox;
+    if (store.message(id) || !mailbox) return [];
+    const threadId = `${account.id}.${spec.thread}`;
+    return [storedMessage(spec, { id, accountId: account.id, threadId, mailboxId: mailbox.id }, 0)];
+  });
 }
 
 /**
@@ -113,11 +104,10 @@ export function createAccount(
       olderFetched: 0,
     });
   });
-  for (const list of serverMailboxes(servers.mailOf(user)).values()) {
-    for (const spec of list.slice(0, user.window ?? list.length)) {
-      addServerMessage(store, account, spec, 0);
-    }
-  }
+  const downloaded = [...serverMailboxes(servers.mailOf(user)).values()].flatMap((list) =>
+    list.slice(0, user.window ?? list.length),
+  );
+  store.addMessages(serverMessages(store, account, downloaded));
   takePending(context, account, false);
   return account;
 }
@@ -173,10 +163,8 @@ export function fetchOlder(context: EngineContext, mailbox: StoredMailbox): numb
   const start = user.window + mailbox.olderFetched;
   const batch = list.slice(start, start + OLDER_BATCH);
   if (batch.length === 0) return 0;
-  let added = 0;
-  for (const spec of batch) {
-    if (addServerMessage(store, account, spec, 0)) added++;
-  }
+  const added = serverMessages(store, account, batch);
+  store.addMessages(added);
   store.putMailbox({ ...mailbox, olderFetched: mailbox.olderFetched + batch.length });
-  return added;
+  return added.length;
 }

@@ -13,8 +13,12 @@ export type MessagePlace = {
 /** A server message as the engine stores it, with what lists and search need worked out once. */
 export function storedMessage(spec: MailSpec, place: MessagePlace, arrival: number): StoredMessage {
   const text = spec.text !== '' || spec.html === undefined ? spec.text : htmlToText(spec.html);
+  // Written out field by field: these records are many, and a literal keeps them compact.
   return {
-    ...place,
+    id: place.id,
+    accountId: place.accountId,
+    threadId: place.threadId,
+    mailboxId: place.mailboxId,
     subject: spec.subject,
     from: spec.from,
     to: spec.to,

@@ -97,9 +97,9 @@ export function listThreads(
     }
     if (pick < 0) break;
     const entry = boxes[pick].order[heads[pick]++];
+    if (!matchesFilter(entry, filter) && !kept.has(entry.threadId)) continue;
     const entryCategory = categoryOf(entry);
     if (category !== undefined && entryCategory !== category) continue;
-    if (!kept.has(entry.threadId) && !matchesFilter(entry, filter)) continue;
     if (rows.length === limit) {
       more = true;
       break;

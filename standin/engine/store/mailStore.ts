@@ -36,6 +36,8 @@ class Tracked {
   }
 }
 
+export type Indexed = { readonly message: StoredMessage; readonly haystack: string };
+
 /** Roles whose mail a mailbox of role All does not show. */
 const OUTSIDE_ALL = new Set([MailboxRole.Trash, MailboxRole.Junk, MailboxRole.All]);
 
@@ -53,8 +55,8 @@ export class MailStore {
   private readonly threads = new Map<string, Set<StoredMessage>>();
   private readonly boxes = new Map<string, MailboxThreads>();
   private readonly roles = new Map<string, Map<MailboxRole, string>>();
-  private readonly haystacks = new Map<string, string>();
-  private newestFirst: StoredMessage[] = [];
+  /** Every message with its folded search text, newest first. */
+  private newestFirst: Indexed[] = [];
   readonly addressBook = new AddressBook();
   private readonly changed = {
     accounts: new Tracked(),
@@ -69,10 +71,7 @@ export class MailStore {
     for (const mailbox of [...state.mailboxes].sort((a, b) => a.order - b.order)) {
       this.indexMailbox(mailbox);
     }
-    for (const box of this.boxes.values()) box.beginBulk();
-    for (const message of state.messages) this.indexMessage(message, false);
-    for (const box of this.boxes.values()) box.endBulk();
-    this.newestFirst.sort(newerFirst);
+    this.indexMany(state.messages);
   }
 
   // Reading
@@ -132,13 +131,9 @@ export class MailStore {
     return this.membership(message).includes(mailboxId);
   }
 
-  /** All messages, newest first. */
-  messagesNewestFirst(): readonly StoredMessage[] {
+  /** All messages with their search text, newest first. */
+  searchEntries(): readonly Indexed[] {
     return this.newestFirst;
-  }
-
-  haystackOf(message: StoredMessage): string {
-    return this.haystacks.get(message.id) ?? '';
   }
 
   // Changing
@@ -173,17 +168,26 @@ export class MailStore {
     this.changed.messages.touch(message.id);
   }
 
+  /** Adds many messages at once, ordering the indexes once at the end. */
+  addMessages(messages: StoredMessage[]): void {
+    if (messages.length < 64) {
+      for (const message of messages) this.addMessage(message);
+      return;
+    }
+    this.indexMany(messages);
+    for (const message of messages) this.changed.messages.touch(message.id);
+  }
+
   removeMessage(id: string): StoredMessage | undefined {
     const message = this.messagesById.get(id);
     if (!message) return undefined;
     for (const mailboxId of this.membership(message)) this.boxes.get(mailboxId)?.remove(message);
     this.messagesById.delete(id);
-    this.haystacks.delete(id);
     const thread = this.threads.get(message.threadId);
     thread?.delete(message);
     if (thread?.size === 0) this.threads.delete(message.threadId);
-    const index = this.newestFirst.indexOf(message, lowerBoundNewest(this.newestFirst, message));
-    if (index >= 0) this.newestFirst.splice(index, 1);
+    const index = lowerBoundNewest(this.newestFirst, message);
+    if (this.newestFirst[index]?.message === message) this.newestFirst.splice(index, 1);
     this.changed.messages.drop(id);
     return message;
   }
@@ -238,9 +242,16 @@ export class MailStore {
     }
   }
 
+  private indexMany(messages: StoredMessage[]): void {
+    for (const box of this.boxes.values()) box.beginBulk();
+    for (const message of messages) this.indexMessage(message, false);
+    for (const box of this.boxes.values()) box.endBulk();
+    this.newestFirst.sort((a, b) => newerFirst(a.message, b.message));
+  }
+
   private indexMessage(message: StoredMessage, keepOrder: boolean): void {
     this.messagesById.set(message.id, message);
-    this.haystacks.set(message.id, searchText(message));
+    const entry: Indexed = { message, haystack: searchText(message) };
     let thread = this.threads.get(message.threadId);
     if (!thread) this.threads.set(message.threadId, (thread = new Set()));
     thread.add(message);
@@ -249,9 +260,9 @@ export class MailStore {
       this.addressBook.note(address, message.receivedAt);
     }
     if (keepOrder) {
-      this.newestFirst.splice(lowerBoundNewest(this.newestFirst, message), 0, message);
+      this.newestFirst.splice(lowerBoundNewest(this.newestFirst, message), 0, entry);
     } else {
-      this.newestFirst.push(message);
+      this.newestFirst.push(entry);
     }
   }
 }
@@ -261,12 +272,12 @@ function newerFirst(a: StoredMessage, b: StoredMessage): number {
 }
 
 /** First index whose message does not come before `message` in newest-first order. */
-function lowerBoundNewest(list: StoredMessage[], message: StoredMessage): number {
+function lowerBoundNewest(list: Indexed[], message: StoredMessage): number {
   let low = 0;
   let high = list.length;
   while (low < high) {
     const mid = (low + high) >>> 1;
-    if (newerFirst(list[mid], message) < 0) low = mid + 1;
+    if (newerFirst(list[mid].message, message) < 0) low = mid + 1;
     else high = mid;
   }
   return low;

@@ -20,15 +20,15 @@ export function searchMail(
   if (terms.length === 0 || limit === 0) return [];
   const wanted = mailboxIds.length > 0 ? new Set(mailboxIds) : undefined;
   const hits: SearchHit[] = [];
-  for (const message of store.messagesNewestFirst()) {
+  const [first, ...rest] = terms;
+  for (const { message, haystack } of store.searchEntries()) {
+    if (!haystack.includes(first) || !rest.every((term) => haystack.includes(term))) continue;
     let mailboxId = message.mailboxId;
     if (wanted && !wanted.has(mailboxId)) {
       const other = store.membership(message).find((id) => wanted.has(id));
       if (other === undefined) continue;
       mailboxId = other;
     }
-    const haystack = store.haystackOf(message);
-    if (!terms.every((term) => haystack.includes(term))) continue;
     hits.push({ email: emailSummary(message), mailboxId });
     if (hits.length >= limit) break;
   }

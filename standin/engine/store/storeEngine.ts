@@ -280,7 +280,8 @@ export class StoreEngine implements EngineBackend {
         }
       }
       const fresh = store
-        .messagesNewestFirst()
+        .searchEntries()
+        .map((entry) => entry.message)
         .filter((message) => message.arrival > store.meta.lastCheckedArrival)
         .filter((message) => {
           const role = store.mailbox(message.mailboxId)?.role;
@@ -576,8 +577,8 @@ export class StoreEngine implements EngineBackend {
   async reset(fixture: string, baseTime = this.now()): Promise<void> {
     await this.ready.catch(() => undefined);
     const state = materialize(fixture, baseTime);
+    // Syncs under way finish against the new state, so no account is left Syncing.
     this.moves.clear();
-    this.syncs.clear();
     this.state = state;
     const write = this.writes.then(() => this.persistence.replace(state.store.snapshot()));
     this.writes = write.catch(() => undefined);

@@ -13,14 +13,22 @@ const FOLDED_LETTERS: Record<string, string> = {
   ı: 'i',
 };
 const UNFOLDED = /[ßæœøłđðþı]/g;
-const MARKS = /\p{M}+/gu;
+/**
+ * Accents and other optional marks: those of Latin, Greek and Cyrillic
+ * letters, Hebrew points, Arabic vowel marks and Japanese voicing marks.
+ * Marks that are letters of a script (Indic vowel signs) stay.
+ */
+const OPTIONAL_MARKS =
+  /[\u0300-\u036f\u0591-\u05c7\u064b-\u065f\u0670\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\u3099\u309a]+/g;
+const PLAIN_ASCII = /^[\x00-\x7f]*$/;
 
 /** Lower case without accents, so that "Zoë" and "ZOE" compare equal. */
 export function fold(text: string): string {
-  return text
+  const lower = text.toLowerCase();
+  if (PLAIN_ASCII.test(lower)) return lower;
+  return lower
     .normalize('NFD')
-    .replace(MARKS, '')
-    .toLowerCase()
+    .replace(OPTIONAL_MARKS, '')
     .replace(UNFOLDED, (letter) => FOLDED_LETTERS[letter] ?? letter);
 }
 
@@ -101,17 +109,20 @@ export function hasRemoteContent(html: string | undefined): boolean {
   return html !== undefined && REMOTE_REFERENCE.test(html);
 }
 
-/** Everything search looks at in one message, folded once. */
+/**
+ * Everything search looks at in one message, folded once. The preview is
+ * the start of the text, so the text covers it.
+ */
 export function searchText(parts: {
   subject: string | undefined;
   from: Address[];
   to: Address[];
   cc: Address[];
-  preview: string | undefined;
   text: string;
 }): string {
-  const people = [...parts.from, ...parts.to, ...parts.cc]
-    .map((address) => `${address.name ?? ''} ${address.email}`)
-    .join(' ');
-  return fold(`${parts.subject ?? ''}\n${people}\n${parts.preview ?? ''}\n${parts.text}`);
+  let people = '';
+  for (const list of [parts.from, parts.to, parts.cc]) {
+    for (const address of list) people += `${address.name ?? ''} ${address.email}\n`;
+  }
+  return fold(`${parts.subject ?? ''}\n${people}${parts.text}`);
 }

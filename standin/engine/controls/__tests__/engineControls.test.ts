@@ -147,6 +147,19 @@ describe('engine controls', () => {
     await expect(controls.reset('nonsense')).rejects.toThrow('Unknown fixture');
   });
 
+  it('lets a sync under way finish after a reset, so no account stays Syncing', async () => {
+    const { engine, events, controls } = controlled('basic');
+    engine.syncNow('acc1');
+    await until(() => events.length === 1);
+    await controls.reset('pair');
+    await until(() =>
+      events.some((event) => event.tag === 'SyncState' && event.inner.status.tag === 'Idle'),
+    );
+    expect(
+      events.map((event) => (event.tag === 'SyncState' ? event.inner.status.tag : event.tag)),
+    ).toEqual(['Syncing', 'AccountsChanged', 'Idle']);
+  });
+
   it('emits an event given as plain data, on a later task', async () => {
     const { events, controls } = controlled();
     controls.emit({ tag: 'OpFailed', accountId: 'acc1', message: 'Could not move' });
