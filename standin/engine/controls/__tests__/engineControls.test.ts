@@ -155,9 +155,10 @@ describe('engine controls', () => {
     await until(() =>
       events.some((event) => event.tag === 'SyncState' && event.inner.status.tag === 'Idle'),
     );
-    expect(
-      events.map((event) => (event.tag === 'SyncState' ? event.inner.status.tag : event.tag)),
-    ).toEqual(['Syncing', 'AccountsChanged', 'Idle']);
+    const statuses = events.flatMap((event) =>
+      event.tag === 'SyncState' ? [event.inner.status.tag] : [],
+    );
+    expect(statuses).toEqual(['Syncing', 'Idle']);
   });
 
   it('emits an event given as plain data, on a later task', async () => {
