@@ -115,6 +115,7 @@ export class StoreEngine implements EngineBackend {
     readonly dataDirectory: string,
     options: StoreEngineOptions = {},
   ) {
+    if (dataDirectory.trim() === '') throw invalidInput('No data directory');
     this.persistence = (options.persistence ?? defaultPersistence)(dataDirectory);
     this.files = options.files ?? new MemoryFiles();
     this.hooks = options.hooks ?? engineTestHooks;

@@ -15,6 +15,14 @@ const LANTERN = {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+it('refuses to open without a data directory', () => {
+  expect(() => openEngine('empty', { dataDirectory: ' ' })).toThrow(
+    expect.objectContaining({
+      error: { tag: 'InvalidInput', inner: { message: 'No data directory' } },
+    }),
+  );
+});
+
 describe.each<[string, () => PersistenceFactory]>([
   ['in memory', () => memoryPersistence],
   ['in IndexedDB', () => indexedDbPersistence(new IDBFactory())],
