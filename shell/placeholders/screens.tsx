@@ -43,3 +43,5 @@ export function ComposePlaceholder() {
   const { t } = useTranslation();
   return <ScreenPlaceholder title={t(composeTitleKeyFor(params))} />;
 }
+
+export const AttachmentPlaceholder = titledByParam('name');
