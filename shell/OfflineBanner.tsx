@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOnline } from '@/state/online';
+import { Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 /** A strip above the screens while the device is offline; nothing while it is online. */
@@ -22,7 +23,9 @@ export function OfflineBanner() {
         { paddingTop: top, backgroundColor: colors.surface, borderBottomColor: colors.border },
       ]}
     >
-      <Text style={[styles.caption, { color: colors.text }]}>{t('offline.banner')}</Text>
+      <Typography variant="caption" color="secondary" align="center">
+        {t('offline.banner')}
+      </Typography>
     </View>
   );
 }
@@ -32,13 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  caption: {
-    fontSize: 14,
-    fontWeight: '400',
-    lineHeight: 19,
-    letterSpacing: 0.1,
-    opacity: 0.5,
-    textAlign: 'center',
   },
 });

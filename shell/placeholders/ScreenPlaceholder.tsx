@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 import { goBack } from '../goBack';
@@ -15,16 +16,10 @@ export function ScreenPlaceholder({ title }: Props) {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]}>
       <View style={styles.content}>
-        <Text
-          testID="screen-placeholder"
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.text }]}
-        >
+        <Typography testID="screen-placeholder" variant="title" align="center" role="heading">
           {title}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={goBack} hitSlop={10}>
-          <Text style={[styles.back, { color: colors.primary }]}>{t('common.back')}</Text>
-        </Pressable>
+        </Typography>
+        <Button variant="link" inline title={t('common.back')} onPress={goBack} />
       </View>
     </SafeAreaView>
   );
@@ -33,6 +28,4 @@ export function ScreenPlaceholder({ title }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { fontSize: 17, fontWeight: '600', lineHeight: 22, textAlign: 'center' },
-  back: { fontSize: 16, fontWeight: '500', lineHeight: 20 },
 });
