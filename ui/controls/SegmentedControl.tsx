@@ -39,7 +39,7 @@ export function SegmentedControl<T>({
           <Pressable
             key={String(option.value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[
               styles.segment,
