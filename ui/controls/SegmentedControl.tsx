@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 7,
   },
-  raised: { ...shadow({ opacity: 0.12, radius: 3, offsetY: 1 }), elevation: 1 },
+  raised: shadow({ opacity: 0.12, radius: 3, offsetY: 1 }),
 });
