@@ -1,14 +1,13 @@
 import { createContext, useContext } from 'react';
 
+import { engineSetupServices } from './engineSetupServices';
 import type { SetupServices } from './setupServices';
 
-const SetupServicesContext = createContext<SetupServices | undefined>(undefined);
+const SetupServicesContext = createContext<SetupServices>(engineSetupServices);
 
+/** Replaces the engine's calls for the forms below it (tests). */
 export const SetupServicesProvider = SetupServicesContext.Provider;
 
-/** The calls a sign-in makes, as given by the nearest provider. */
 export function useSetupServices(): SetupServices {
-  const services = useContext(SetupServicesContext);
-  if (!services) throw new Error('useSetupServices needs a SetupServicesProvider');
-  return services;
+  return useContext(SetupServicesContext);
 }
