@@ -1,3 +1,3 @@
-// The background new-mail check has to be defined before anything else runs,
-// so a wake-up from the scheduler finds its task; the navigation comes second.
+// What has to be in place before any screen comes first; the navigation last.
+import './state/secrets';
 import 'expo-router/entry';

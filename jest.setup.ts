@@ -1,2 +1,6 @@
 // react-native-mmkv ships its own in-memory mock when nitro modules are absent.
 jest.mock('react-native-nitro-modules', () => ({}), { virtual: false });
+
+// Tests reach the engine as the web build does: through the stand-in engine,
+// registered as "ZaziDodi" in the web registry of native modules.
+jest.mock('@/platform/nativeModules', () => jest.requireActual('@/platform/nativeModules.web'));

@@ -1,3 +1,5 @@
+import { uniffiCreateRecord } from 'uniffi-bindgen-react-native';
+
 /**
  * The records and plain enumerations that cross the boundary to the mail
  * engine. Records are plain values built field by field; every field is
@@ -186,3 +188,34 @@ export type ThreadPage = {
   threads: ThreadSummary[];
   nextCursor: string | undefined;
 };
+
+// Each record also has a frozen type object under its own name. The app builds
+// records as plain values and needs none of these; they complete the binding.
+/* eslint-disable @typescript-eslint/no-redeclare -- a type object shares its record's name */
+
+const NO_DEFAULTS = Object.freeze({});
+
+function recordType<T>() {
+  const create = uniffiCreateRecord<T, typeof NO_DEFAULTS>(() => NO_DEFAULTS);
+  return Object.freeze({ create, new: create, defaults: () => NO_DEFAULTS });
+}
+
+export const ServerEndpoint = recordType<ServerEndpoint>();
+export const Account = recordType<Account>();
+export const AccountConfig = recordType<AccountConfig>();
+export const ServerConfig = recordType<ServerConfig>();
+export const Address = recordType<Address>();
+export const Attachment = recordType<Attachment>();
+export const OutgoingAttachment = recordType<OutgoingAttachment>();
+export const Draft = recordType<Draft>();
+export const EmailSummary = recordType<EmailSummary>();
+export const Mailbox = recordType<Mailbox>();
+export const NewMessage = recordType<NewMessage>();
+export const SearchHit = recordType<SearchHit>();
+export const Relocation = recordType<Relocation>();
+export const Unsubscribe = recordType<Unsubscribe>();
+export const RenderedBody = recordType<RenderedBody>();
+export const ThreadFilter = recordType<ThreadFilter>();
+export const ThreadSummary = recordType<ThreadSummary>();
+export const ThreadPage = recordType<ThreadPage>();
+/* eslint-enable @typescript-eslint/no-redeclare */

@@ -7,10 +7,6 @@ import { TABLES } from '../locales';
 import en from '../locales/en';
 import { PLURAL_FORMS, pluralRule } from '../plurals';
 
-// Tables whose translation has not landed yet: what they hold is checked, but
-// missing keys fall back to English. Remove a code once its table is complete.
-const IN_TRANSLATION = new Set<string>(['fr', 'de', 'es', 'ru', 'it', 'pt', 'nl', 'oc']);
-
 const OTHER_LANGUAGES = SUPPORTED.filter((code) => code !== 'en');
 
 describe('translation tables', () => {
@@ -23,14 +19,7 @@ describe('translation tables', () => {
   });
 
   it.each(OTHER_LANGUAGES)('keep the %s table in step with English', (code) => {
-    expect(findDrift(code, TABLES[code], en, { complete: !IN_TRANSLATION.has(code) })).toEqual([]);
-  });
-
-  it.each([...IN_TRANSLATION])('list %s as in translation only while keys are missing', (code) => {
-    const missing = findDrift(code, TABLES[code], en, { complete: true }).filter((problem) =>
-      problem.endsWith(': missing'),
-    );
-    expect(missing).not.toEqual([]);
+    expect(findDrift(code, TABLES[code], en, { complete: true })).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { Translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 
 /**
  * What the link question shows for an address: its scheme and host (with the
@@ -21,7 +22,7 @@ export function linkDisplayText(url: string): string {
 
 /** Asks the person whether to open a link; only "Open" hands it to the system. */
 export function confirmOpenLink(url: string, t: Translate): void {
-  Alert.alert(t('reader.openLinkTitle'), linkDisplayText(url), [
+  showAlert(t('reader.openLinkTitle'), linkDisplayText(url), [
     { text: t('common.cancel'), style: 'cancel' },
     {
       text: t('reader.openLink'),

@@ -1,6 +1,6 @@
-import { useTheme } from 'expo-router';
+import { useAppTheme } from '@/ui/theme';
 
-/** Whether the theme handed down by the app's providers is the dark one. */
+/** Whether the app's current theme is the dark one. */
 export function useDarkTheme(): boolean {
-  return useTheme().dark;
+  return useAppTheme().dark;
 }

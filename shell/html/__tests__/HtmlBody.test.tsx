@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { ThemeProvider } from 'expo-router';
 
 import '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { darkTheme, lightTheme } from '@/ui/theme';
 import type { MailWebViewHandle, MailWebViewProps } from '@/platform/webView';
 
 import { fetchImageAsDataUri } from '../fetchImage';
 import { HtmlBody } from '../HtmlBody';
 import { PAGE } from '../page';
 
-jest.mock('../useDarkTheme', () => {
-  const { createContext, useContext } = jest.requireActual<typeof import('react')>('react');
-  const DarkContext = createContext(false);
-  return { DarkContext, useDarkTheme: () => useContext(DarkContext) };
-});
-const { DarkContext } = jest.requireMock('../useDarkTheme') as {
-  DarkContext: React.Context<boolean>;
-};
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 jest.mock('../fetchImage', () => ({
   ...jest.requireActual('../fetchImage'),
@@ -46,7 +41,7 @@ const fetchImage = fetchImageAsDataUri as jest.MockedFunction<typeof fetchImageA
 const latest = () => mockViews[mockViews.length - 1];
 
 function themed(dark: boolean, child: React.ReactElement) {
-  return <DarkContext.Provider value={dark}>{child}</DarkContext.Provider>;
+  return <ThemeProvider value={dark ? darkTheme : lightTheme}>{child}</ThemeProvider>;
 }
 
 function layout(width: number) {
@@ -161,7 +156,8 @@ describe('HtmlBody', () => {
   });
 
   it('asks before opening a tapped link, and never for a refresh', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = showAlert as jest.MockedFunction<typeof showAlert>;
+    alert.mockClear();
     render(themed(false, <HtmlBody html="" allowRemoteContent={false} />));
     layout(320);
     latest().onLoadStart?.();
@@ -178,6 +174,5 @@ describe('HtmlBody', () => {
     expect(alert.mock.calls[0][1]).toBe('https://shop.example.com:8443');
     post('open-link:javascript:alert(1)');
     expect(alert).toHaveBeenCalledTimes(1);
-    alert.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Linking } from 'react-native';
 
 import { t } from '@/i18n';
+import { showAlert, type AlertButton } from '@/platform/alert';
 
 import { confirmOpenLink, linkDisplayText } from '../confirmOpenLink';
 
@@ -25,8 +26,10 @@ describe('linkDisplayText', () => {
   });
 });
 
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
 describe('confirmOpenLink', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = showAlert as jest.MockedFunction<typeof showAlert>;
   const open = jest.spyOn(Linking, 'openURL');
   beforeEach(() => {
     alert.mockClear();
@@ -41,9 +44,10 @@ describe('confirmOpenLink', () => {
     open.mockResolvedValue(true);
     const url = 'https://user:pw@shop.example.com:8443/sale?id=1';
     confirmOpenLink(url, t);
+    expect(alert.mock.calls[0][0]).toBe('Open this link?');
     expect(alert.mock.calls[0][1]).toBe('https://shop.example.com:8443');
     const [cancel, accept] = buttons();
-    expect(cancel.style).toBe('cancel');
+    expect([cancel.text, cancel.style, accept.text]).toEqual(['Cancel', 'cancel', 'Open']);
     cancel.onPress?.();
     expect(open).not.toHaveBeenCalled();
     accept.onPress?.();

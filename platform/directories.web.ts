@@ -1,0 +1,3 @@
+/** Fixed directories of the web build; the file-system stand-in serves paths beneath them. */
+export const documentDirectoryUri = (): string => 'file:///data/documents/';
+export const cacheDirectoryUri = (): string => 'file:///data/cache/';

@@ -1,0 +1,52 @@
+import { Directory, File } from 'expo-file-system';
+
+import { cacheDirectoryUri, documentDirectoryUri } from './directories';
+
+/**
+ * The app's files: its documents and cache directories, as `file://` URIs
+ * (directories end in "/"), with synchronous existence tests and text reads.
+ */
+
+export function documentDirectory(): string {
+  return withSlash(documentDirectoryUri());
+}
+
+export function cacheDirectory(): string {
+  return withSlash(cacheDirectoryUri());
+}
+
+function withSlash(uri: string): string {
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+/** Resolves once synchronous reads see every stored file (at once on a phone). */
+export function fileSystemReady(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function fileExists(uri: string): boolean {
+  return new File(uri).exists;
+}
+
+/** Creates a directory and any missing parents; an existing one is kept. */
+export function ensureDirectory(uri: string): void {
+  const directory = new Directory(uri);
+  if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+}
+
+/** Writes `bytes` as the whole content of the file, creating it when needed. */
+export async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
+  const file = new File(uri);
+  if (!file.exists) file.create();
+  file.write(bytes);
+}
+
+/** The whole file as UTF-8 text; throws when it cannot be read. */
+export function readTextSync(uri: string): string {
+  return new File(uri).textSync();
+}
+
+/** A URI that an image element can load: the file's own on a phone. */
+export function displayUri(uri: string): string {
+  return uri;
+}

@@ -1,0 +1,10 @@
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+
+/** Looks a native module up in React Native's registry; throws when it is not registered. */
+export function getNativeModule<T extends object>(name: string): T {
+  const module: unknown = TurboModuleRegistry.get(name) ?? NativeModules[name];
+  if (module === null || module === undefined) {
+    throw new Error(`The native module "${name}" is not registered`);
+  }
+  return module as T;
+}
