@@ -18,6 +18,7 @@ export { Toggle, type ToggleProps } from './controls/Toggle';
 export { Select, type SelectOption, type SelectProps } from './overlays/Select';
 export { Divider, type DividerProps } from './layout/Divider';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
+export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
 export { Dialog, type DialogProps } from './overlays/Dialog';
 export { Sheet, type SheetProps } from './overlays/Sheet';

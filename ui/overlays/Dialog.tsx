@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Stack } from '../layout/Stack';
 import { AnimatedPressable } from '../press/AnimatedPressable';
@@ -12,7 +12,7 @@ export type DialogProps = {
   children?: ReactNode;
 };
 
-const claimTouch = () => true;
+function ignorePress(): void {}
 
 /** A centred card over a dimmed backdrop. */
 export const Dialog = memo(function Dialog({ visible, onClose, children }: DialogProps) {
@@ -24,12 +24,18 @@ export const Dialog = memo(function Dialog({ visible, onClose, children }: Dialo
         style={styles.backdrop}
         testID="dialog-backdrop"
       >
-        {/* Claims every touch that begins on the card, so it never reaches the backdrop. */}
-        <View style={styles.column} onStartShouldSetResponder={claimTouch} testID="dialog-card">
+        {/* Takes every press that begins on the card, so none reaches the backdrop. */}
+        <Pressable
+          onPress={ignorePress}
+          style={styles.column}
+          accessible={false}
+          focusable={false}
+          testID="dialog-card"
+        >
           <Stack card gap={12} padding={24} hAlign="center">
             {children}
           </Stack>
-        </View>
+        </Pressable>
       </AnimatedPressable>
     </Modal>
   );

@@ -26,12 +26,14 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('claims the touches that begin on its card', () => {
+  it('does not close on a press on its card', () => {
+    const onClose = jest.fn();
     renderInTheme(
-      <Dialog visible onClose={jest.fn()}>
+      <Dialog visible onClose={onClose}>
         <Text>Question</Text>
       </Dialog>,
     );
-    expect(screen.getByTestId('dialog-card').props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(screen.getByText('Question'));
+    expect(onClose).not.toHaveBeenCalled();
   });
 });
