@@ -83,4 +83,15 @@ describe('Providers', () => {
     );
     expect(shown()).toBe(darkTheme);
   });
+
+  it('hands down the same record while the choice holds, so readers are not redrawn', () => {
+    show('system', 'dark');
+    const draws = seen.length;
+    // "dark" forced while the system is dark: the chosen theme is the same record.
+    act(() => useSettingsStore.getState().setThemePreference('dark'));
+    expect(seen).toHaveLength(draws);
+    act(() => useSettingsStore.getState().setThemePreference('light'));
+    expect(seen).toHaveLength(draws + 1);
+    expect(shown()).toBe(lightTheme);
+  });
 });
