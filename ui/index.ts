@@ -32,3 +32,5 @@ export {
   type SegmentedControlProps,
 } from './controls/SegmentedControl';
 export { ListRow, type ListRowProps } from './lists/ListRow';
+export { ReorderableList, type ReorderableListProps } from './reorder/ReorderableList';
+export { moveItem } from './reorder/reorder';

@@ -7,22 +7,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
 import { queryClient } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
-
-import { appearanceOverrideFor, chooseTheme } from './theme';
+import { appearanceOverrideFor, chooseTheme } from '@/ui/theme';
 
 /**
- * What everything in the app sits in: gesture handling, the query cache and
- * the theme, light or dark from the person's preference or the system.
+ * Gesture handling, the query cache and the theme for everything below.
+ * The theme follows the person's preference, or the system's scheme.
  */
-export function Providers({ children }: { children?: ReactNode }) {
+export function Providers({ children }: { children: ReactNode }) {
   const preference = useSettingsStore((state) => state.themePreference);
-  const system = useColorScheme();
-  // Chosen at once; the app-wide override below follows after the render.
-  const theme = chooseTheme(preference, system);
+  const systemScheme = useColorScheme();
+  const theme = chooseTheme(preference, systemScheme);
 
-  useEffect(() => {
-    setAppearanceOverride(appearanceOverrideFor(preference));
-  }, [preference]);
+  // System dialogs and keyboards follow the preference too.
+  useEffect(() => setAppearanceOverride(appearanceOverrideFor(preference)), [preference]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
