@@ -189,8 +189,7 @@ describe('categories', () => {
     await screen.findByText('Subject a1');
     await act(async () => undefined);
     expect(useSettingsStore.getState().categorySeenAt).toEqual({});
-    useSettingsStore.setState({ inboxFilter: 'primary' });
-    await act(async () => undefined);
+    await act(async () => useSettingsStore.setState({ inboxFilter: 'primary' }));
     expect(requests().map(({ category }) => category)).toEqual([undefined]);
   });
 });
