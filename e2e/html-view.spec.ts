@@ -244,6 +244,8 @@ test.describe('the mail view', () => {
     const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
     await frame.locator('#link').click();
+    // The page's message reaches the app a moment after the tap.
+    await expect.poll(question).toBeTruthy();
     const asked = await question();
     expect(asked).toMatchObject({
       title: 'Open this link?',
@@ -258,6 +260,7 @@ test.describe('the mail view', () => {
     expect(await opened()).toEqual([]);
 
     await frame.locator('#link').click();
+    await expect.poll(question).toBeTruthy();
     const again = await question();
     await page.evaluate(
       (id) => (window as unknown as { alerts: Alerts }).alerts.pressAlertButton(id, 1),
