@@ -5,6 +5,9 @@ import { zaziDodi } from '@/engine';
 
 type EngineState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 function describeEngineState(state: EngineState): string {
   switch (state.kind) {
     case 'starting':
@@ -30,10 +33,10 @@ export function StartScreen() {
         .listAccounts()
         .then(
           () => show({ kind: 'ready' }),
-          (error: unknown) => show({ kind: 'failed', message: String(error) }),
+          (error: unknown) => show({ kind: 'failed', message: messageOf(error) }),
         );
     } catch (error) {
-      show({ kind: 'failed', message: String(error) });
+      show({ kind: 'failed', message: messageOf(error) });
     }
     return () => {
       shown = false;

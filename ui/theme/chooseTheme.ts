@@ -1,8 +1,9 @@
 import type { ColorScheme } from '@/platform/appearance';
+import type { ThemePreference } from '@/state/settings';
 
 import { darkTheme, lightTheme, type AppTheme } from './themes';
 
-export type ThemePreference = 'system' | 'light' | 'dark';
+export type { ThemePreference };
 
 /**
  * The theme for the person's preference: the preference itself unless it is

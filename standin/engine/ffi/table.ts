@@ -12,8 +12,7 @@ import {
 } from '@/engine/checksums';
 import type { CallStatus, FfiArgument, NativeMailFfi } from '@/engine/ffi';
 import { operations } from '@/engine/operations';
-import { FfiConverterString } from '@/engine/wire/primitives';
-import { decodeUtf8, encodeUtf8Into, utf8ByteLength } from '@/engine/wire/utf8';
+import { decodeUtf8, utf8ByteLength } from '@/engine/wire/utf8';
 
 import type { BackendFactory, CoreEventData, EngineBackend } from '../backend';
 import { BufferPool } from './buffers';
@@ -136,8 +135,7 @@ export function createStandInTable(options: StandInOptions): {
     /** Opens a backend on the data directory and returns the new object's handle. */
     constructor_open: (directory: Uint8Array, status: CallStatus) => {
       try {
-        const path = FfiConverterString.lift(directory);
-        pool.release(directory);
+        const path = pool.takeText(directory);
         const instance: Instance = {
           backend: options.backendFactory()(path),
           listener: undefined,
@@ -206,11 +204,7 @@ export function createStandInTable(options: StandInOptions): {
     buffer_free: pool.release,
 
     /** Text entries: a text's own buffer, and texts inside another buffer. */
-    string_to_buffer: (text: string) => {
-      const buffer = pool.alloc(utf8ByteLength(text));
-      encodeUtf8Into(text, buffer, 0);
-      return buffer;
-    },
+    string_to_buffer: pool.text,
     buffer_to_string: (buffer: Uint8Array) => decodeUtf8(buffer, 0, buffer.length),
     string_byte_length: utf8ByteLength,
     string_read: (buffer: ArrayBuffer, offset: number, length: number) =>

@@ -1,0 +1,18 @@
+import type { BackendFactory } from '../backend';
+import { attachEngineControls } from '../controls/engineControls';
+import { INITIAL_FIXTURE } from './initialFixture';
+import { StoreEngine, type StoreEngineOptions } from './storeEngine';
+
+export { StoreEngine, type StoreEngineOptions } from './storeEngine';
+
+/** Opens the stand-in mail store on a data directory and points the test controls at it. */
+export function createStoreBackendFactory(options: StoreEngineOptions = {}): BackendFactory {
+  return (dataDirectory) => {
+    const engine = new StoreEngine(dataDirectory, { initialFixture: INITIAL_FIXTURE, ...options });
+    attachEngineControls(engine);
+    return engine;
+  };
+}
+
+/** The factory the native function table uses. */
+export const storeBackendFactory: BackendFactory = createStoreBackendFactory();

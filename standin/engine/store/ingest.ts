@@ -1,0 +1,39 @@
+import type { MailSpec } from '../fixtures/types';
+import { guessCategory } from './categories';
+import type { StoredMessage } from './model';
+import { hasRemoteContent, htmlToText, previewOf } from './text';
+
+export type MessagePlace = {
+  id: string;
+  accountId: string;
+  threadId: string;
+  mailboxId: string;
+};
+
+/** A server message as the engine stores it, with what lists and search need worked out once. */
+export function storedMessage(spec: MailSpec, place: MessagePlace, arrival: number): StoredMessage {
+  const text = spec.text !== '' || spec.html === undefined ? spec.text : htmlToText(spec.html);
+  // Written out field by field: these records are many, and a literal keeps them compact.
+  return {
+    id: place.id,
+    accountId: place.accountId,
+    threadId: place.threadId,
+    mailboxId: place.mailboxId,
+    subject: spec.subject,
+    from: spec.from,
+    to: spec.to,
+    cc: spec.cc,
+    preview: previewOf(text),
+    receivedAt: spec.receivedAt,
+    seen: spec.seen,
+    flagged: spec.flagged,
+    answered: spec.answered,
+    text,
+    html: spec.html,
+    hasRemoteContent: hasRemoteContent(spec.html),
+    attachments: spec.attachments,
+    unsubscribe: spec.unsubscribe,
+    category: spec.category ?? guessCategory(spec.from[0]?.email, spec.unsubscribe !== undefined),
+    arrival,
+  };
+}

@@ -1,0 +1,188 @@
+import type { StoredMessage } from './model';
+
+/** One thread as one mailbox holds it: the row of a thread list. */
+export type ThreadEntry = {
+  readonly key: string;
+  readonly threadId: string;
+  readonly mailboxId: string;
+  readonly accountId: string;
+  /** The thread's messages in this mailbox, oldest first. */
+  messages: StoredMessage[];
+  /** The time under which the entry is placed in `order`. */
+  sortTime: number;
+  latest: StoredMessage;
+  unreadCount: number;
+  flagged: boolean;
+  hasAttachment: boolean;
+  toMe: boolean;
+  ccMe: boolean;
+};
+
+export type ListPosition = { time: number; key: string };
+
+/** Whether `a` comes before `b` in a list: newer first, then by key. */
+export function comesBefore(a: ListPosition, b: ListPosition): boolean {
+  return a.time > b.time || (a.time === b.time && a.key < b.key);
+}
+
+function positionOf(entry: ThreadEntry): ListPosition {
+  return { time: entry.sortTime, key: entry.key };
+}
+
+function insertSorted(messages: StoredMessage[], message: StoredMessage): void {
+  let low = 0;
+  let high = messages.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (messages[mid].receivedAt <= message.receivedAt) low = mid + 1;
+    else high = mid;
+  }
+  messages.splice(low, 0, message);
+}
+
+const byReceipt = (a: StoredMessage, b: StoredMessage) => a.receivedAt - b.receivedAt;
+const byListOrder = (a: ThreadEntry, b: ThreadEntry) =>
+  b.sortTime - a.sortTime || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
+
+/**
+ * The threads of one mailbox, kept in list order (newest first) so that a
+ * page is a binary search and a short walk. Also keeps the mailbox's counts.
+ */
+export class MailboxThreads {
+  readonly entries = new Map<string, ThreadEntry>();
+  readonly order: ThreadEntry[] = [];
+  total = 0;
+  unread = 0;
+  private loading = false;
+
+  constructor(
+    readonly mailboxId: string,
+    readonly accountId: string,
+    /** The account's own address in lower case, for "to me" and "cc me". */
+    private readonly ownAddress: string,
+  ) {}
+
+  /** Adds many messages without keeping order on the way; `endBulk` sorts once. */
+  beginBulk(): void {
+    this.loading = true;
+  }
+
+  endBulk(): void {
+    this.loading = false;
+    this.order.length = 0;
+    for (const entry of this.entries.values()) {
+      entry.messages.sort(byReceipt);
+      this.summarise(entry);
+      entry.sortTime = entry.latest.receivedAt;
+      this.order.push(entry);
+    }
+    this.order.sort(byListOrder);
+  }
+
+  add(message: StoredMessage): void {
+    this.total++;
+    if (!message.seen) this.unread++;
+    let entry = this.entries.get(message.threadId);
+    if (!entry) {
+      entry = {
+        key: `${this.mailboxId}:${message.threadId}`,
+        threadId: message.threadId,
+        mailboxId: this.mailboxId,
+        accountId: this.accountId,
+        messages: [message],
+        sortTime: message.receivedAt,
+        latest: message,
+        unreadCount: 0,
+        flagged: false,
+        hasAttachment: false,
+        toMe: false,
+        ccMe: false,
+      };
+      this.entries.set(message.threadId, entry);
+      if (this.loading) return;
+      this.summarise(entry);
+      this.place(entry);
+      return;
+    }
+    if (this.loading) {
+      entry.messages.push(message);
+      return;
+    }
+    insertSorted(entry.messages, message);
+    this.changed(entry);
+  }
+
+  remove(message: StoredMessage): void {
+    const entry = this.entries.get(message.threadId);
+    const index = entry ? entry.messages.indexOf(message) : -1;
+    if (!entry || index < 0) return;
+    this.total--;
+    if (!message.seen) this.unread--;
+    entry.messages.splice(index, 1);
+    if (entry.messages.length === 0) {
+      this.unplace(entry);
+      this.entries.delete(message.threadId);
+      return;
+    }
+    this.changed(entry);
+  }
+
+  /** After a message's flags changed in place; `wasSeen` is its seen flag before. */
+  flagsChanged(message: StoredMessage, wasSeen: boolean): void {
+    if (wasSeen !== message.seen) this.unread += message.seen ? -1 : 1;
+    const entry = this.entries.get(message.threadId);
+    if (entry) this.summarise(entry);
+  }
+
+  /** Index of the first entry that comes after the position. */
+  firstAfter(position: ListPosition): number {
+    let low = 0;
+    let high = this.order.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (comesBefore(position, positionOf(this.order[mid]))) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  }
+
+  private changed(entry: ThreadEntry): void {
+    this.summarise(entry);
+    if (entry.latest.receivedAt !== entry.sortTime) {
+      this.unplace(entry);
+      entry.sortTime = entry.latest.receivedAt;
+      this.place(entry);
+    }
+  }
+
+  private summarise(entry: ThreadEntry): void {
+    let unread = 0;
+    let flagged = false;
+    let attachment = false;
+    let toMe = false;
+    let ccMe = false;
+    for (const message of entry.messages) {
+      if (!message.seen) unread++;
+      flagged ||= message.flagged;
+      attachment ||= message.attachments.length > 0;
+      toMe ||= message.to.some((address) => address.email.toLowerCase() === this.ownAddress);
+      ccMe ||= message.cc.some((address) => address.email.toLowerCase() === this.ownAddress);
+    }
+    entry.latest = entry.messages[entry.messages.length - 1];
+    entry.unreadCount = unread;
+    entry.flagged = flagged;
+    entry.hasAttachment = attachment;
+    entry.toMe = toMe;
+    entry.ccMe = ccMe;
+  }
+
+  private place(entry: ThreadEntry): void {
+    entry.sortTime = entry.latest.receivedAt;
+    this.order.splice(this.firstAfter(positionOf(entry)), 0, entry);
+  }
+
+  private unplace(entry: ThreadEntry): void {
+    const index = this.firstAfter(positionOf(entry)) - 1;
+    if (this.order[index] === entry) this.order.splice(index, 1);
+  }
+}

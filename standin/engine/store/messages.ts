@@ -1,0 +1,82 @@
+import type { Keyword, RenderedBody } from '@/engine/records';
+import { Keyword as Keywords } from '@/engine/records';
+import type { UnsubscribeOutcomeData } from '../backend';
+import { invalidInput, networkError, notFound, OFFLINE_MESSAGE } from './errors';
+import type { MailStore } from './mailStore';
+import type { StoredMessage } from './model';
+
+export function bodyOf(message: StoredMessage): RenderedBody {
+  return {
+    html: message.html,
+    text: message.text,
+    hasRemoteContent: message.hasRemoteContent,
+    attachments: message.attachments.map((attachment, index) => ({
+      index,
+      filename: attachment.filename,
+      mimeType: attachment.mimeType,
+      size: attachment.size,
+    })),
+    unsubscribe: message.unsubscribe && { ...message.unsubscribe },
+  };
+}
+
+const FLAG_OF: Record<Keyword, 'seen' | 'flagged' | 'answered'> = {
+  [Keywords.Seen]: 'seen',
+  [Keywords.Flagged]: 'flagged',
+  [Keywords.Answered]: 'answered',
+};
+
+/** Adds, then removes keywords; gives the mailboxes whose content changed. */
+export function applyKeywords(
+  store: MailStore,
+  messages: StoredMessage[],
+  add: Keyword[],
+  remove: Keyword[],
+): Set<string> {
+  const changed = new Set<string>();
+  for (const message of messages) {
+    const flags: Partial<Record<'seen' | 'flagged' | 'answered', boolean>> = {};
+    for (const keyword of add) flags[FLAG_OF[keyword]] = true;
+    for (const keyword of remove) flags[FLAG_OF[keyword]] = false;
+    const differs = Object.entries(flags).some(
+      ([flag, value]) => message[flag as keyof typeof flags] !== value,
+    );
+    if (!differs) continue;
+    store.setFlags(message, flags);
+    for (const id of store.membership(message)) changed.add(id);
+  }
+  return changed;
+}
+
+/** Only a well-formed https address may be handed to a browser. */
+function httpsAddress(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'https:' && parsed.hostname !== '' ? url.trim() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One-click and mailto unsubscribing the engine does itself (it needs the
+ * network); a list that offers only a web page is left to the browser.
+ */
+export function unsubscribeFrom(message: StoredMessage, offline: boolean): UnsubscribeOutcomeData {
+  const list = message.unsubscribe;
+  const https = httpsAddress(list?.httpsUrl);
+  const mailto = list?.mailto?.trim() || undefined;
+  if (list && ((list.oneClick && https) || mailto)) {
+    if (offline) throw networkError(OFFLINE_MESSAGE);
+    return { tag: 'Done' };
+  }
+  if (https) return { tag: 'OpenInBrowser', inner: { url: https } };
+  throw invalidInput('This message names no way to unsubscribe');
+}
+
+export function requireMessage(store: MailStore, id: string): StoredMessage {
+  const message = store.message(id);
+  if (!message) throw notFound();
+  return message;
+}

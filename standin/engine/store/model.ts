@@ -1,0 +1,121 @@
+import type {
+  Address,
+  Category,
+  Draft,
+  MailboxRole,
+  ServerEndpoint,
+  Unsubscribe,
+} from '@/engine/records';
+import type { AttachmentSpec, MailSpec } from '../fixtures/types';
+
+/**
+ * What the engine keeps per data directory. Records are plain data so that
+ * every persistence (memory, IndexedDB) stores them as they are. No password
+ * is ever part of them: the servers check passwords themselves.
+ */
+
+export type StoredAccount = {
+  id: string;
+  email: string;
+  displayName: string;
+  username: string;
+  imap: ServerEndpoint;
+  smtp: ServerEndpoint;
+  color: number;
+  /** The server this account lives on, and the login it was signed in with. */
+  serverId: string;
+  login: string;
+  /** Set when the server refused the password it was last given. */
+  locked: boolean;
+  /** Time of the last sync that succeeded. */
+  lastSyncedAt: number | undefined;
+  /** Position in the engine's account list. */
+  order: number;
+};
+
+export type StoredMailbox = {
+  id: string;
+  accountId: string;
+  /** The server's folder path ("/" between levels). */
+  path: string;
+  name: string;
+  parentId: string | undefined;
+  depth: number;
+  role: MailboxRole | undefined;
+  selectable: boolean;
+  /** Position in the account's folder list. */
+  order: number;
+  /** How many older server messages `loadOlder` has fetched so far. */
+  olderFetched: number;
+};
+
+export type StoredAttachment = AttachmentSpec;
+
+export type StoredMessage = {
+  id: string;
+  accountId: string;
+  threadId: string;
+  mailboxId: string;
+  subject: string | undefined;
+  from: Address[];
+  to: Address[];
+  cc: Address[];
+  preview: string | undefined;
+  receivedAt: number;
+  seen: boolean;
+  flagged: boolean;
+  answered: boolean;
+  text: string;
+  html: string | undefined;
+  hasRemoteContent: boolean;
+  attachments: StoredAttachment[];
+  unsubscribe: Unsubscribe | undefined;
+  /** The sender's category when it came in. */
+  category: Category;
+  /** Order of arrival by sync or new-mail check; 0 for mail that came with the account. */
+  arrival: number;
+};
+
+/** A message waiting on a server until the account next syncs. */
+export type PendingMail = {
+  spec: MailSpec;
+  /** Ids promised to whoever delivered it, when known in advance. */
+  emailId?: string;
+  threadId?: string;
+  mailboxId?: string;
+};
+
+export type EngineMeta = {
+  version: 1;
+  /** The fixture this data directory was set up with, and the time it was built for. */
+  fixture: string;
+  baseTime: number;
+  counters: { account: number; item: number; arrival: number };
+  lastCheckedArrival: number;
+  /** Categories chosen per sender (lower-case address). */
+  senderCategories: Record<string, Category>;
+  /** Mail on the servers that no sync has fetched yet, per lower-case address. */
+  serverPending: Record<string, PendingMail[]>;
+  /** Drafts that `send` accepted, oldest first. */
+  sent: Draft[];
+};
+
+export type PersistedState = {
+  meta: EngineMeta;
+  accounts: StoredAccount[];
+  mailboxes: StoredMailbox[];
+  messages: StoredMessage[];
+};
+
+export function emptyMeta(fixture: string, baseTime: number): EngineMeta {
+  return {
+    version: 1,
+    fixture,
+    baseTime,
+    counters: { account: 0, item: 0, arrival: 0 },
+    lastCheckedArrival: 0,
+    senderCategories: {},
+    serverPending: {},
+    sent: [],
+  };
+}

@@ -1,0 +1,52 @@
+import { Check } from 'lucide-react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AnimatedPressable } from '../press/AnimatedPressable';
+import { useAppTheme } from '../theme';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The round check mark of selection mode. */
+export const Checkbox = memo(function Checkbox({
+  checked = false,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: CheckboxProps) {
+  const { colors } = useAppTheme();
+  return (
+    <AnimatedPressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={10}
+      style={[
+        styles.box,
+        checked
+          ? { borderColor: colors.primary, backgroundColor: colors.primary }
+          : { borderColor: colors.textTertiary },
+      ]}
+    >
+      {checked ? <Check size={16} color={colors.primaryText} strokeWidth={3} /> : null}
+    </AnimatedPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

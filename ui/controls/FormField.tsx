@@ -1,0 +1,52 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Typography } from '../text/Typography';
+import { useAppTheme } from '../theme';
+
+export type FormFieldProps = TextInputProps & {
+  /** The row's label, and the input's accessibility label unless the caller gives one. */
+  label: string;
+  trailing?: ReactNode;
+  /** The inner input, so that callers can focus it. */
+  ref?: Ref<TextInput>;
+};
+
+/** One row of a form section: a fixed-width label and a text input. */
+export const FormField = memo(function FormField({
+  label,
+  trailing,
+  style,
+  ref,
+  ...rest
+}: FormFieldProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Typography weight="400" nowrap style={styles.label}>
+        {label}
+      </Typography>
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={colors.textTertiary}
+        {...rest}
+        ref={ref}
+        style={[styles.input, { color: colors.text }, style]}
+      />
+      {trailing}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingLeft: 16,
+    paddingRight: 8,
+    gap: 8,
+  },
+  label: { width: 116, fontSize: 16 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, paddingRight: 8 },
+});

@@ -1,0 +1,69 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Typography } from '../text/Typography';
+import { useAppTheme } from '../theme';
+
+export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor'> & {
+  label?: string;
+  /** While not empty the border turns to the danger colour. */
+  error?: string;
+  /** Drawn inside the field after the input. */
+  right?: ReactNode;
+};
+
+/** A stand-alone labelled text input with an optional error text. */
+export const TextField = memo(function TextField({
+  label,
+  error,
+  right,
+  style,
+  ...rest
+}: TextFieldProps) {
+  const { colors, radius } = useAppTheme();
+  const failed = !!error;
+  return (
+    <View style={styles.column}>
+      {label ? (
+        <Typography variant="body2" color="secondary" style={styles.aside}>
+          {label}
+        </Typography>
+      ) : null}
+      <View
+        style={[
+          styles.field,
+          {
+            backgroundColor: colors.surface,
+            borderRadius: radius.md,
+            borderColor: failed ? colors.danger : colors.border,
+          },
+        ]}
+      >
+        <TextInput
+          {...rest}
+          placeholderTextColor={`${colors.text}66`}
+          style={[styles.input, { color: colors.text }, style]}
+        />
+        {right}
+      </View>
+      {failed ? (
+        <Typography variant="caption" color="danger" style={styles.aside}>
+          {error}
+        </Typography>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: '100%', gap: 6 },
+  aside: { marginLeft: 2 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    minHeight: 48,
+  },
+  input: { flex: 1, paddingVertical: 12, fontSize: 15 },
+});

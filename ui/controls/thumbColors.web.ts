@@ -1,0 +1,7 @@
+/**
+ * The switch's thumb colour in both states; the browser's switch takes the
+ * "on" thumb colour separately.
+ */
+export function thumbColors(color: string): { thumbColor: string; activeThumbColor: string } {
+  return { thumbColor: color, activeThumbColor: color };
+}

@@ -1,0 +1,128 @@
+import { ChevronRight } from 'lucide-react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type AccessibilityState,
+} from 'react-native';
+
+import { ariaState } from '../press/ariaState';
+import { Typography } from '../text/Typography';
+import { useAppTheme } from '../theme';
+
+export type ListRowProps = {
+  title: string;
+  /** Up to two lines under the title. */
+  subtitle?: string;
+  leading?: ReactNode;
+  /** A value before `trailing`; none for nothing, the empty text or 0. */
+  detail?: string | number;
+  trailing?: ReactNode;
+  /** The navigation chevron of a row with `onPress`. */
+  chevron?: boolean;
+  destructive?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  /** Defaults to the title. */
+  accessibilityLabel?: string;
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  accessibilityState?: AccessibilityState;
+  /** Runs a custom accessibility action, given its name. */
+  onAccessibilityAction?: (name: string) => void;
+  testID?: string;
+};
+
+/** A row of a form section: icon, title, subtitle, detail, trailing control and chevron. */
+export const ListRow = memo(function ListRow({
+  title,
+  subtitle,
+  leading,
+  detail,
+  trailing,
+  chevron = true,
+  destructive = false,
+  disabled = false,
+  onPress,
+  accessibilityLabel,
+  accessibilityActions,
+  accessibilityState,
+  onAccessibilityAction,
+  testID,
+}: ListRowProps) {
+  const { colors } = useAppTheme();
+  const titleColor = destructive ? colors.danger : disabled ? colors.textTertiary : colors.text;
+  const content = (
+    <>
+      {leading !== undefined && leading !== null ? (
+        <View style={styles.leading}>{leading}</View>
+      ) : null}
+      <View style={styles.texts}>
+        <Typography weight="400" color={titleColor} nowrap style={styles.large}>
+          {title}
+        </Typography>
+        {subtitle ? (
+          <Typography variant="caption" color={colors.textSecondary} numberOfLines={2}>
+            {subtitle}
+          </Typography>
+        ) : null}
+      </View>
+      {detail !== undefined && detail !== null && detail !== '' && detail !== 0 ? (
+        <Typography
+          weight="400"
+          color={colors.textSecondary}
+          nowrap
+          style={[styles.large, styles.detail]}
+        >
+          {String(detail)}
+        </Typography>
+      ) : null}
+      {trailing}
+      {onPress && chevron !== false ? <ChevronRight size={18} color={colors.textTertiary} /> : null}
+    </>
+  );
+
+  if (onPress && !disabled) {
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityActions={accessibilityActions}
+        {...ariaState(accessibilityState)}
+        onAccessibilityAction={
+          onAccessibilityAction
+            ? (event: AccessibilityActionEvent) =>
+                onAccessibilityAction(event.nativeEvent.actionName)
+            : undefined
+        }
+        testID={testID}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surface }]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  leading: { minWidth: 26, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  large: { fontSize: 16 },
+  detail: { flexShrink: 1, maxWidth: '55%' },
+});

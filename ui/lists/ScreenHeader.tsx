@@ -1,0 +1,67 @@
+import { ChevronLeft } from 'lucide-react-native';
+import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from '../controls/IconButton';
+import { Typography } from '../text/Typography';
+import { useAppTheme } from '../theme';
+
+export type ScreenHeaderProps = {
+  title?: string;
+  /** Puts a back button at the start of the controls row. */
+  onBack?: () => void;
+  /** Ignored when `onBack` is given. */
+  left?: ReactNode;
+  right?: ReactNode;
+};
+
+/** The header a screen draws inside its own content. */
+export const ScreenHeader = memo(function ScreenHeader({
+  title,
+  onBack,
+  left,
+  right,
+}: ScreenHeaderProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const leading = onBack ? (
+    <IconButton
+      variant="ghost"
+      round
+      size={40}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.back')}
+      onPress={onBack}
+    >
+      <ChevronLeft size={22} color={colors.text} />
+    </IconButton>
+  ) : (
+    left
+  );
+  const hasLeading = leading !== undefined && leading !== null;
+  const hasRight = right !== undefined && right !== null;
+  return (
+    <View style={styles.block}>
+      {hasLeading || hasRight ? (
+        <View style={styles.controls}>
+          {leading}
+          <View style={styles.space} />
+          {right}
+        </View>
+      ) : null}
+      {title ? (
+        <Typography variant="h2" numberOfLines={2} style={styles.title}>
+          {title}
+        </Typography>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  space: { flex: 1 },
+  title: { marginTop: 8, marginLeft: 4 },
+});

@@ -1,0 +1,75 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useSettingsStore } from '@/state/settings';
+
+import { haptic, type ImpactStyle } from '../haptics';
+import { withHitSlop } from './hitSlop';
+
+const AnimatedBase = Animated.createAnimatedComponent(Pressable);
+
+const PRESS_MS = 100;
+
+export type AnimatedPressableProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** Scale of the pressed control. */
+  scaleTo?: number;
+  /** Scale feedback on or off; the pulse does not depend on it. */
+  animated?: boolean;
+  /** Pulse on press-in with this strength. */
+  hapticFeedback?: ImpactStyle;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The kit's pressable: it scales while pressed (unless motion is reduced) and
+ * can pulse on press-in. The pulse fires before it is known whether the press
+ * completes, so it feels immediate.
+ */
+export const AnimatedPressable = memo(function AnimatedPressable({
+  scaleTo = 0.97,
+  animated = true,
+  hapticFeedback,
+  onPressIn,
+  onPressOut,
+  hitSlop,
+  style,
+  children,
+  ...rest
+}: AnimatedPressableProps) {
+  const reduceMotion = useSettingsStore((state) => state.reduceMotion);
+  const feedback = animated && !reduceMotion;
+  const scale = useSharedValue(1);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const slop = withHitSlop(hitSlop);
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    if (feedback) scale.value = withTiming(scaleTo, { duration: PRESS_MS });
+    if (hapticFeedback !== undefined) haptic(hapticFeedback);
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    if (feedback) scale.value = withTiming(1, { duration: PRESS_MS });
+    onPressOut?.(event);
+  };
+
+  return (
+    <AnimatedBase
+      {...rest}
+      hitSlop={slop.hitSlop}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={[style, scaleStyle]}
+    >
+      {slop.extension}
+      {children}
+    </AnimatedBase>
+  );
+});

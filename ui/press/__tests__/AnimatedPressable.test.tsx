@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { impactPulse } from '@/platform/haptics';
+import { useSettingsStore } from '@/state/settings';
+
+import { ImpactStyle } from '../../haptics';
+import { renderInTheme } from '../../testUtils';
+import { AnimatedPressable, type AnimatedPressableProps } from '../AnimatedPressable';
+
+jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+
+function renderPressable(props: AnimatedPressableProps = {}) {
+  renderInTheme(
+    <AnimatedPressable testID="control" {...props}>
+      <Text>Go</Text>
+    </AnimatedPressable>,
+  );
+  return screen.getByTestId('control');
+}
+
+function scaleOf(element: ReturnType<typeof screen.getByTestId>): number {
+  const transform = getAnimatedStyle(element).transform as { scale?: number }[] | undefined;
+  return transform?.find((step) => step.scale !== undefined)?.scale ?? 1;
+}
+
+function pressInAndSettle(element: ReturnType<typeof screen.getByTestId>) {
+  fireEvent(element, 'pressIn', {});
+  act(() => jest.advanceTimersByTime(300));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(impactPulse).mockClear();
+  useSettingsStore.setState({ reduceMotion: false, hapticsEnabled: true });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('AnimatedPressable press feedback', () => {
+  it.each([
+    {
+      case: 'default',
+      animated: true,
+      reduceMotion: false,
+      haptics: true,
+      scaled: true,
+      pulsed: true,
+    },
+    {
+      case: 'animation off',
+      animated: false,
+      reduceMotion: false,
+      haptics: true,
+      scaled: false,
+      pulsed: true,
+    },
+    {
+      case: 'reduced motion',
+      animated: true,
+      reduceMotion: true,
+      haptics: true,
+      scaled: false,
+      pulsed: true,
+    },
+    {
+      case: 'haptics off',
+      animated: true,
+      reduceMotion: false,
+      haptics: false,
+      scaled: true,
+      pulsed: false,
+    },
+  ])(
+    '$case: scales $scaled, pulses $pulsed',
+    ({ animated, reduceMotion, haptics, scaled, pulsed }) => {
+      useSettingsStore.setState({ reduceMotion, hapticsEnabled: haptics });
+      const control = renderPressable({
+        animated,
+        hapticFeedback: ImpactStyle.Light,
+        scaleTo: 0.9,
+      });
+
+      pressInAndSettle(control);
+
+      expect(scaleOf(control)).toBe(scaled ? 0.9 : 1);
+      expect(impactPulse).toHaveBeenCalledTimes(pulsed ? 1 : 0);
+    },
+  );
+
+  it('returns to full size on press-out', () => {
+    const control = renderPressable();
+    pressInAndSettle(control);
+    expect(scaleOf(control)).toBe(0.97);
+
+    fireEvent(control, 'pressOut', {});
+    act(() => jest.advanceTimersByTime(300));
+    expect(scaleOf(control)).toBe(1);
+  });
+
+  it('pulses with the given strength and only when asked to', () => {
+    pressInAndSettle(renderPressable({ hapticFeedback: ImpactStyle.Medium }));
+    expect(impactPulse).toHaveBeenCalledWith('medium');
+
+    jest.mocked(impactPulse).mockClear();
+    screen.unmount();
+    pressInAndSettle(renderPressable());
+    expect(impactPulse).not.toHaveBeenCalled();
+  });
+
+  it('calls the caller’s handlers after its own response', () => {
+    const order: string[] = [];
+    jest.mocked(impactPulse).mockImplementation(() => {
+      order.push('pulse');
+      return Promise.resolve();
+    });
+    const control = renderPressable({
+      hapticFeedback: ImpactStyle.Light,
+      onPressIn: () => order.push('pressIn'),
+      onPressOut: () => order.push('pressOut'),
+    });
+    fireEvent(control, 'pressIn', {});
+    fireEvent(control, 'pressOut', {});
+    expect(order).toEqual(['pulse', 'pressIn', 'pressOut']);
+  });
+
+  it('follows a change of reduced motion while shown', () => {
+    const control = renderPressable();
+    act(() => useSettingsStore.setState({ reduceMotion: true }));
+    pressInAndSettle(control);
+    expect(scaleOf(control)).toBe(1);
+  });
+
+  it('neither scales nor pulses while disabled', () => {
+    const control = renderPressable({ disabled: true, hapticFeedback: ImpactStyle.Light });
+    pressInAndSettle(control);
+    expect(scaleOf(control)).toBe(1);
+    expect(impactPulse).not.toHaveBeenCalled();
+  });
+});

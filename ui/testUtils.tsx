@@ -1,0 +1,21 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { ThemeProvider } from 'expo-router';
+import type { ReactElement, ReactNode } from 'react';
+
+import { lightTheme, type AppTheme } from './theme';
+
+/** Renders kit components inside a theme, as `Providers` does for the app. */
+export function renderInTheme(
+  element: ReactElement,
+  { theme = lightTheme, ...options }: RenderOptions & { theme?: AppTheme } = {},
+) {
+  return render(element, {
+    ...options,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ThemeProvider value={theme}>{children}</ThemeProvider>
+    ),
+  });
+}
+
+/** The flattened style of a rendered element. */
+export { findStyled, flattenStyle } from './testStyle';
