@@ -10,6 +10,8 @@ export const router = {
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
   redirects: [] as Href[],
+  /** What `useLocalSearchParams` gives the screen. */
+  params: {} as Record<string, string | undefined>,
 };
 
 export function resetRouter(): void {
@@ -17,6 +19,7 @@ export function resetRouter(): void {
   router.replace.mockClear();
   router.back.mockClear();
   router.redirects = [];
+  router.params = {};
 }
 
 export function routerModule() {
@@ -25,6 +28,7 @@ export function routerModule() {
     ...actual,
     router,
     useRouter: () => router,
+    useLocalSearchParams: () => router.params,
     Redirect: ({ href }: { href: Href }) => {
       router.redirects.push(href);
       return null;
