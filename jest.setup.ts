@@ -1,3 +1,6 @@
+// Gesture handler's native module is absent under jest; its setup stands in for it.
+import 'react-native-gesture-handler/jestSetup';
+
 // react-native-mmkv ships its own in-memory mock when nitro modules are absent.
 jest.mock('react-native-nitro-modules', () => ({}), { virtual: false });
 

@@ -1,3 +1,3 @@
-import { StartScreen } from '@/shell/StartScreen';
+import { MailboxesScreen } from '@/features/lists/MailboxesScreen';
 
-export default StartScreen;
+export default MailboxesScreen;

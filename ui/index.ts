@@ -15,9 +15,13 @@ export { ActionList, type ActionListProps, type ListAction } from './lists/Actio
 export { List, type ListProps } from './lists/List';
 export { TextField, type TextFieldProps } from './controls/TextField';
 export { Toggle, type ToggleProps } from './controls/Toggle';
+export { Select, type SelectOption, type SelectProps } from './overlays/Select';
 export { Divider, type DividerProps } from './layout/Divider';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
+export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
+export { Dialog, type DialogProps } from './overlays/Dialog';
+export { Sheet, type SheetProps } from './overlays/Sheet';
 export { IconButton, type IconButtonProps } from './controls/IconButton';
 export { ScreenHeader, type ScreenHeaderProps } from './lists/ScreenHeader';
 export { FormSection, type FormSectionProps } from './lists/FormSection';
@@ -28,3 +32,5 @@ export {
   type SegmentedControlProps,
 } from './controls/SegmentedControl';
 export { ListRow, type ListRowProps } from './lists/ListRow';
+export { ReorderableList, type ReorderableListProps } from './reorder/ReorderableList';
+export { moveItem } from './reorder/reorder';

@@ -19,6 +19,11 @@ function typeNameOf(value: unknown): unknown {
     : undefined;
 }
 
+/** `inner` stays the record it was built with: neither it nor the property can change. */
+function lockInner(value: object): void {
+  Object.defineProperty(value, 'inner', { writable: false, configurable: false });
+}
+
 /** The enumeration-level test: true for any value built by one of its variant classes. */
 export function enumerationTest<T>(enumName: string): (value: unknown) => value is T {
   return (value: unknown): value is T => typeNameOf(value) === enumName;
@@ -58,6 +63,7 @@ export function variantWithFields<Inner extends object>() {
       constructor(inner: Inner) {
         super(enumName, tag);
         this.inner = Object.freeze(inner);
+        lockInner(this);
       }
 
       static new(inner: Inner): VariantWithFields {
@@ -110,6 +116,7 @@ export function errorVariantWithFields<Inner extends { message: string }>() {
       constructor(inner: Inner) {
         super(enumName, tag, inner.message);
         this.inner = Object.freeze(inner);
+        lockInner(this);
       }
 
       static new(inner: Inner): ErrorVariantWithFields {
@@ -124,7 +131,7 @@ export function errorVariantWithFields<Inner extends { message: string }>() {
         return ErrorVariantWithFields.instanceOf(value);
       }
 
-      static getInner(value: ErrorVariantWithFields): Readonly<Inner> {
+      static getInner(value: { readonly inner: Readonly<Inner> }): Readonly<Inner> {
         return value.inner;
       }
     };

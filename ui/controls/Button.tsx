@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ImpactStyle } from '../haptics';
+import { ariaState } from '../press/ariaState';
 import { AnimatedPressable, type AnimatedPressableProps } from '../press/AnimatedPressable';
 import { Typography, type TypographyColor } from '../text/Typography';
 import { useAppTheme } from '../theme';
@@ -68,6 +69,7 @@ export const Button = memo(function Button({
   dashed = false,
   hapticFeedback = ImpactStyle.Light,
   style,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
   const { colors } = useAppTheme();
@@ -79,7 +81,7 @@ export const Button = memo(function Button({
   return (
     <AnimatedPressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...ariaState(accessibilityState ?? { disabled: disabled || loading, busy: loading })}
       {...rest}
       hapticFeedback={hapticFeedback ?? undefined}
       animated={!disableAnimation && !disabled}

@@ -24,7 +24,7 @@ export const Checkbox = memo(function Checkbox({
     <AnimatedPressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={10}

@@ -39,7 +39,7 @@ export function SegmentedControl<T>({
           <Pressable
             key={String(option.value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[
               styles.segment,
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 7,
   },
-  raised: { ...shadow({ opacity: 0.12, radius: 3, offsetY: 1 }), elevation: 1 },
+  raised: shadow({ opacity: 0.12, radius: 3, offsetY: 1 }),
 });

@@ -9,6 +9,7 @@ import {
   type AccessibilityState,
 } from 'react-native';
 
+import { ariaState } from '../press/ariaState';
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
 
@@ -90,7 +91,7 @@ export const ListRow = memo(function ListRow({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityActions={accessibilityActions}
-        accessibilityState={accessibilityState}
+        {...ariaState(accessibilityState)}
         onAccessibilityAction={
           onAccessibilityAction
             ? (event: AccessibilityActionEvent) =>

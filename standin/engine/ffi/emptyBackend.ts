@@ -7,51 +7,53 @@ import {
 
 const notFound = (): Promise<never> => Promise.reject(new BackendError({ tag: 'NotFound' }));
 
+export type EmptyBackend = EngineBackend & {
+  /** Sends an event as the engine would, to whoever subscribed. */
+  push(event: CoreEventData): void;
+};
+
 /**
  * An engine with nothing in it: it opens, lists no accounts, and knows of
  * nothing else. Enough to bring the app up until the mail store plugs in.
  */
-export class EmptyBackend implements EngineBackend {
-  private emit: (event: CoreEventData) => void = () => {};
+export function emptyBackend(): EmptyBackend {
+  let emit: (event: CoreEventData) => void = () => {};
+  return {
+    setEventSink: (sink) => {
+      emit = sink;
+    },
+    push: (event) => emit(event),
 
-  setEventSink(emit: (event: CoreEventData) => void): void {
-    this.emit = emit;
-  }
+    listAccounts: () => Promise.resolve([]),
 
-  /** Sends an event as the engine would, to whoever subscribed. */
-  push(event: CoreEventData): void {
-    this.emit(event);
-  }
+    addAccount: notFound,
+    body: notFound,
+    checkNewMail: notFound,
+    discover: notFound,
+    listMailboxes: notFound,
+    listThreads: notFound,
+    loadOlder: notFound,
+    moveEmails: notFound,
+    moveThread: notFound,
+    enterMailbox: notFound,
+    removeAccount: notFound,
+    renameAccount: notFound,
+    saveAttachment: notFound,
+    search: notFound,
+    send: notFound,
+    setKeywords: notFound,
+    setSenderCategory: notFound,
+    setThreadKeywords: notFound,
+    suggestAddresses: notFound,
+    threadEmails: notFound,
+    unsubscribe: notFound,
+    updatePassword: notFound,
 
-  listAccounts = () => Promise.resolve([]);
-
-  addAccount = notFound;
-  body = notFound;
-  checkNewMail = notFound;
-  discover = notFound;
-  listMailboxes = notFound;
-  listThreads = notFound;
-  loadOlder = notFound;
-  moveEmails = notFound;
-  moveThread = notFound;
-  enterMailbox = notFound;
-  removeAccount = notFound;
-  renameAccount = notFound;
-  saveAttachment = notFound;
-  search = notFound;
-  send = notFound;
-  setKeywords = notFound;
-  setSenderCategory = notFound;
-  setThreadKeywords = notFound;
-  suggestAddresses = notFound;
-  threadEmails = notFound;
-  unsubscribe = notFound;
-  updatePassword = notFound;
-
-  onBackground(): void {}
-  onForeground(): void {}
-  syncNow(): void {}
-  unlockAccount(): void {}
+    onBackground: () => {},
+    onForeground: () => {},
+    syncNow: () => {},
+    unlockAccount: () => {},
+  };
 }
 
-export const emptyBackendFactory: BackendFactory = () => new EmptyBackend();
+export const emptyBackendFactory: BackendFactory = () => emptyBackend();

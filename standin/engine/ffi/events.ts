@@ -3,7 +3,6 @@ import { CALL_SUCCESS } from 'uniffi-bindgen-react-native';
 import type { ListenerCallbackTable } from '@/engine/ffi';
 import { CoreEvent, FfiConverterTypeCoreEvent } from '@/engine/variants/coreEvent';
 import { SyncStatus } from '@/engine/variants/syncStatus';
-import { FfiConverterString } from '@/engine/wire/primitives';
 
 import type { CoreEventData, SyncStatusData } from '../backend';
 import type { BufferPool } from './buffers';
@@ -93,11 +92,7 @@ export class EventDispatch {
       this.deliveries.push({ event: event.tag, outcome: 'delivered' });
       return;
     }
-    let message = '';
-    if (status.errorBuf !== undefined) {
-      message = FfiConverterString.lift(status.errorBuf);
-      this.pool.release(status.errorBuf);
-    }
+    const message = status.errorBuf === undefined ? '' : this.pool.takeText(status.errorBuf);
     this.deliveries.push({ event: event.tag, outcome: 'failed', message });
   }
 }

@@ -1,7 +1,6 @@
 import { CALL_CANCELLED, CALL_UNEXPECTED_ERROR } from 'uniffi-bindgen-react-native';
 
 import type { CallStatus, FutureContinuation } from '@/engine/ffi';
-import { FfiConverterString } from '@/engine/wire/primitives';
 
 import type { BufferPool } from './buffers';
 import { writeFailure } from './status';
@@ -69,7 +68,7 @@ export class FutureTable {
       status.code = CALL_CANCELLED;
     } else if (outcome === undefined) {
       status.code = CALL_UNEXPECTED_ERROR;
-      status.errorBuf = FfiConverterString.lower('The future is not ready', this.pool.alloc);
+      status.errorBuf = this.pool.text('The future is not ready');
     } else if (!outcome.ok) {
       writeFailure(status, outcome.failure, true, this.pool);
     } else if (future.encode !== undefined) {

@@ -1,4 +1,4 @@
-export { EmptyBackend, emptyBackendFactory } from './emptyBackend';
+export { emptyBackend, type EmptyBackend, emptyBackendFactory } from './emptyBackend';
 export type { Delivery } from './events';
 export {
   registerStandInEngine,

@@ -2,7 +2,6 @@ import { CALL_ERROR, CALL_UNEXPECTED_ERROR } from 'uniffi-bindgen-react-native';
 
 import type { CallStatus } from '@/engine/ffi';
 import { CoreError, FfiConverterTypeCoreError } from '@/engine/variants/coreError';
-import { FfiConverterString } from '@/engine/wire/primitives';
 
 import { BackendError, type CoreErrorData } from '../backend';
 import type { BufferPool } from './buffers';
@@ -38,5 +37,5 @@ export function writeFailure(
     return;
   }
   status.code = CALL_UNEXPECTED_ERROR;
-  status.errorBuf = FfiConverterString.lower(describe(failure), pool.alloc);
+  status.errorBuf = pool.text(describe(failure));
 }

@@ -102,7 +102,7 @@ describe('Button states', () => {
       expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(spinner);
       expect(screen.queryByText('Send')).toBeNull();
       expect(screen.queryByTestId('icon')).toBeNull();
-      expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+      expect(screen.getByRole('button', { disabled: true, busy: true })).toBe(button);
       expect(flattenStyle(button).opacity).toBe(1);
       fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
@@ -113,7 +113,7 @@ describe('Button states', () => {
     const onPress = jest.fn();
     const button = renderButton({ disabled: true, onPress });
     expect(flattenStyle(button).opacity).toBe(0.5);
-    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: false });
+    expect(screen.getByRole('button', { disabled: true, busy: false })).toBe(button);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -138,7 +138,7 @@ describe('Checkbox', () => {
     renderInTheme(<Checkbox checked={checked} testID="box" accessibilityLabel="Select" />);
     const box = screen.getByTestId('box');
     expect(flattenStyle(box)).toMatchObject({ width: 24, height: 24, borderRadius: 12, ...look });
-    expect(box.props.accessibilityState).toEqual({ checked });
+    expect(screen.getByRole('checkbox', { checked })).toBe(box);
     expect(box.props.accessibilityRole).toBe('checkbox');
     expect(box.props.hitSlop).toBe(10);
     expect(flattenStyle(box).backgroundColor === undefined).toBe(!checked);

@@ -1,0 +1,114 @@
+import { ChevronLeft, X } from 'lucide-react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Account } from '@/engine/records';
+import { ovhProvider, type OvhOffer, type Provider } from '@/lib/providers';
+import { IconButton, Typography, ViewContainer } from '@/ui';
+import { useAppTheme } from '@/ui/theme';
+
+import { LanguageSelect } from './LanguageSelect';
+import { MadeWithLove } from './MadeWithLove';
+import { OvhOfferPicker } from './OvhOfferPicker';
+import { ProviderList } from './ProviderList';
+import { SignInForm } from './SignInForm';
+import { setupStep, setupTitle, signInFormKey, stepBack } from './setupFlow';
+
+export type AccountSetupFlowProps = {
+  onDone: (account: Account) => void;
+  /** Without it the flow welcomes a first-time user and cannot be closed. */
+  onClose?: () => void;
+};
+
+/** From the provider list, through an OVHcloud offer where needed, to signing in. */
+export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [chosen, setChosen] = useState<Provider | undefined>(undefined);
+  const welcome = onClose === undefined;
+  const step = setupStep(chosen);
+  const back = useCallback(() => setChosen((current) => stepBack(current)), []);
+  const chooseOffer = useCallback((offer: OvhOffer) => setChosen(ovhProvider(offer)), []);
+
+  const choosing = chosen !== undefined;
+  useEffect(() => {
+    if (!choosing) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [choosing, back]);
+
+  return (
+    <ViewContainer grouped>
+      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
+        <View style={styles.topBar}>
+          {choosing ? (
+            <IconButton round size={40} accessibilityLabel={t('common.back')} onPress={back}>
+              <ChevronLeft size={22} color={colors.text} />
+            </IconButton>
+          ) : onClose ? (
+            <IconButton round size={40} accessibilityLabel={t('common.close')} onPress={onClose}>
+              <X size={20} color={colors.text} />
+            </IconButton>
+          ) : null}
+          <View style={styles.space} />
+          {welcome && step === 'providers' ? <LanguageSelect variant="icon" /> : null}
+        </View>
+        <KeyboardAvoidingView
+          style={styles.safe}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+          >
+            <View style={styles.column}>
+              <View style={styles.heading}>
+                <Typography variant="h1" accessibilityRole="header">
+                  {setupTitle(chosen, welcome, t)}
+                </Typography>
+                {welcome && step === 'providers' ? (
+                  <Typography color={colors.textSecondary} weight="400">
+                    {t('accounts.setup.welcomeHint')}
+                  </Typography>
+                ) : null}
+              </View>
+              {step === 'providers' ? <ProviderList onSelect={setChosen} /> : null}
+              {step === 'ovhOffer' ? <OvhOfferPicker onSelect={chooseOffer} /> : null}
+              {step === 'signIn' && chosen ? (
+                <SignInForm key={signInFormKey(chosen)} provider={chosen} onDone={onDone} />
+              ) : null}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {step === 'providers' ? <MadeWithLove /> : null}
+      </SafeAreaView>
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  topBar: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  space: { flex: 1 },
+  scroll: { paddingHorizontal: 16, paddingBottom: 24 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 20 },
+  heading: { gap: 8 },
+});

@@ -1,0 +1,82 @@
+import { Heart } from 'lucide-react-native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useSettingsStore } from '@/state/settings';
+import { Typography } from '@/ui';
+import { useAppTheme } from '@/ui/theme';
+
+import { splitAtHeart } from './setupFlow';
+
+const HEART_RED = '#ff3b30';
+
+/** One beat: two pulses, then a rest; 2030 ms in all. */
+export const HEARTBEAT: readonly { scale: number; ms: number }[] = [
+  { scale: 1.22, ms: 140 },
+  { scale: 1, ms: 150 },
+  { scale: 1.12, ms: 120 },
+  { scale: 1, ms: 220 },
+  { scale: 1, ms: 1400 },
+];
+
+function useHeartbeat(still: boolean) {
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    if (still) {
+      scale.value = 1;
+      return;
+    }
+    const easing = Easing.out(Easing.quad);
+    const steps = HEARTBEAT.map((step) => withTiming(step.scale, { duration: step.ms, easing }));
+    scale.value = withRepeat(withSequence(...steps), -1);
+    return () => cancelAnimation(scale);
+  }, [still, scale]);
+  return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+}
+
+export function MadeWithLove() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const reduceMotion = useSettingsStore((state) => state.reduceMotion);
+  const beat = useHeartbeat(reduceMotion);
+  const text = t('accounts.setup.madeWith');
+  const { before, after } = splitAtHeart(text);
+  return (
+    <View accessible accessibilityLabel={text} style={styles.line}>
+      {before ? (
+        <Typography variant="caption" color={colors.textSecondary}>
+          {before}
+        </Typography>
+      ) : null}
+      <Animated.View style={beat} testID="made-with-heart">
+        <Heart size={12} color={HEART_RED} fill={HEART_RED} />
+      </Animated.View>
+      {after ? (
+        <Typography variant="caption" color={colors.textSecondary}>
+          {after}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,65 @@
+import { ChevronRight } from 'lucide-react-native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PROVIDERS, type Provider } from '@/lib/providers';
+import { FormSection, Typography } from '@/ui';
+import { useAppTheme } from '@/ui/theme';
+
+import { ProviderMark } from './ProviderMark';
+import { providerTitle } from './setupFlow';
+
+export type ProviderRowProps = { provider: Provider; onSelect: (provider: Provider) => void };
+
+export const ProviderRow = memo(function ProviderRow({ provider, onSelect }: ProviderRowProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const title = providerTitle(provider, t);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onSelect(provider)}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surface }]}
+    >
+      <ProviderMark brand={provider.brand} size={32} />
+      <View style={styles.texts}>
+        <Typography weight="400" nowrap>
+          {title}
+        </Typography>
+        {provider.identifier === 'other' ? (
+          <Typography variant="caption" color={colors.textSecondary}>
+            {t('accounts.setup.otherProviderHint')}
+          </Typography>
+        ) : null}
+      </View>
+      <ChevronRight size={18} color={colors.textTertiary} />
+    </Pressable>
+  );
+});
+
+export type ProviderListProps = { onSelect: (provider: Provider) => void };
+
+export function ProviderList({ onSelect }: ProviderListProps) {
+  const { t } = useTranslation();
+  return (
+    <FormSection footer={t('accounts.setup.providerFooter')}>
+      {PROVIDERS.map((provider) => (
+        <ProviderRow key={provider.identifier} provider={provider} onSelect={onSelect} />
+      ))}
+    </FormSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  texts: { flex: 1, gap: 2 },
+});

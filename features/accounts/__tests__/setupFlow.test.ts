@@ -1,0 +1,75 @@
+import { t } from '@/i18n';
+import { OVH_OFFERS, PROVIDERS, ovhProvider, type Provider } from '@/lib/providers';
+
+import {
+  BARE_OVHCLOUD,
+  emailPlaceholder,
+  monogramFontSize,
+  setupStep,
+  setupTitle,
+  signInFormKey,
+  splitAtHeart,
+  stepBack,
+} from '../setupFlow';
+
+const entry = (identifier: string) =>
+  PROVIDERS.find((provider) => provider.identifier === identifier) as Provider;
+const mxPlan = ovhProvider(OVH_OFFERS[0]);
+const emailPro = ovhProvider(OVH_OFFERS[1]);
+
+describe('steps and titles', () => {
+  it.each([
+    ['nothing chosen, onboarding', undefined, true, 'providers', 'Welcome to Brambleway Mail'],
+    ['nothing chosen, adding', undefined, false, 'providers', 'Add Account'],
+    ['bare OVHcloud', BARE_OVHCLOUD, false, 'ovhOffer', 'Your OVHcloud Offer'],
+    ['an OVHcloud offer', mxPlan, true, 'signIn', 'OVHcloud Account'],
+    ['Google', entry('gmail'), true, 'signIn', 'Google Account'],
+    ['Other', entry('other'), false, 'signIn', 'Mail Account'],
+  ])('%s', (_case, chosen, welcome, step, title) => {
+    expect(setupStep(chosen)).toBe(step);
+    expect(setupTitle(chosen, welcome, t)).toBe(title);
+  });
+});
+
+describe('stepBack', () => {
+  it.each([
+    ['an OVHcloud offer goes to the offer picker', mxPlan, BARE_OVHCLOUD],
+    ['the offer picker goes to the list', BARE_OVHCLOUD, undefined],
+    ['any other entry goes to the list', entry('icloud'), undefined],
+    ['the list stays', undefined, undefined],
+  ])('%s', (_case, chosen, previous) => {
+    expect(stepBack(chosen)).toBe(previous);
+  });
+});
+
+it('gives each entry and each OVHcloud offer a form of its own', () => {
+  const keys = [...PROVIDERS, ...OVH_OFFERS.map(ovhProvider)].map(signInFormKey);
+  expect(new Set(keys).size).toBe(keys.length);
+  expect(signInFormKey(emailPro)).not.toBe(signInFormKey(mxPlan));
+  expect(signInFormKey(entry('other'))).toBe('other:');
+});
+
+it.each([
+  ['an entry with domains', entry('gmail'), 'name@gmail.com'],
+  ['an entry without', entry('other'), t('accounts.setup.emailPlaceholder')],
+])('shows %s its own example address', (_case, provider, placeholder) => {
+  expect(emailPlaceholder(provider, t)).toBe(placeholder);
+});
+
+it.each([
+  ['M', 0.44],
+  ['GM', 0.44],
+  ['OVH', 0.3],
+  ['IONS', 0.3],
+  ['IONOS', 0.22],
+])('sizes the monogram "%s" at %d of the tile', (monogram, share) => {
+  expect(monogramFontSize(monogram, 50)).toBeCloseTo(50 * share);
+});
+
+it.each([
+  ['Made with ♥ for you', 'Made with ', ' for you'],
+  ['Fait avec amour', 'Fait avec amour', ''],
+  ['♥', '', ''],
+])('splits "%s" at its heart', (text, before, after) => {
+  expect(splitAtHeart(text)).toEqual({ before, after });
+});

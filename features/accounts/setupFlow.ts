@@ -1,0 +1,67 @@
+import { PROVIDERS, type Provider } from '@/lib/providers';
+import type { TextLookup } from '@/lib/textLookup';
+
+export type SetupStep = 'providers' | 'ovhOffer' | 'signIn';
+
+const OVHCLOUD = 'ovhcloud';
+
+/** The catalogue's OVHcloud entry, before an offer gives it servers. */
+export const BARE_OVHCLOUD = PROVIDERS.find((entry) => entry.identifier === OVHCLOUD) as Provider;
+
+export function setupStep(chosen: Provider | undefined): SetupStep {
+  if (!chosen) return 'providers';
+  if (chosen.identifier === OVHCLOUD && !chosen.servers) return 'ovhOffer';
+  return 'signIn';
+}
+
+/** One step back: from an OVHcloud offer's form to the offer picker, from anything else to the list. */
+export function stepBack(chosen: Provider | undefined): Provider | undefined {
+  return chosen?.identifier === OVHCLOUD && chosen.servers ? BARE_OVHCLOUD : undefined;
+}
+
+/** Each entry and each OVHcloud offer gets a fresh form. */
+export function signInFormKey(provider: Provider): string {
+  return `${provider.identifier}:${provider.servers?.imap.host ?? ''}`;
+}
+
+export function setupTitle(chosen: Provider | undefined, welcome: boolean, t: TextLookup): string {
+  switch (setupStep(chosen)) {
+    case 'providers':
+      return t(welcome ? 'accounts.setup.welcome' : 'accounts.setup.chooseProvider');
+    case 'ovhOffer':
+      return t('accounts.setup.ovhOfferTitle');
+    case 'signIn':
+      return chosen?.identifier === 'other'
+        ? t('accounts.setup.otherAccountTitle')
+        : t('accounts.setup.providerAccountTitle', { provider: chosen?.name ?? '' });
+  }
+}
+
+/** The text of a provider row. */
+export function providerTitle(provider: Provider, t: TextLookup): string {
+  return provider.identifier === 'other' ? t('accounts.setup.otherProvider') : provider.name;
+}
+
+/** The e-mail field's example: "name@" and the entry's first domain, else the table's own. */
+export function emailPlaceholder(provider: Provider, t: TextLookup): string {
+  const domain = provider.domains[0];
+  return domain
+    ? `${t('accounts.setup.emailPlaceholderUser')}@${domain}`
+    : t('accounts.setup.emailPlaceholder');
+}
+
+/** Font size of a monogram tile: smaller for longer monograms. */
+export function monogramFontSize(monogram: string, size: number): number {
+  const length = [...monogram].length;
+  if (length <= 2) return size * 0.44;
+  if (length <= 4) return size * 0.3;
+  return size * 0.22;
+}
+
+/** The credit line around its heart; without a heart, the heart follows the whole text. */
+export function splitAtHeart(text: string): { before: string; after: string } {
+  const at = text.indexOf('♥');
+  return at < 0
+    ? { before: text, after: '' }
+    : { before: text.slice(0, at), after: text.slice(at + 1) };
+}

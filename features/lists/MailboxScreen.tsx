@@ -1,0 +1,126 @@
+import { useLocalSearchParams } from 'expo-router';
+import { Inbox } from 'lucide-react-native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { zaziDodi, type ThreadSummary } from '@/engine';
+import { goBack } from '@/shell/goBack';
+import { UNIFIED_SCOPE } from '@/state/queryClient';
+import { useSettingsStore } from '@/state/settings';
+import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
+import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
+import { haptic } from '@/ui/haptics';
+
+import { BottomBar } from './BottomBar';
+import { PullToRefresh } from './PullToRefresh';
+import { ThreadListFooter } from './ThreadListFooter';
+import { ThreadListHeader } from './ThreadListHeader';
+import { ThreadListView } from './ThreadListView';
+import { ThreadRow } from './ThreadRow';
+import { accountName, mailboxName } from './mailboxHelpers';
+import { footerKind, statusLine } from './threadListModel';
+import { useRefresh } from './useRefresh';
+import { useThreadList } from './useThreadList';
+
+export type MailboxParams = { id?: string };
+
+const syncNow = (accountId: string) => zaziDodi().syncNow(accountId);
+const pulse = () => haptic();
+
+/** The threads of one mailbox, or of every inbox together. */
+export function MailboxScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<MailboxParams>();
+  const id = typeof params.id === 'string' && params.id !== '' ? params.id : UNIFIED_SCOPE;
+  const list = useThreadList(id);
+  const accountNames = useSettingsStore((state) => state.accountNames);
+  const syncing = useIsSyncing(list.accountIds);
+  const syncLabel = useSyncLabel(list.accountIds);
+  const refresh = useRefresh(list.accountIds, syncing, syncNow, pulse);
+
+  const title = list.unified
+    ? t('mailboxes.allInboxes')
+    : list.mailbox
+      ? mailboxName(list.mailbox, t)
+      : '';
+  const status = statusLine([
+    list.account && accountName(list.account, accountNames),
+    list.unreadTotal > 0 ? t('threads.unreadCount', { count: list.unreadTotal }) : undefined,
+    syncLabel,
+  ]);
+
+  const scopeMailboxIds = useMemo(
+    () => list.mailboxes.map(({ id: boxId }) => boxId),
+    [list.mailboxes],
+  );
+  const loadOlder = useCallback(() => {
+    // Older threads arrive through the engine's change events.
+    for (const mailboxId of scopeMailboxIds) {
+      zaziDodi()
+        .loadOlder(mailboxId)
+        .catch(() => undefined);
+    }
+  }, [scopeMailboxIds]);
+
+  const { accountDots, accountColors, openThread } = list;
+  const renderThread = useCallback(
+    (thread: ThreadSummary) => (
+      <ThreadRow
+        thread={thread}
+        accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
+        onOpen={openThread}
+      />
+    ),
+    [accountDots, accountColors, openThread],
+  );
+
+  const footer = (
+    <ThreadListFooter
+      kind={footerKind({
+        loadingNextPage: list.loadingNextPage,
+        hasNextPage: list.hasNextPage,
+        threadCount: list.threads.length,
+        filterEnabled: list.filterEnabled,
+      })}
+      onLoadOlder={loadOlder}
+    />
+  );
+  const empty = list.loading ? (
+    <View style={styles.loading}>
+      <Spinner />
+    </View>
+  ) : list.filterEnabled ? (
+    <EmptyState icon={<Inbox />} title={t('threads.filters.emptyFiltered')} />
+  ) : (
+    <EmptyState icon={<Inbox />} title={t('threads.empty')} description={t('threads.emptyHint')} />
+  );
+
+  return (
+    <ViewContainer>
+      <View style={{ paddingTop: insets.top }}>
+        <ScreenHeader onBack={goBack} />
+      </View>
+      <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+        {(refreshProps) => (
+          <ThreadListView
+            {...refreshProps}
+            threads={list.threads}
+            renderThread={renderThread}
+            header={<ThreadListHeader title={title} status={status} />}
+            footer={footer}
+            empty={empty}
+            onEndReached={list.loadNextPage}
+          />
+        )}
+      </PullToRefresh>
+      <BottomBar composeAccountId={list.account?.id} />
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 48, alignItems: 'center' },
+});

@@ -1,0 +1,131 @@
+import { Redirect, useRouter } from 'expo-router';
+import { Inbox, Settings } from 'lucide-react-native';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MailboxRole, type Mailbox } from '@/engine/records';
+import { useAccounts, useMailboxes } from '@/state/queries';
+import { UNIFIED_SCOPE } from '@/state/queryClient';
+import { useSettingsStore } from '@/state/settings';
+import { useSyncLabel } from '@/state/syncStatus';
+import { FormSection, IconButton, ListRow, Typography, ViewContainer } from '@/ui';
+import { accountColor, useAppTheme } from '@/ui/theme';
+
+import { AccountSection } from './AccountSection';
+import { BottomBar } from './BottomBar';
+import { MailboxRow } from './MailboxRow';
+import { accountName } from './mailboxHelpers';
+import { useOpenMailbox } from './navigation';
+import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
+
+const NONE: Mailbox[] = [];
+
+function groupByAccount(mailboxes: readonly Mailbox[]): Map<string, Mailbox[]> {
+  const groups = new Map<string, Mailbox[]>();
+  for (const mailbox of mailboxes) {
+    const group = groups.get(mailbox.accountId);
+    if (group) group.push(mailbox);
+    else groups.set(mailbox.accountId, [mailbox]);
+  }
+  return groups;
+}
+
+/** The home screen: all inboxes, each account's inbox, and every account's folders. */
+export function MailboxesScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const openMailbox = useOpenMailbox();
+  const accounts = useAccounts();
+  const mailboxes = useMailboxes();
+  const accountNames = useSettingsStore((state) => state.accountNames);
+  const accountIds = useMemo(() => accounts.map(({ id }) => id), [accounts]);
+  const syncLabel = useSyncLabel(accountIds);
+
+  const byAccount = useMemo(() => groupByAccount(mailboxes), [mailboxes]);
+  const inboxes = useMemo(
+    () => mailboxes.filter((mailbox) => mailbox.role === MailboxRole.Inbox),
+    [mailboxes],
+  );
+  const allInboxesCount = inboxes.reduce((sum, inbox) => sum + inbox.unreadCount, 0);
+
+  const accountCount = accounts.length;
+  useEffect(() => {
+    if (accountCount > 0 && claimUnifiedInboxOpening()) {
+      router.push({ pathname: '/mailbox/[id]', params: { id: UNIFIED_SCOPE } });
+    }
+  }, [accountCount, router]);
+
+  if (accountCount === 0) return <Redirect href="/onboarding" />;
+
+  return (
+    <ViewContainer grouped>
+      <View style={[styles.topBar, { marginTop: insets.top }]}>
+        <IconButton
+          round
+          size={40}
+          accessibilityLabel={t('settings.title')}
+          onPress={() => router.push('/settings')}
+        >
+          <Settings size={20} color={colors.text} />
+        </IconButton>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.content}>
+          <View style={styles.heading}>
+            <Typography variant="h1">{t('mailboxes.title')}</Typography>
+            {syncLabel ? (
+              <Typography variant="caption" color={colors.textSecondary}>
+                {syncLabel}
+              </Typography>
+            ) : null}
+          </View>
+          <FormSection>
+            <ListRow
+              title={t('mailboxes.allInboxes')}
+              leading={<Inbox size={22} color={colors.primary} />}
+              detail={allInboxesCount}
+              onPress={() => openMailbox(UNIFIED_SCOPE)}
+            />
+            {accounts.map((account) => {
+              const inbox = inboxes.find((mailbox) => mailbox.accountId === account.id);
+              return inbox ? (
+                <MailboxRow
+                  key={account.id}
+                  mailbox={inbox}
+                  title={accountName(account, accountNames)}
+                  accent={accountColor(account.color)}
+                />
+              ) : null;
+            })}
+          </FormSection>
+          {accounts.map((account) => (
+            <AccountSection
+              key={account.id}
+              account={account}
+              displayName={accountName(account, accountNames)}
+              mailboxes={byAccount.get(account.id) ?? NONE}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <BottomBar />
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    minHeight: 52,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  scroll: { paddingBottom: 120 },
+  content: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 16, gap: 32 },
+  heading: { gap: 4 },
+});

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/ui';
+import { useAppTheme } from '@/ui/theme';
+
+export type ThreadListHeaderProps = { title: string; status: string };
+
+/** The title and status line that scroll with the list. */
+export const ThreadListHeader = memo(function ThreadListHeader({
+  title,
+  status,
+}: ThreadListHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.header}>
+      <Typography variant="h1" nowrap accessibilityRole="header">
+        {title}
+      </Typography>
+      {status ? (
+        <Typography variant="caption" color={colors.textSecondary} nowrap>
+          {status}
+        </Typography>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingBottom: 8, gap: 2 },
+});

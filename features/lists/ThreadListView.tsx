@@ -1,0 +1,56 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+
+import type { ThreadSummary } from '@/engine/records';
+
+import type { RefreshListProps } from './PullToRefresh';
+
+export type ThreadListViewProps = RefreshListProps & {
+  threads: ThreadSummary[];
+  renderThread: (thread: ThreadSummary) => ReactElement;
+  header: ReactElement;
+  footer: ReactElement;
+  empty: ReactElement;
+  onEndReached: () => void;
+  /** Redraws the rows when it changes (the selection). */
+  extraData?: unknown;
+};
+
+const keyOf = (thread: ThreadSummary) => thread.key;
+
+// Threads inserted above stay above: the list does not hold its position.
+const FREE_POSITION = { disabled: true };
+
+/** The virtualised list of threads: only rows near the window exist, recycled by thread key. */
+export function ThreadListView({
+  threads,
+  renderThread,
+  header,
+  footer,
+  empty,
+  onEndReached,
+  extraData,
+  refreshing,
+  onRefresh,
+  onScroll,
+}: ThreadListViewProps) {
+  return (
+    <FlashList
+      data={threads}
+      keyExtractor={keyOf}
+      renderItem={({ item }: ListRenderItemInfo<ThreadSummary>) => renderThread(item)}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      maintainVisibleContentPosition={FREE_POSITION}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      testID="thread-list"
+    />
+  );
+}

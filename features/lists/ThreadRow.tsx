@@ -1,0 +1,139 @@
+import { ChevronRight, Flag, Paperclip, Reply } from 'lucide-react-native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ThreadSummary } from '@/engine/records';
+import { Checkbox, Typography } from '@/ui';
+import { haptic, ImpactStyle } from '@/ui/haptics';
+import { useAppTheme } from '@/ui/theme';
+
+import { SenderAvatar } from './SenderAvatar';
+import { threadRowModel } from './threadRowModel';
+
+const LONG_PRESS_MS = 350;
+
+export type ThreadRowProps = {
+  thread: ThreadSummary;
+  /** Colour of the account dot; no dot without it. */
+  accountAccent?: string;
+  onOpen: (thread: ThreadSummary) => void;
+  onLongPress?: (thread: ThreadSummary) => void;
+  /** Given only in selection mode, where the row shows a checkbox. */
+  selected?: boolean;
+};
+
+/** One conversation of a thread list. Redrawn only when one of its inputs changes. */
+export const ThreadRow = memo(function ThreadRow({
+  thread,
+  accountAccent,
+  onOpen,
+  onLongPress,
+  selected,
+}: ThreadRowProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const row = threadRowModel(thread, t);
+  const open = () => onOpen(thread);
+  const longPress = onLongPress
+    ? () => {
+        haptic(ImpactStyle.Medium);
+        onLongPress(thread);
+      }
+    : undefined;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.accessibilityLabel}
+      onPress={open}
+      onLongPress={longPress}
+      delayLongPress={LONG_PRESS_MS}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? colors.pressed : colors.background },
+      ]}
+    >
+      {selected !== undefined ? (
+        <View style={styles.checkbox}>
+          <Checkbox checked={selected} onPress={open} accessibilityLabel={row.senderName} />
+        </View>
+      ) : null}
+      <View style={styles.indicator} testID="thread-indicator">
+        {row.unread ? (
+          <View
+            style={[styles.unreadDot, { backgroundColor: colors.primary }]}
+            testID="unread-dot"
+          />
+        ) : row.replied ? (
+          <Reply size={15} strokeWidth={2.5} color={colors.primary} />
+        ) : null}
+      </View>
+      <SenderAvatar email={row.senderEmail} name={row.senderName} size={40} />
+      <View style={[styles.content, { borderBottomColor: colors.border }]}>
+        <View style={styles.line}>
+          {accountAccent ? (
+            <View
+              style={[styles.accountDot, { backgroundColor: accountAccent }]}
+              testID="account-dot"
+            />
+          ) : null}
+          <Typography
+            nowrap
+            ellipsizeMode="tail"
+            weight={row.unread ? '700' : '600'}
+            style={styles.sender}
+          >
+            {row.senderName}
+          </Typography>
+          {thread.messageCount > 1 ? (
+            <Typography variant="caption" color={colors.textSecondary}>
+              {String(thread.messageCount)}
+            </Typography>
+          ) : null}
+          <View style={styles.push} />
+          <Typography variant="caption" color={colors.textSecondary} nowrap>
+            {row.dateText}
+          </Typography>
+          <ChevronRight size={14} color={colors.textTertiary} />
+        </View>
+        <View style={styles.line}>
+          <Typography
+            nowrap
+            weight={row.unread ? '600' : '400'}
+            style={[styles.subject, { color: colors.text }]}
+          >
+            {row.subjectText}
+          </Typography>
+          {thread.hasAttachment ? <Paperclip size={13} color={colors.textTertiary} /> : null}
+          {thread.isFlagged ? (
+            <Flag size={13} color={colors.warning} fill={colors.warning} />
+          ) : null}
+        </View>
+        <Typography variant="caption" color={colors.textSecondary} numberOfLines={2}>
+          {row.previewText}
+        </Typography>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 4, paddingTop: 10 },
+  checkbox: { paddingLeft: 8, paddingTop: 8 },
+  indicator: { width: 22, alignItems: 'center', paddingTop: 16 },
+  unreadDot: { width: 9, height: 9, borderRadius: 4.5 },
+  content: {
+    flex: 1,
+    marginLeft: 12,
+    paddingRight: 12,
+    paddingBottom: 10,
+    gap: 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  accountDot: { width: 7, height: 7, borderRadius: 3.5 },
+  sender: { flexShrink: 1, fontSize: 16 },
+  push: { flex: 1 },
+  subject: { flex: 1, fontSize: 15 },
+});

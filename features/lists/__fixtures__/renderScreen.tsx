@@ -1,0 +1,36 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Account, Mailbox } from '@/engine/records';
+import { createQueryClient, queryKeys } from '@/state/queryClient';
+import { renderInTheme } from '@/ui/testUtils';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+export function ScreenProviders({ cache, children }: { cache: QueryClient; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={cache}>{children}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export type ScreenData = { accounts?: Account[]; mailboxes?: Mailbox[] };
+
+/** Renders a screen over a query cache already holding the given accounts and mailboxes. */
+export function renderScreen(element: ReactElement, data: ScreenData = {}) {
+  const cache: QueryClient = createQueryClient();
+  // No collection timers, which would hold jest open after the test.
+  cache.setDefaultOptions({
+    ...cache.getDefaultOptions(),
+    queries: { ...cache.getDefaultOptions().queries, gcTime: Infinity },
+  });
+  if (data.accounts) cache.setQueryData(queryKeys.accounts, data.accounts);
+  if (data.mailboxes) cache.setQueryData(queryKeys.mailboxes, data.mailboxes);
+  const rendered = renderInTheme(<ScreenProviders cache={cache}>{element}</ScreenProviders>);
+  return { ...rendered, cache };
+}

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Category, zaziDodi, type ThreadPage } from '@/engine';
+import { useSettingsStore } from '@/state/settings';
+import type { EngineObject } from '@/state/testing/engineDouble';
+
+import { account, inbox, mailbox, thread } from '../__fixtures__/mail';
+import { renderScreen } from '../__fixtures__/renderScreen';
+import { resetRouter, router } from '../__fixtures__/routerDouble';
+import { MailboxScreen } from '../MailboxScreen';
+
+jest.mock('expo-router', () => jest.requireActual('../__fixtures__/routerDouble').routerModule());
+jest.mock('@/engine', () => {
+  const double = jest.requireActual('@/state/testing/engineDouble');
+  return double.engineModule({
+    ...double.engineObject(),
+    syncNow: jest.fn(),
+    enterMailbox: jest.fn(async () => undefined),
+    loadOlder: jest.fn(async () => undefined),
+  });
+});
+jest.mock('../ThreadListView', () => ({
+  ThreadListView: jest.requireActual('../__fixtures__/listViewDouble').ThreadListViewDouble,
+}));
+jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+
+type Engine = EngineObject & {
+  syncNow: jest.Mock;
+  enterMailbox: jest.Mock;
+  loadOlder: jest.Mock;
+};
+const engine = zaziDodi() as unknown as Engine;
+
+const ada = account('ada', { email: 'ada@example.com', color: 1 });
+const bob = account('bob', { email: 'bob@example.com', color: 2 });
+const mailboxes = [
+  inbox('ada', 3, 'ada/INBOX'),
+  inbox('bob', 5, 'bob/INBOX'),
+  mailbox('ada/Work Stuff/2024', { accountId: 'ada', name: '2024', unreadCount: 2 }),
+];
+
+function page(keys: string[], nextCursor?: string): ThreadPage {
+  return {
+    threads: keys.map((key, index) =>
+      thread(key, {
+        accountId: key.startsWith('b') ? 'bob' : 'ada',
+        latest: { subject: `Subject ${key}` },
+        lastReceivedAt: 1000 - index,
+      }),
+    ),
+    nextCursor,
+  };
+}
+
+const requests = () =>
+  engine.listThreads.mock.calls.map(([, filter, category, cursor]) => ({
+    kept: filter.keepThreadIds,
+    category,
+    cursor,
+  }));
+
+function show(params: Record<string, string>, accounts = [ada, bob]) {
+  router.params = params;
+  return renderScreen(<MailboxScreen />, { accounts, mailboxes });
+}
+
+beforeEach(() => {
+  resetRouter();
+  jest.clearAllMocks();
+  useSettingsStore.setState({
+    filterEnabled: false,
+    inboxFilter: 'all',
+    accountNames: {},
+    categorySeenAt: {},
+  });
+  engine.listThreads.mockResolvedValue(page(['a1', 'b1']));
+});
+
+describe('header', () => {
+  it('shows all inboxes, their unread total and account dots without an id', async () => {
+    show({});
+    expect(await screen.findByText('Subject a1')).toBeTruthy();
+    expect(screen.getByText('All Inboxes')).toBeTruthy();
+    expect(screen.getByText('8 unread')).toBeTruthy();
+    expect(screen.getAllByTestId('account-dot')).toHaveLength(2);
+    expect(engine.enterMailbox).not.toHaveBeenCalled();
+    expect(engine.listThreads.mock.calls[0][0]).toMatchObject({ tag: 'Unified' });
+  });
+
+  it('names a single mailbox and its account, and enters it', async () => {
+    useSettingsStore.setState({ accountNames: { ada: 'Work' } });
+    show({ id: 'ada/Work Stuff/2024' });
+    expect(await screen.findByText('Subject a1')).toBeTruthy();
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.getByText('Work · 2 unread')).toBeTruthy();
+    expect(screen.queryAllByTestId('account-dot')).toHaveLength(0);
+    expect(engine.enterMailbox).toHaveBeenCalledWith('ada/Work Stuff/2024');
+  });
+
+  it('shows an unknown mailbox with no title and asks no account to sync', async () => {
+    show({ id: 'gone' });
+    await screen.findByText('Subject a1');
+    expect(screen.queryByText(/unread/)).toBeNull();
+    fireEvent.press(screen.getByTestId('pull'));
+    expect(engine.syncNow).not.toHaveBeenCalled();
+    expect(screen.getByText('refreshing')).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  it('loads the next page at the end, then offers older mail for every inbox', async () => {
+    engine.listThreads
+      .mockResolvedValueOnce(page(['a1', 'a2'], 'cursor-2'))
+      .mockResolvedValueOnce(page(['a3']));
+    show({ id: 'unified' });
+    await screen.findByText('Subject a2');
+    expect(screen.queryByText('Load Older Messages')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('end-reached'));
+    expect(await screen.findByText('Subject a3')).toBeTruthy();
+    expect(requests().map(({ cursor }) => cursor)).toEqual([undefined, 'cursor-2']);
+
+    fireEvent.press(screen.getByText('Load Older Messages'));
+    expect(engine.loadOlder.mock.calls).toEqual([['ada/INBOX'], ['bob/INBOX']]);
+  });
+
+  it('offers no older mail while the filter is on, and says nothing matches', async () => {
+    useSettingsStore.setState({ filterEnabled: true });
+    engine.listThreads.mockResolvedValue(page([]));
+    show({ id: 'unified' });
+    expect(await screen.findByText('No Mail Matches the Filter')).toBeTruthy();
+    expect(screen.queryByText('Load Older Messages')).toBeNull();
+  });
+
+  it('says there is no mail when the filter is off', async () => {
+    engine.listThreads.mockResolvedValue(page([]));
+    show({ id: 'ada/INBOX' });
+    expect(await screen.findByText('No Mail')).toBeTruthy();
+    expect(screen.getByText('New messages will appear here.')).toBeTruthy();
+  });
+});
+
+describe('opening a thread', () => {
+  it('goes to the conversation by route parameters', async () => {
+    show({ id: 'unified' });
+    fireEvent.press(await screen.findByText('Subject a1'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/thread/[threadId]',
+      params: { threadId: 'a1', mailboxId: 'acc1/INBOX' },
+    });
+  });
+
+  it.each([
+    ['keeps it in later requests while the filter is on', true, ['a1']],
+    ['keeps nothing while the filter is off', false, []],
+  ])('%s', async (_case, filterEnabled, kept) => {
+    useSettingsStore.setState({ filterEnabled });
+    engine.listThreads
+      .mockResolvedValueOnce(page(['a1', 'a2'], 'next'))
+      .mockResolvedValueOnce(page(['a3']));
+    show({ id: 'unified' });
+    fireEvent.press(await screen.findByText('Subject a1'));
+    fireEvent.press(screen.getByTestId('end-reached'));
+    await screen.findByText('Subject a3');
+    expect(requests().map((request) => request.kept)).toEqual([[], kept]);
+  });
+});
+
+it('asks each listed account to sync on a pull', async () => {
+  show({ id: 'unified' });
+  await screen.findByText('Subject a1');
+  fireEvent.press(screen.getByTestId('pull'));
+  expect(engine.syncNow.mock.calls).toEqual([['ada'], ['bob']]);
+});
+
+describe('categories', () => {
+  it('lists an inbox by the chosen category and marks it seen from its own first page', async () => {
+    useSettingsStore.setState({ inboxFilter: 'updates' });
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    await waitFor(() =>
+      expect(useSettingsStore.getState().categorySeenAt).toEqual({ updates: 1000 }),
+    );
+    expect(requests()[0].category).toBe(Category.Updates);
+  });
+
+  it('never marks "all" seen, and sends no category for a folder', async () => {
+    show({ id: 'ada/Work Stuff/2024' });
+    await screen.findByText('Subject a1');
+    await act(async () => undefined);
+    expect(useSettingsStore.getState().categorySeenAt).toEqual({});
+    await act(async () => useSettingsStore.setState({ inboxFilter: 'primary' }));
+    expect(requests().map(({ category }) => category)).toEqual([undefined]);
+  });
+});

@@ -1,0 +1,21 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+// Ids travel as route parameters: mailbox ids hold "/" and spaces.
+
+export function useOpenMailbox(): (mailboxId: string) => void {
+  const router = useRouter();
+  return useCallback(
+    (mailboxId: string) => router.push({ pathname: '/mailbox/[id]', params: { id: mailboxId } }),
+    [router],
+  );
+}
+
+export function useOpenAccountSettings(): (accountId: string) => void {
+  const router = useRouter();
+  return useCallback(
+    (accountId: string) =>
+      router.push({ pathname: '/settings/account/[id]', params: { id: accountId } }),
+    [router],
+  );
+}

@@ -1,0 +1,9 @@
+// Once per process the app opens the unified inbox on top of the mailboxes screen.
+let opened = false;
+
+/** True the first time it is asked in this process, false ever after. */
+export function claimUnifiedInboxOpening(): boolean {
+  if (opened) return false;
+  opened = true;
+  return true;
+}

@@ -1,0 +1,122 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { zaziDodi, type ThreadFilter, type ThreadSummary } from '@/engine';
+import { categoryOf } from '@/state/categories';
+import { coreFilter } from '@/state/filters';
+import { useAccounts, useMailboxes, useThreads } from '@/state/queries';
+import { EMPTY_THREAD_FILTER } from '@/state/queryClient';
+import { useSettingsStore } from '@/state/settings';
+import { accountColor } from '@/ui/theme';
+
+import { listScope, type ListScope } from './threadListModel';
+import { useKeptThreads } from './useKeptThreads';
+
+/** The start of the local calendar day: the filter changes with the date, not the time. */
+function startOfToday(): number {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today.getTime();
+}
+
+export type ThreadList = ListScope & {
+  id: string;
+  filterEnabled: boolean;
+  threads: ThreadSummary[];
+  /** The first page loads with nothing to show. */
+  loading: boolean;
+  /** The threads shown are the previous key's, kept while the new one loads. */
+  showingPrevious: boolean;
+  hasNextPage: boolean;
+  loadingNextPage: boolean;
+  loadNextPage: () => void;
+  keepThreads: (threadIds: readonly string[]) => void;
+  openThread: (thread: ThreadSummary) => void;
+  /** The dot colour of each account, by account id. */
+  accountColors: ReadonlyMap<string, string>;
+};
+
+/** What a thread list shows and does, for the mailbox `id` or the unified inbox. */
+export function useThreadList(id: string): ThreadList {
+  const router = useRouter();
+  const cache = useQueryClient();
+  const accounts = useAccounts();
+  const mailboxes = useMailboxes();
+  const filterEnabled = useSettingsStore((state) => state.filterEnabled);
+  const criteria = useSettingsStore((state) => state.filterCriteria);
+  const inboxFilter = useSettingsStore((state) => state.inboxFilter);
+  const markCategorySeen = useSettingsStore((state) => state.markCategorySeen);
+
+  const scope = useMemo(() => listScope(id, accounts, mailboxes), [id, accounts, mailboxes]);
+  const { unified, inboxLike } = scope;
+  const allAccountIds = useMemo(() => accounts.map((account) => account.id), [accounts]);
+  // Read at every draw; the status line's clock redraws the screen at least every 30 s.
+  const today = startOfToday();
+
+  const filter: ThreadFilter = useMemo(
+    () =>
+      filterEnabled ? coreFilter(criteria, allAccountIds, unified, today) : EMPTY_THREAD_FILTER,
+    [filterEnabled, criteria, allAccountIds, unified, today],
+  );
+  const filterKey = JSON.stringify(filter);
+  const category = inboxLike ? categoryOf(inboxFilter) : undefined;
+
+  const invalidateLists = useCallback(
+    (listId: string) => void cache.invalidateQueries({ queryKey: ['threads', listId] }),
+    [cache],
+  );
+  const { keepThreads, keptIds } = useKeptThreads(id, filterKey, filterEnabled, invalidateLists);
+  const query = useThreads(id, filter, category, keptIds);
+  const threads = useMemo(() => query.data ?? [], [query.data]);
+  const showingPrevious = query.isPlaceholderData;
+
+  useEffect(() => {
+    if (unified) return;
+    zaziDodi()
+      .enterMailbox(id)
+      .catch(() => undefined);
+  }, [id, unified]);
+
+  const newest = !showingPrevious ? threads[0]?.lastReceivedAt : undefined;
+  useEffect(() => {
+    if (!inboxLike || inboxFilter === 'all' || newest === undefined) return;
+    markCategorySeen(inboxFilter, newest);
+  }, [inboxLike, inboxFilter, newest, markCategorySeen]);
+
+  const openThread = useCallback(
+    (thread: ThreadSummary) => {
+      keepThreads([thread.threadId]);
+      router.push({
+        pathname: '/thread/[threadId]',
+        params: { threadId: thread.threadId, mailboxId: thread.mailboxId },
+      });
+    },
+    [keepThreads, router],
+  );
+
+  const accountColors = useMemo(
+    () => new Map(accounts.map((account) => [account.id, accountColor(account.color)])),
+    [accounts],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return {
+    ...scope,
+    id,
+    filterEnabled,
+    threads,
+    loading: query.isPending,
+    showingPrevious,
+    hasNextPage,
+    loadingNextPage: isFetchingNextPage,
+    loadNextPage,
+    keepThreads,
+    openThread,
+    accountColors,
+  };
+}

@@ -1,0 +1,3 @@
+import { AddAccountScreen } from '@/features/accounts/AddAccountScreen';
+
+export default AddAccountScreen;

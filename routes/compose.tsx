@@ -1,0 +1,1 @@
+export { ComposePlaceholder as default } from '@/shell/placeholders/screens';

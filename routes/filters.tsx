@@ -1,0 +1,1 @@
+export { FiltersPlaceholder as default } from '@/shell/placeholders/screens';

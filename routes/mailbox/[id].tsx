@@ -1,0 +1,3 @@
+import { MailboxScreen } from '@/features/lists/MailboxScreen';
+
+export default MailboxScreen;

@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '@/features/accounts/OnboardingScreen';
+
+export default OnboardingScreen;

@@ -1,0 +1,1 @@
+export { AboutPlaceholder as default } from '@/shell/placeholders/screens';

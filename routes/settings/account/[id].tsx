@@ -1,0 +1,1 @@
+export { AccountSettingsPlaceholder as default } from '@/shell/placeholders/screens';

@@ -1,0 +1,1 @@
+export { AccountsPlaceholder as default } from '@/shell/placeholders/screens';

@@ -1,0 +1,1 @@
+export { AppearancePlaceholder as default } from '@/shell/placeholders/screens';

@@ -1,0 +1,1 @@
+export { IdentityPlaceholder as default } from '@/shell/placeholders/screens';

@@ -1,0 +1,1 @@
+export { NotificationSettingsPlaceholder as default } from '@/shell/placeholders/screens';

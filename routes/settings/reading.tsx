@@ -1,0 +1,1 @@
+export { ReadingPlaceholder as default } from '@/shell/placeholders/screens';

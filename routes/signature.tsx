@@ -1,0 +1,1 @@
+export { SignaturePlaceholder as default } from '@/shell/placeholders/screens';

@@ -1,0 +1,1 @@
+export { ThreadPlaceholder as default } from '@/shell/placeholders/screens';

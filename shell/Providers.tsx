@@ -1,0 +1,33 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { ThemeProvider } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
+import { queryClient } from '@/state/queryClient';
+import { useSettingsStore } from '@/state/settings';
+import { appearanceOverrideFor, chooseTheme } from '@/ui/theme';
+
+/**
+ * Gesture handling, the query cache and the theme for everything below.
+ * The theme follows the person's preference, or the system's scheme.
+ */
+export function Providers({ children }: { children: ReactNode }) {
+  const preference = useSettingsStore((state) => state.themePreference);
+  const systemScheme = useColorScheme();
+  const theme = chooseTheme(preference, systemScheme);
+
+  // System dialogs and keyboards follow the preference too.
+  useEffect(() => setAppearanceOverride(appearanceOverrideFor(preference)), [preference]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider value={theme}>{children}</ThemeProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

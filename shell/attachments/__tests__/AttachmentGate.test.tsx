@@ -1,0 +1,46 @@
+import { ThemeProvider } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { changeLanguage } from '@/i18n';
+import AttachmentRoute from '@/routes/attachment';
+import { lightTheme } from '@/ui/theme';
+
+jest.mock('@/engine', () => ({ attachmentsDirectory: () => '/data/cache/attachments' }));
+
+beforeAll(() => changeLanguage('en'));
+
+function Themed({ children }: { children: ReactNode }) {
+  return <ThemeProvider value={lightTheme}>{children}</ThemeProvider>;
+}
+
+const open = (query: string) =>
+  renderRouter(
+    { attachment: AttachmentRoute },
+    { initialUrl: `/attachment?${query}`, wrapper: Themed },
+  );
+
+const inside = encodeURIComponent('file:///data/cache/attachments/e1/report.pdf');
+
+describe('the attachment route', () => {
+  it('shows a file that the engine saved into the attachments directory', () => {
+    open(`uri=${inside}&name=report.pdf&mimeType=application%2Fpdf`);
+    expect(screen.getByTestId('screen-placeholder')).toHaveTextContent('report.pdf');
+  });
+
+  it.each([
+    ['no uri', 'name=report.pdf'],
+    ['a file elsewhere', `uri=${encodeURIComponent('file:///data/documents/mail/store')}&name=x`],
+    [
+      'a step out of the directory',
+      `uri=${encodeURIComponent('file:///data/cache/attachments/../../documents/mail/store')}&name=x`,
+    ],
+    ['a web address', `uri=${encodeURIComponent('https://example.org/report.pdf')}&name=x`],
+    ['two uris', `uri=${inside}&uri=${inside}&name=report.pdf`],
+  ])('refuses %s with a plain message', (_, query) => {
+    open(query);
+    expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(
+      "The attachment couldn't be opened.",
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import { Destination, zaziDodi } from '@/engine';
+import { t } from '@/i18n';
+import { registerTestControls } from '@/platform/testControls';
+import { EMPTY_THREAD_FILTER, THREAD_PAGE_SIZE, threadScope } from '@/state/queryClient';
+
+import { isUndoable, UNDO_VISIBLE_MS, useUndoStore } from './undo/undoStore';
+
+/**
+ * Test controls that move a thread the way a list's swipe does — held by the
+ * engine for the toast's time and offered for undo — while no list screen
+ * is there to swipe on, and that read which threads a mailbox holds.
+ */
+
+const DESTINATIONS = {
+  Archive: { destination: () => new Destination.Archive(), labelKey: 'undo.archived' },
+  Trash: { destination: () => new Destination.Trash(), labelKey: 'undo.trashed' },
+  Junk: { destination: () => new Destination.Junk(), labelKey: 'undo.movedToJunk' },
+  Inbox: { destination: () => new Destination.Inbox(), labelKey: 'undo.movedToInbox' },
+};
+
+type DestinationName = keyof typeof DESTINATIONS;
+
+async function moveThread(mailboxId: string, threadId: string, to: DestinationName): Promise<void> {
+  const target = DESTINATIONS[to];
+  if (!target) throw new Error(`Not a destination: ${String(to)}`);
+  const relocation = await zaziDodi().moveThread(
+    mailboxId,
+    threadId,
+    target.destination(),
+    UNDO_VISIBLE_MS,
+  );
+  if (!isUndoable(relocation)) return;
+  useUndoStore.getState().show({
+    label: t(target.labelKey),
+    moves: [{ relocation, sourceMailboxId: mailboxId }],
+  });
+}
+
+/** The first page of threads of a mailbox, or of all inboxes for "unified", newest first. */
+async function threads(scope: string): Promise<{ threadId: string; mailboxId: string }[]> {
+  const page = await zaziDodi().listThreads(
+    threadScope(scope),
+    EMPTY_THREAD_FILTER,
+    undefined,
+    undefined,
+    THREAD_PAGE_SIZE,
+  );
+  return page.threads.map(({ threadId, mailboxId }) => ({ threadId, mailboxId }));
+}
+
+registerTestControls('moves', { moveThread, threads });

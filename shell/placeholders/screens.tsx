@@ -1,0 +1,47 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import { composeTitleKeyFor } from '../composeTitle';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+// Screens that later work replaces; each shows its title until then.
+
+function firstParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function titled(key: string) {
+  return function TitledPlaceholder() {
+    const { t } = useTranslation();
+    return <ScreenPlaceholder title={t(key)} />;
+  };
+}
+
+/** Shows a route parameter as the title, where the screen has no fixed one. */
+function titledByParam(name: string) {
+  return function ParamPlaceholder() {
+    const params = useLocalSearchParams<Record<string, string | string[]>>();
+    return <ScreenPlaceholder title={firstParam(params[name])} />;
+  };
+}
+
+export const ThreadPlaceholder = titledByParam('threadId');
+export const AccountSettingsPlaceholder = titledByParam('id');
+export const SearchPlaceholder = titled('search.title');
+export const FiltersPlaceholder = titled('threads.filters.title');
+export const SignaturePlaceholder = titled('accounts.signature');
+export const SettingsPlaceholder = titled('settings.title');
+export const AboutPlaceholder = titled('settings.about');
+export const AccountsPlaceholder = titled('settings.accounts');
+export const AppearancePlaceholder = titled('settings.appearance');
+export const IdentityPlaceholder = titled('accounts.identities');
+export const NotificationSettingsPlaceholder = titled('settings.notifications');
+export const ReadingPlaceholder = titled('settings.reading');
+
+export function ComposePlaceholder() {
+  const params = useLocalSearchParams();
+  const { t } = useTranslation();
+  return <ScreenPlaceholder title={t(composeTitleKeyFor(params))} />;
+}
+
+export const AttachmentPlaceholder = titledByParam('name');

@@ -1,0 +1,73 @@
+import type { Query, QueryClient } from '@tanstack/react-query';
+
+import {
+  CoreEvent_Tags,
+  SyncErrorKind,
+  SyncStatus,
+  type CoreEvent,
+  type EventListener,
+} from '@/engine';
+import { translator } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+
+import { queryClient, UNIFIED_SCOPE } from './queryClient';
+import { useSyncStore } from './sync';
+
+/** Thread lists and newest-unread look-ups of the given scopes. */
+function listsOf(scopes: string[]) {
+  return (query: Query) => {
+    const [kind, scope] = query.queryKey;
+    return (kind === 'threads' || kind === 'newestUnread') && scopes.includes(String(scope));
+  };
+}
+
+/**
+ * The one listener of the engine's events: it keeps the query cache fresh,
+ * records sync states and tells the person about changes the server refused.
+ */
+export class CoreEventListener implements EventListener {
+  constructor(private readonly cache: QueryClient = queryClient) {}
+
+  onEvent(event: CoreEvent): void {
+    switch (event.tag) {
+      case CoreEvent_Tags.MailboxesChanged:
+        this.invalidate(['mailboxes']);
+        this.invalidateWhere(listsOf([UNIFIED_SCOPE, ...event.inner.mailboxIds]));
+        this.invalidate(['thread']);
+        this.invalidate(['search']);
+        break;
+      case CoreEvent_Tags.AccountsChanged:
+        this.invalidate(['accounts']);
+        this.invalidate(['mailboxes']);
+        this.invalidateWhere(listsOf([UNIFIED_SCOPE]));
+        this.invalidate(['thread']);
+        this.invalidate(['search']);
+        break;
+      case CoreEvent_Tags.SyncState: {
+        const { accountId, status } = event.inner;
+        const sync = useSyncStore.getState();
+        sync.setStatus(accountId, status);
+        if (SyncStatus.Idle.instanceOf(status)) sync.setAuthRequired(accountId, false);
+        else if (SyncStatus.Failed.instanceOf(status) && status.inner.kind === SyncErrorKind.Auth) {
+          sync.setAuthRequired(accountId, true);
+        }
+        break;
+      }
+      case CoreEvent_Tags.AuthRequired:
+        useSyncStore.getState().setAuthRequired(event.inner.accountId, true);
+        break;
+      case CoreEvent_Tags.OpFailed:
+        showAlert(translator.t('errors.operationFailed'), event.inner.message);
+        break;
+    }
+  }
+
+  // Invalidation only marks entries and starts fetches; failures show in the entries.
+  private invalidate(queryKey: string[]): void {
+    void this.cache.invalidateQueries({ queryKey });
+  }
+
+  private invalidateWhere(predicate: (query: Query) => boolean): void {
+    void this.cache.invalidateQueries({ predicate });
+  }
+}

@@ -1,0 +1,35 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { zaziDodi, type Account } from '@/engine';
+
+import { queryKeys } from '../queryClient';
+import { useSettingsStore } from '../settings';
+
+const NO_ACCOUNTS: Account[] = [];
+
+export const accountsQuery = () =>
+  queryOptions({
+    queryKey: queryKeys.accounts,
+    queryFn: () => zaziDodi().listAccounts(),
+  });
+
+/**
+ * Accounts in the person's order; those missing from it follow in the
+ * engine's order (the sort is stable).
+ */
+export function orderAccounts(accounts: Account[], order: string[]): Account[] {
+  if (order.length === 0) return accounts;
+  const position = (id: string) => {
+    const index = order.indexOf(id);
+    return index < 0 ? order.length : index;
+  };
+  return [...accounts].sort((a, b) => position(a.id) - position(b.id));
+}
+
+/** Every account, empty while none is cached. */
+export function useAccounts(): Account[] {
+  const { data } = useQuery(accountsQuery());
+  const order = useSettingsStore((state) => state.accountOrder);
+  return useMemo(() => (data ? orderAccounts(data, order) : NO_ACCOUNTS), [data, order]);
+}

@@ -1,0 +1,60 @@
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  useInfiniteQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
+
+import {
+  zaziDodi,
+  type Category,
+  type ThreadFilter,
+  type ThreadPage,
+  type ThreadSummary,
+} from '@/engine';
+
+import { queryKeys, THREAD_PAGE_SIZE, threadScope, type Scope } from '../queryClient';
+
+/** A cached thread list: its pages in order, each with the cursor it was fetched with. */
+export type ThreadListData = InfiniteData<ThreadPage, string | undefined>;
+
+/** The threads to keep although they stopped matching the filter; asked at every page fetch. */
+export type KeptThreads = () => string[];
+
+export const threadsQuery = (
+  scope: Scope,
+  filter: ThreadFilter,
+  category: Category | undefined,
+  keptThreads?: KeptThreads,
+) =>
+  infiniteQueryOptions({
+    queryKey: queryKeys.threads(scope, filter, category),
+    queryFn: ({ pageParam }) =>
+      zaziDodi().listThreads(
+        threadScope(scope),
+        { ...filter, keepThreadIds: keptThreads?.() ?? [] },
+        category,
+        pageParam,
+        THREAD_PAGE_SIZE,
+      ),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (lastPage: ThreadPage) => lastPage.nextCursor,
+  });
+
+function flatten(data: ThreadListData): ThreadSummary[] {
+  return data.pages.flatMap((page) => page.threads);
+}
+
+/** A thread list as one list; while a changed key loads, the previous list stays shown. */
+export function useThreads(
+  scope: Scope,
+  filter: ThreadFilter,
+  category: Category | undefined,
+  keptThreads?: KeptThreads,
+) {
+  return useInfiniteQuery({
+    ...threadsQuery(scope, filter, category, keptThreads),
+    select: flatten,
+    placeholderData: keepPreviousData,
+  });
+}

@@ -1,0 +1,46 @@
+/**
+ * The engine binding for unit tests of the app state: the real records and
+ * tagged variants, with an engine object whose operations are jest mocks
+ * behind `zaziDodi()`. The binding's index is not loaded, so no engine is
+ * installed. Use it as the factory of `jest.mock('@/engine')`.
+ */
+import * as records from '@/engine/records';
+import { CoreError, CoreError_Tags } from '@/engine/variants/coreError';
+import { CoreEvent, CoreEvent_Tags } from '@/engine/variants/coreEvent';
+import { Destination, Destination_Tags } from '@/engine/variants/destination';
+import { SyncStatus, SyncStatus_Tags } from '@/engine/variants/syncStatus';
+import { ThreadScope, ThreadScope_Tags } from '@/engine/variants/threadScope';
+
+/** The operations the app state calls, as mocks. */
+export function engineObject() {
+  return {
+    listAccounts: jest.fn(),
+    listMailboxes: jest.fn(),
+    listThreads: jest.fn(),
+    threadEmails: jest.fn(),
+    body: jest.fn(),
+    search: jest.fn(),
+    setThreadKeywords: jest.fn(),
+    send: jest.fn(),
+  };
+}
+
+export type EngineObject = ReturnType<typeof engineObject>;
+
+/** The binding's module with the given engine object behind `zaziDodi()`. */
+export function engineModule(engine: EngineObject) {
+  return {
+    ...records,
+    CoreError,
+    CoreError_Tags,
+    CoreEvent,
+    CoreEvent_Tags,
+    Destination,
+    Destination_Tags,
+    SyncStatus,
+    SyncStatus_Tags,
+    ThreadScope,
+    ThreadScope_Tags,
+    zaziDodi: () => engine,
+  };
+}

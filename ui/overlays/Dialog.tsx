@@ -1,0 +1,53 @@
+import { memo, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { Stack } from '../layout/Stack';
+import { AnimatedPressable } from '../press/AnimatedPressable';
+
+export type DialogProps = {
+  /** Shows exactly while true. */
+  visible: boolean;
+  /** A press on the dimmed area or the back button. */
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+function ignorePress(): void {}
+
+/** A centred card over a dimmed backdrop. */
+export const Dialog = memo(function Dialog({ visible, onClose, children }: DialogProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <AnimatedPressable
+        animated={false}
+        onPress={onClose}
+        style={styles.backdrop}
+        testID="dialog-backdrop"
+      >
+        {/* Takes every press that begins on the card, so none reaches the backdrop. */}
+        <Pressable
+          onPress={ignorePress}
+          style={styles.column}
+          accessible={false}
+          focusable={false}
+          testID="dialog-card"
+        >
+          <Stack card gap={12} padding={24} hAlign="center">
+            {children}
+          </Stack>
+        </Pressable>
+      </AnimatedPressable>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { width: '86%' },
+});

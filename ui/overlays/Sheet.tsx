@@ -1,0 +1,137 @@
+import { X } from 'lucide-react-native';
+import { memo, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSettingsStore } from '@/state/settings';
+
+import { IconButton } from '../controls/IconButton';
+import { ScreenHeader } from '../lists/ScreenHeader';
+import { useAppTheme } from '../theme';
+
+export type SheetProps = {
+  /** Shows while true; the sheet never hides itself. */
+  visible: boolean;
+  /** Every request to close: backdrop, Close button, back button. */
+  onClose: () => void;
+  title?: string;
+  children?: ReactNode;
+  /** Below the body; does not scroll. */
+  footer?: ReactNode;
+};
+
+const SPRING = { damping: 28, stiffness: 260, mass: 0.9 };
+// The offset of a hidden panel until its first layout tells its real height.
+const UNMEASURED_HEIGHT = 1000;
+
+/** A bottom sheet that springs up over a dimmed backdrop. */
+export const Sheet = memo(function Sheet({
+  visible,
+  onClose,
+  title,
+  children,
+  footer,
+}: SheetProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const reduceMotion = useSettingsStore((state) => state.reduceMotion);
+  const progress = useSharedValue(0);
+  const panelHeight = useSharedValue(UNMEASURED_HEIGHT);
+
+  useEffect(() => {
+    if (!visible) progress.value = 0;
+    else if (reduceMotion) progress.value = 1;
+    else progress.value = withSpring(1, SPRING);
+  }, [visible, reduceMotion, progress]);
+
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - progress.value) * panelHeight.value }],
+  }));
+
+  const onPanelLayout = (event: LayoutChangeEvent) => {
+    panelHeight.value = event.nativeEvent.layout.height;
+  };
+
+  const hasFooter = footer !== undefined && footer !== null;
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={reduceMotion ? 'none' : 'fade'}
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          testID="sheet-backdrop"
+        />
+        <View style={[styles.anchor, { paddingTop: insets.top + 8 }]}>
+          <Animated.View
+            onLayout={onPanelLayout}
+            testID="sheet-panel"
+            style={[
+              styles.panel,
+              {
+                backgroundColor: theme.colors.card,
+                borderTopLeftRadius: theme.radius.lg,
+                borderTopRightRadius: theme.radius.lg,
+              },
+              slide,
+            ]}
+          >
+            <View style={[styles.grabber, { backgroundColor: theme.colors.border }]} />
+            <ScreenHeader
+              title={title}
+              left={
+                <IconButton
+                  variant="ghost"
+                  round
+                  size={40}
+                  accessibilityLabel={t('common.close')}
+                  onPress={onClose}
+                >
+                  <X size={22} color={theme.colors.text} />
+                </IconButton>
+              }
+            />
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={[styles.content, { paddingBottom: hasFooter ? 12 : 16 }]}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+            {hasFooter ? <View style={styles.footer}>{footer}</View> : null}
+            <View style={{ height: insets.bottom }} />
+          </Animated.View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: '#00000080' },
+  // Presses beside the panel go through to the backdrop.
+  anchor: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  panel: { width: '100%', maxHeight: '100%', paddingTop: 8 },
+  grabber: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: 8 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingHorizontal: 16, gap: 12 },
+  footer: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 12 },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, ScrollView, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { changeLanguage } from '@/i18n';
+import { useSettingsStore } from '@/state/settings';
+
+import { flattenStyle, renderInTheme } from '../../testUtils';
+import { Sheet, type SheetProps } from '../Sheet';
+
+jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderSheet(props: Partial<SheetProps> = {}) {
+  const onClose = jest.fn();
+  const element = (extra: Partial<SheetProps>) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Sheet visible onClose={onClose} {...props} {...extra}>
+        <Text>Body</Text>
+      </Sheet>
+    </SafeAreaProvider>
+  );
+  renderInTheme(element({}));
+  return { onClose, rerender: (extra: Partial<SheetProps>) => screen.rerender(element(extra)) };
+}
+
+const modal = () => screen.UNSAFE_getByType(Modal);
+const panelOffset = () => {
+  const transform = getAnimatedStyle(screen.getByTestId('sheet-panel')).transform as {
+    translateY: number;
+  }[];
+  return transform[0].translateY;
+};
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  useSettingsStore.setState({ reduceMotion: false });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Sheet motion', () => {
+  it('fades in and springs the panel up from below', () => {
+    renderSheet();
+    expect(modal().props.animationType).toBe('fade');
+    act(() => jest.advanceTimersByTime(16));
+    expect(panelOffset()).toBeGreaterThan(100);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(panelOffset()).toBeCloseTo(0, 1);
+  });
+
+  it('with reduced motion shows at once, without fade or spring', () => {
+    useSettingsStore.setState({ reduceMotion: true });
+    renderSheet();
+    expect(modal().props.animationType).toBe('none');
+    act(() => jest.advanceTimersByTime(16));
+    expect(panelOffset()).toBe(0);
+  });
+
+  it('hides with its caller only', () => {
+    const { onClose, rerender } = renderSheet();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(modal().props.visible).toBe(true);
+    rerender({ visible: false });
+    expect(modal().props.visible).toBe(false);
+  });
+});
+
+describe('Sheet requests to close', () => {
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the Close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the back button', () => act(() => modal().props.onRequestClose())],
+  ])('%s calls onClose and leaves the sheet shown', (_label, request) => {
+    const { onClose } = renderSheet();
+    request();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(modal().props.visible).toBe(true);
+  });
+});
+
+describe('Sheet layout', () => {
+  it('shows the title beside the Close button, and only the Close button without one', () => {
+    renderSheet({ title: 'Move to' });
+    expect(screen.getByText('Move to')).toBeTruthy();
+    screen.unmount();
+    renderSheet();
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Body']);
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 16],
+    [<Text key="footer">Done</Text>, 12],
+  ])('ends its body with the right space before a footer', (footer, bottom) => {
+    renderSheet({ footer });
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(flattenStyle({ props: { style: body.props.contentContainerStyle } })).toMatchObject({
+      paddingBottom: bottom,
+      paddingHorizontal: 16,
+      gap: 12,
+    });
+  });
+});
