@@ -1,22 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { build } from 'esbuild';
-import { resolve } from 'node:path';
 
-// The app's contact-picture hook, cache, loaders, key-value store and web file
-// system, bundled for the browser as the app bundles them, drawing each
-// answer into a bare page. Every outside answer comes from a routed fixture.
+import { bundleHarness, openBundle, PNG } from './support/harness';
+
+// The app's contact avatars (the component, its hook, cache and loaders, the
+// key-value store and the web file system) drawn into a bare page in the
+// app's theme. Every outside answer comes from a routed fixture.
 const HARNESS = `
 import { createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';
-import { displayUri, readTextSync } from '@/platform/fileSystem';
+import { ThemeProvider } from 'expo-router';
+import { readTextSync } from '@/platform/fileSystem';
+import { ContactAvatar } from '@/shell/avatars/ContactAvatar';
 import { useAvatar } from '@/shell/avatars/useAvatar';
 import { useSettingsStore } from '@/state/settings';
+import { lightTheme } from '@/ui/theme';
 
-function Picture({ email, id }) {
+// The file behind each avatar is shown beside it for the checks.
+function Row({ email, id }) {
   const uri = useAvatar(email);
-  return h('div', { id, 'data-uri': uri ?? '' },
-    uri && !uri.endsWith('.svg') ? h('img', { src: displayUri(uri) }) : null);
+  return h('div', { id, 'data-uri': uri ?? '' }, h(ContactAvatar, { email, name: 'Ann Other' }));
 }
 
 window.avatars = {
@@ -24,7 +27,9 @@ window.avatars = {
   show: (rows) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
-    createRoot(host).render(rows.map(([id, email]) => h(Picture, { key: id, id, email })));
+    createRoot(host).render(
+      h(ThemeProvider, { value: lightTheme }, rows.map(([id, email]) => h(Row, { key: id, id, email }))),
+    );
   },
   readText: (uri) => readTextSync(uri),
 };
@@ -34,32 +39,9 @@ const ORIGIN = 'http://avatars.test';
 let bundle = '';
 
 test.beforeAll(async () => {
-  const root = resolve(__dirname, '..');
-  const result = await build({
-    stdin: { contents: HARNESS, resolveDir: root, loader: 'tsx', sourcefile: 'harness.tsx' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    tsconfig: resolve(root, 'tsconfig.json'),
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    define: {
-      __DEV__: 'false',
-      global: 'globalThis',
-      'process.env': JSON.stringify({ NODE_ENV: 'production', EXPO_OS: 'web' }),
-    },
-    loader: { '.js': 'jsx' },
-    jsx: 'automatic',
-    logLevel: 'silent',
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleHarness(HARNESS);
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -73,18 +55,12 @@ type Answer = { status?: number; contentType?: string; body?: string | Buffer };
 async function openHarness(page: Page, answers: Record<string, Answer>, asked: string[]) {
   await page.route('**/*', async (route) => {
     const url = route.request().url();
-    if (url.startsWith(ORIGIN)) {
-      return route.fulfill({
-        contentType: 'text/html',
-        body: `<!DOCTYPE html><html><body><script>${bundle}</script></body></html>`,
-      });
-    }
     asked.push(url);
     const answer = answers[url];
     if (!answer) return route.fulfill({ status: 404, contentType: 'text/html', body: 'missing' });
     return route.fulfill({ status: 200, contentType: 'image/png', ...answer });
   });
-  await page.goto(`${ORIGIN}/`);
+  await openBundle(page, ORIGIN, bundle);
 }
 
 type Avatars = {
@@ -128,12 +104,13 @@ test.describe('contact pictures', () => {
       dns('shop.com'),
       'https://shop.com/apple-touch-icon.png',
     ]);
-    const image = page.locator('#anna img');
+    const image = page.locator('#anna [data-testid="avatar-picture"] img');
     await expect(image).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    await expect(page.locator('#anna')).not.toContainText('AO');
   });
 
-  test('store a BIMI logo as an SVG file', async ({ page }) => {
+  test('store a BIMI logo as an SVG file and draw it as SVG', async ({ page }) => {
     const asked: string[] = [];
     const record = { type: 16, data: '"v=BIMI1; l=https://logos.brand.com/logo.svg"' };
     await openHarness(
@@ -156,6 +133,10 @@ test.describe('contact pictures', () => {
         file,
       ),
     ).toBe(SVG);
+    // Drawn by the SVG renderer into the page, not loaded as a document or image.
+    const picture = page.locator('#news [data-testid="avatar-picture"]');
+    await expect(picture.locator('svg rect')).toHaveCount(1);
+    await expect(picture.locator('img, iframe, object, embed')).toHaveCount(0);
     expect(asked).toEqual([
       gravatar('news@brand.com'),
       dns('brand.com'),
@@ -181,7 +162,10 @@ test.describe('contact pictures', () => {
     await page.reload();
     await show(page, rows);
     for (const [id] of rows) await expect(page.locator(`#${id}`)).toHaveAttribute('data-uri', file);
-    await expect(page.locator('#one img')).toHaveAttribute('src', /^blob:/);
+    await expect(page.locator('#one [data-testid="avatar-picture"] img')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
     expect(asked).toEqual([gravatar('zoe@gmail.com')]);
   });
 
@@ -197,8 +181,10 @@ test.describe('contact pictures', () => {
       false,
     );
     await page.waitForTimeout(1000);
-    expect(await uriOf(page, 'personal')).toBe('');
-    expect(await uriOf(page, 'company')).toBe('');
+    for (const id of ['personal', 'company']) {
+      expect(await uriOf(page, id)).toBe('');
+      await expect(page.locator(`#${id}`)).toHaveText('AO');
+    }
     expect(asked).toEqual([]);
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.includes('avatar2:')),

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'esbuild';
 import { createServer, type AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+
+import { bundleHarness, openBundle, PNG, recorded } from './support/harness';
 
 // The mail view's own parts (the sandboxed frame, the page and its script, and
 // the session that answers the page) run here in a bare page, wired as the
@@ -52,33 +52,8 @@ const ORIGIN = 'http://mail-view.test';
 let bundle = '';
 
 test.beforeAll(async () => {
-  const root = resolve(__dirname, '..');
-  const result = await build({
-    stdin: { contents: HARNESS, resolveDir: root, loader: 'ts', sourcefile: 'harness.ts' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    tsconfig: resolve(root, 'tsconfig.json'),
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    define: {
-      __DEV__: 'false',
-      global: 'globalThis',
-      'process.env': JSON.stringify({ NODE_ENV: 'production', EXPO_OS: 'web' }),
-    },
-    loader: { '.js': 'jsx' },
-    jsx: 'automatic',
-    logLevel: 'silent',
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleHarness(HARNESS);
 });
-
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 type Seen = { heights: number[]; offers: string[]; messages: string[] };
 type Alerts = {
@@ -100,13 +75,7 @@ async function openHarness(page: Page, sent: Sent[]) {
     sent.push({ url: request.url(), type: request.resourceType(), headers: request.headers() });
     return route.abort();
   });
-  await page.route(`${ORIGIN}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!DOCTYPE html><html><body><script>${bundle}</script></body></html>`,
-    }),
-  );
-  await page.goto(`${ORIGIN}/`);
+  await openBundle(page, ORIGIN, bundle);
 }
 
 async function showMail(page: Page, html: string, allowRemoteContent: boolean, dark = false) {
@@ -216,11 +185,12 @@ test.describe('the mail view', () => {
 
   test('asks before a tapped link opens, showing only its scheme and host', async ({ page }) => {
     await openHarness(page, []);
+    // The browser's own window.open is replaced so that nothing really opens.
     await page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
+      const opened: string[][] = [];
+      (window as unknown as { opened: string[][] }).opened = opened;
+      window.open = (...args: (string | URL | undefined)[]) => {
+        opened.push(args.map(String));
         return null;
       };
     });
@@ -241,10 +211,10 @@ test.describe('the mail view', () => {
           }
         );
       });
-    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
 
     await frame.locator('#link').click();
-    // The question comes back from the page as a message, a moment after the tap.
+    // The page's message reaches the app a moment after the tap.
     await expect.poll(question).toBeTruthy();
     const asked = await question();
     expect(asked).toMatchObject({
@@ -258,6 +228,7 @@ test.describe('the mail view', () => {
       asked!.id,
     );
     expect(await opened()).toEqual([]);
+    expect(await recorded(page, 'openedLinks')).toEqual([]);
 
     await frame.locator('#link').click();
     await expect.poll(question).toBeTruthy();
@@ -266,7 +237,10 @@ test.describe('the mail view', () => {
       (id) => (window as unknown as { alerts: Alerts }).alerts.pressAlertButton(id, 1),
       again!.id,
     );
-    expect(await opened()).toEqual(['https://user:pw@shop.example.com:8443/sale?id=1']);
+    const url = 'https://user:pw@shop.example.com:8443/sale?id=1';
+    // Opened whole, apart from the app: no handle on its window, no referrer.
+    expect(await opened()).toEqual([[url, '_blank', 'noopener,noreferrer']]);
+    expect(await recorded(page, 'openedLinks')).toEqual([url]);
     await expect(frame.locator('#end')).toBeAttached();
   });
 

@@ -9,16 +9,26 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
 };
 
+// What the native store accepts as a key.
+const PLAIN_KEY = /^[A-Za-z0-9._-]+$/;
+// Starts every escaped key. Plain keys that start with it are escaped too,
+// so an escaped key never equals a key that is kept as it is.
+const ESCAPED_PREFIX = '_';
+
+function escapeChar(char: string): string {
+  return `_${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+}
+
 /**
  * The store takes only letters, digits, ".", "-" and "_" in a key, while our
- * keys carry engine ids that may hold any character. Everything else, and
- * "_" itself as the escape, becomes "_" with two hex digits per UTF-8 byte,
- * so two different keys never share an entry and plain keys stay as they are.
+ * keys carry engine ids that may hold any character. A key made of those
+ * characters is used as it is; any other gets the prefix, and every
+ * character outside them, "_" included, becomes "_" and four hex digits of
+ * its UTF-16 code unit. No two keys share an entry.
  */
 export function nativeStoreKey(key: string): string {
-  return encodeURIComponent(key)
-    .replace(/[!'()*~_]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%/g, '_');
+  if (PLAIN_KEY.test(key) && !key.startsWith(ESCAPED_PREFIX)) return key;
+  return ESCAPED_PREFIX + key.replace(/[^A-Za-z0-9.-]/g, escapeChar);
 }
 
 export async function getSecureItem(key: string): Promise<string | undefined> {

@@ -36,15 +36,16 @@ async function moveThread(mailboxId: string, threadId: string, to: DestinationNa
   });
 }
 
-async function threadIds(mailboxId: string): Promise<string[]> {
+/** The first page of threads of a mailbox, or of all inboxes for "unified", newest first. */
+async function threads(scope: string): Promise<{ threadId: string; mailboxId: string }[]> {
   const page = await zaziDodi().listThreads(
-    threadScope(mailboxId),
+    threadScope(scope),
     EMPTY_THREAD_FILTER,
     undefined,
     undefined,
     THREAD_PAGE_SIZE,
   );
-  return page.threads.map((thread) => thread.threadId);
+  return page.threads.map(({ threadId, mailboxId }) => ({ threadId, mailboxId }));
 }
 
-registerTestControls('moves', { moveThread, threadIds });
+registerTestControls('moves', { moveThread, threads });

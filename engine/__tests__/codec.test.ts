@@ -132,6 +132,23 @@ describe('every record, enumeration and variant through its converter', () => {
     expect(converter.lift(bytes)).toStrictEqual(value);
   });
 
+  it.each([
+    ['beyond the first scratch buffer', 40_000],
+    ['beyond the largest scratch kept', 1_500_000],
+  ])('encodes a value %s whole, and the next small one too', (_case, size) => {
+    const converter = converters.FfiConverterTypeRenderedBody;
+    const large = {
+      ...renderedBody,
+      text: 'é'.repeat(size / 2),
+      html: '<p>x</p>'.repeat(size / 8),
+    };
+    const bytes = converter.lower(large, (length) => new Uint8Array(length));
+    expect(bytes.length).toBe(converter.allocationSize(large));
+    expect(converter.lift(bytes)).toStrictEqual(large);
+    const small = converter.lower(renderedBody, (length) => new Uint8Array(length));
+    expect(converter.lift(small)).toStrictEqual(renderedBody);
+  });
+
   it('leaves no engine buffer behind', () => {
     // Texts inside records are written in place, so encoding and decoding
     // records never asks the engine for a buffer of its own.

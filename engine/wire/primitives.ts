@@ -77,8 +77,11 @@ export const FfiConverterString = uniffiCreateFfiConverterString({
   stringToBytes: (text) => nativeMailFfi().string_to_buffer(text),
   bytesToString: (bytes) => nativeMailFfi().buffer_to_string(bytes),
   stringByteLength: (text) => nativeMailFfi().string_byte_length(text),
-  writeStringIntoBuffer: (text: string, buffer: BackingBuffer, offset: number) =>
-    encodeUtf8Into(text, viewOf(buffer.arrayBuffer), offset),
+  writeStringIntoBuffer: (text: string, buffer: BackingBuffer, offset: number) => {
+    const written = encodeUtf8Into(text, viewOf(buffer.arrayBuffer), offset);
+    if (written < 0) throw new UniffiInternalError.BufferOverflow();
+    return written;
+  },
   readStringFromBuffer: (buffer: BackingBuffer, offset: number, length: number) => {
     if (length < 0 || offset + length > buffer.arrayBuffer.byteLength) {
       throw new UniffiInternalError.BufferOverflow();

@@ -9,24 +9,31 @@ export type FieldConverters<T> = { readonly [K in keyof T]-?: FfiConverter<unkno
 export class RecordConverter<T extends object> extends WireConverter<T> {
   private readonly names: readonly (keyof T)[];
   private readonly converters: readonly FfiConverter<unknown, unknown>[];
+  private readonly template: Record<keyof T, unknown>;
 
   constructor(fields: FieldConverters<T>) {
     super();
     this.names = Object.keys(fields) as (keyof T)[];
     this.converters = this.names.map((name) => fields[name]);
+    this.template = Object.fromEntries(this.names.map((name) => [name, undefined])) as Record<
+      keyof T,
+      unknown
+    >;
   }
 
   readFromCursor(cursor: Cursor): T {
-    const record: Partial<Record<keyof T, unknown>> = {};
-    for (let i = 0; i < this.names.length; i++) {
-      record[this.names[i]] = this.converters[i].readFromCursor(cursor);
+    const { names, converters } = this;
+    const record = { ...this.template };
+    for (let i = 0; i < names.length; i++) {
+      record[names[i]] = converters[i].readFromCursor(cursor);
     }
     return record as T;
   }
 
   writeIntoCursor(value: T, cursor: Cursor): void {
-    for (let i = 0; i < this.names.length; i++) {
-      this.converters[i].writeIntoCursor(value[this.names[i]], cursor);
+    const { names, converters } = this;
+    for (let i = 0; i < names.length; i++) {
+      converters[i].writeIntoCursor(value[names[i]], cursor);
     }
   }
 

@@ -25,16 +25,37 @@ export function liftWhole<T>(converter: CursorReader<T>, bytes: Uint8Array): T {
   return value;
 }
 
+// Values are written once into a reusable scratch buffer, then copied into an
+// engine buffer of exactly their size: cheaper than a sizing pass before the
+// write, which walks every text of a large page a second time.
+const SCRATCH_SIZE = 16 * 1024;
+const LARGEST_KEPT_SCRATCH = 1024 * 1024;
+let scratch = new Uint8Array(SCRATCH_SIZE);
+
+function writeToScratch<T>(converter: CursorWriter<T>, value: T): number {
+  for (;;) {
+    const cursor = Cursor.fromUint8Array(scratch);
+    try {
+      converter.writeIntoCursor(value, cursor);
+      return scratch.length - cursor.remaining();
+    } catch (error) {
+      if (!(error instanceof UniffiInternalError.BufferOverflow)) throw error;
+    }
+    scratch = new Uint8Array(Math.max(scratch.length * 2, converter.allocationSize(value)));
+  }
+}
+
 /** Encodes one value into a buffer of exactly its size from `alloc`. */
 export function lowerWhole<T>(
   converter: CursorWriter<T>,
   value: T,
   alloc: RustBufferAllocator,
 ): Uint8Array {
-  const bytes = alloc(converter.allocationSize(value));
-  const cursor = Cursor.fromUint8Array(bytes);
-  converter.writeIntoCursor(value, cursor);
-  if (cursor.remaining() !== 0) throw new UniffiInternalError.IncompleteData();
+  const length = writeToScratch(converter, value);
+  const bytes = alloc(length);
+  bytes.set(scratch.subarray(0, length));
+  // Keep the scratch small between the rare very large values.
+  if (scratch.length > LARGEST_KEPT_SCRATCH) scratch = new Uint8Array(SCRATCH_SIZE);
   return bytes;
 }
 

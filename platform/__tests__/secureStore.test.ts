@@ -18,17 +18,34 @@ describe('native store keys', () => {
   it.each([
     ['account-secret-acc1', 'account-secret-acc1'],
     ['account-secret-a.b-c', 'account-secret-a.b-c'],
-    ['account-secret-me@example.com', 'account-secret-me_40example.com'],
-    ['account-secret-work/inbox one', 'account-secret-work_2Finbox_20one'],
-    ['account-secret-a_b', 'account-secret-a_5Fb'],
-    ['account-secret-é', 'account-secret-_C3_A9'],
+    ['account-secret-a_b', 'account-secret-a_b'],
+    ['account-secret-_', 'account-secret-_'],
+    ['account-secret-me@example.com', '_account-secret-me_0040example.com'],
+    ['account-secret-work/inbox one', '_account-secret-work_002Finbox_0020one'],
+    ['account-secret-a_b c', '_account-secret-a_005Fb_0020c'],
+    ['account-secret-é', '_account-secret-_00E9'],
+    ['account-secret-\u{1F4E8}', '_account-secret-_D83D_DCE8'],
+    ['account-secret-\uD83D', '_account-secret-_D83D'],
+    ['_account-secret-a', '__005Faccount-secret-a'],
   ])('%s is stored as %s', (key, stored) => {
     expect(nativeStoreKey(key)).toBe(stored);
     expect(nativeStoreKey(key)).toMatch(VALID_KEY);
   });
 
-  it('keeps keys apart that would meet if "_" were not escaped', () => {
-    const keys = ['a/', 'a_2F', 'a_2f', "a!'()*~", 'a%21'];
+  it('never gives two keys one entry, plain keys that look escaped included', () => {
+    const keys = [
+      'account-secret-a b',
+      '_account-secret-a_0020b',
+      'account-secret-a_0020b',
+      'account-secret-a/',
+      'account-secret-a_002F',
+      'account-secret-a_002f',
+      '_account-secret-a_002F',
+      'account-secret-\u00E9',
+      'account-secret-_00E9',
+      '_',
+      '',
+    ];
     expect(new Set(keys.map(nativeStoreKey)).size).toBe(keys.length);
   });
 });
@@ -41,13 +58,17 @@ describe('native secure store', () => {
     await setSecureItem('account-secret-a b', 'new');
     await deleteSecureItem('account-secret-a b');
 
-    expect(store.getItemAsync).toHaveBeenCalledWith('account-secret-a_20b', AFTER_FIRST_UNLOCK);
+    expect(store.getItemAsync).toHaveBeenCalledWith('_account-secret-a_0020b', AFTER_FIRST_UNLOCK);
+    expect(store.getItemAsync).toHaveBeenCalledWith('account-secret-none', AFTER_FIRST_UNLOCK);
     expect(store.setItemAsync).toHaveBeenCalledWith(
-      'account-secret-a_20b',
+      '_account-secret-a_0020b',
       'new',
       AFTER_FIRST_UNLOCK,
     );
-    expect(store.deleteItemAsync).toHaveBeenCalledWith('account-secret-a_20b', AFTER_FIRST_UNLOCK);
+    expect(store.deleteItemAsync).toHaveBeenCalledWith(
+      '_account-secret-a_0020b',
+      AFTER_FIRST_UNLOCK,
+    );
   });
 
   it('passes a failure of the store on', async () => {

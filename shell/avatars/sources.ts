@@ -9,8 +9,10 @@ export const BIMI_SOURCE = 'bimi:';
 export const GRAVATAR_SIZE = 128;
 const GRAVATAR_AVATAR = 'https://gravatar.com/avatar/';
 
-// Free and privacy-minded webmail, and the mailboxes of internet access providers.
-const PUBLIC_MAIL_DOMAINS = [
+// Free and privacy-minded webmail, and the mailboxes of internet access
+// providers. The providers of the catalogue are not repeated here: their
+// domains come from the catalogue itself.
+export const PUBLIC_MAIL_DOMAINS: readonly string[] = [
   'proton.me',
   'protonmail.com',
   'pm.me',

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import type { Translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/linking';
 
 /**
  * What the link question shows for an address: its scheme and host (with the
@@ -27,7 +26,8 @@ export function confirmOpenLink(url: string, t: Translate): void {
     {
       text: t('reader.openLink'),
       onPress: () => {
-        Linking.openURL(url).catch(() => undefined);
+        // A link no app can open (or of another scheme) simply stays unopened.
+        openLink(url).catch(() => undefined);
       },
     },
   ]);

@@ -1,5 +1,7 @@
+import { PROVIDERS } from '@/lib/providers';
+
 import { sha256Hex } from '../sha256';
-import { avatarSources, isPersonalMailDomain } from '../sources';
+import { avatarSources, isPersonalMailDomain, PUBLIC_MAIL_DOMAINS } from '../sources';
 
 const gravatar = (address: string) =>
   `https://gravatar.com/avatar/${sha256Hex(address)}?s=128&d=404`;
@@ -24,6 +26,25 @@ describe('isPersonalMailDomain', () => {
     ['freebox.fr', false],
   ])('%s: %s', (domain, personal) => {
     expect(isPersonalMailDomain(domain)).toBe(personal);
+  });
+});
+
+describe('personal-mail domains', () => {
+  it('take the providers of the catalogue from the catalogue alone', () => {
+    const catalogue = PROVIDERS.flatMap((provider) => provider.domains);
+    expect(PUBLIC_MAIL_DOMAINS.filter((domain) => catalogue.includes(domain))).toEqual([]);
+  });
+
+  it('follow a domain added to the catalogue', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/lib/providers', () => ({
+        PROVIDERS: [{ identifier: 'newmail', name: 'New Mail', domains: ['newmail.example'] }],
+      }));
+      const sources = jest.requireActual<typeof import('../sources')>('../sources');
+      expect(sources.isPersonalMailDomain('newmail.example')).toBe(true);
+      expect(sources.isPersonalMailDomain('googlemail.com')).toBe(false);
+    });
+    jest.dontMock('@/lib/providers');
   });
 });
 

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { t } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { openLink } from '@/platform/linking';
 
 import { confirmOpenLink, linkDisplayText } from '../confirmOpenLink';
 
@@ -27,10 +26,11 @@ describe('linkDisplayText', () => {
 });
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openLink: jest.fn() }));
 
 describe('confirmOpenLink', () => {
   const alert = showAlert as jest.MockedFunction<typeof showAlert>;
-  const open = jest.spyOn(Linking, 'openURL');
+  const open = jest.mocked(openLink);
   beforeEach(() => {
     alert.mockClear();
     open.mockReset();
@@ -41,7 +41,7 @@ describe('confirmOpenLink', () => {
   }
 
   it('asks with the host only, and opens the whole address on "Open"', () => {
-    open.mockResolvedValue(true);
+    open.mockResolvedValue();
     const url = 'https://user:pw@shop.example.com:8443/sale?id=1';
     confirmOpenLink(url, t);
     expect(alert.mock.calls[0][0]).toBe('Open this link?');

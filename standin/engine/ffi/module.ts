@@ -1,7 +1,7 @@
 import type { EngineModule } from '@/engine/ffi';
 
 import type { BackendFactory } from '../backend';
-import { emptyBackendFactory } from './emptyBackend';
+import { storeBackendFactory } from '../store';
 import { createStandInTable, type StandInControl, type StandInOptions } from './table';
 
 /**
@@ -9,10 +9,10 @@ import { createStandInTable, type StandInControl, type StandInOptions } from './
  * fresh native table as `globalThis.NativeMailFfi`.
  */
 
-let backendFactory: BackendFactory = emptyBackendFactory;
+let backendFactory: BackendFactory = storeBackendFactory;
 let installed: StandInControl | undefined;
 
-/** Chooses what `open` opens from now on; the mail store supplies the real one. */
+/** Chooses what `open` opens from now on; the mail store unless a test chose otherwise. */
 export function setBackendFactory(factory: BackendFactory): void {
   backendFactory = factory;
 }

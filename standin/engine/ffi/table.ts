@@ -41,6 +41,17 @@ export type StandInControl = {
   readonly emit: (event: CoreEventData) => void;
 };
 
+// A record's texts all sit in one buffer: keep the last view rather than make one per text.
+let lastBuffer: ArrayBuffer | undefined;
+let lastBytes = new Uint8Array(0);
+function bytesOf(buffer: ArrayBuffer): Uint8Array {
+  if (buffer !== lastBuffer) {
+    lastBuffer = buffer;
+    lastBytes = new Uint8Array(buffer);
+  }
+  return lastBytes;
+}
+
 type Instance = Subscriber & { backend: EngineBackend };
 
 type AnyOperation =
@@ -61,17 +72,15 @@ export function createStandInTable(options: StandInOptions): {
   const objects = new HandleTable<Instance>((instance) => events.unsubscribe(instance));
   const guards = new FinalizationRegistry<bigint>((handle) => objects.free(handle));
 
-  // Arguments arrive in buffers the engine now owns: decode with the app's
-  // own converters, then release.
-  const decodeArguments = (operation: AnyOperation, raw: readonly FfiArgument[]): unknown[] =>
-    operation.args.map((converter, index) => {
-      const value = raw[index];
-      try {
-        return converter.lift(value);
-      } finally {
-        if (value instanceof Uint8Array) pool.release(value);
-      }
-    });
+  // Arguments arrive in buffers the engine now owns: decode them with the
+  // app's own converters, then release every one, whether or not they decoded.
+  const decodeArguments = (operation: AnyOperation, raw: readonly FfiArgument[]): unknown[] => {
+    try {
+      return operation.args.map((converter, index) => converter.lift(raw[index]));
+    } finally {
+      for (const value of raw) if (value instanceof Uint8Array) pool.release(value);
+    }
+  };
 
   // The table is generic over operations; the backend's typed methods take what the converters decoded.
   const callBackend = (instance: Instance, name: keyof EngineBackend, args: unknown[]): unknown => {
@@ -89,20 +98,20 @@ export function createStandInTable(options: StandInOptions): {
         result === undefined ? undefined : (value: unknown) => result.lower(value, pool.alloc);
       methods[`method_${operation.name}`] = (handle, ...raw) =>
         futures.start(() => {
-          const instance = objects.take(handle);
-          return callBackend(instance, operation.name, decodeArguments(operation, raw));
+          const args = decodeArguments(operation, raw);
+          return callBackend(objects.take(handle), operation.name, args);
         }, encode);
     } else {
       methods[`method_${operation.name}`] = (handle, ...rawThenStatus) => {
         const status = rawThenStatus.pop() as CallStatus;
         const raw = rawThenStatus as FfiArgument[];
         try {
-          const instance = objects.take(handle);
           if (operation.name === 'subscribe') {
             // The listener stays a handle: the engine calls back through it.
-            events.subscribe(instance, raw[0] as bigint);
+            events.subscribe(objects.take(handle), raw[0] as bigint);
           } else {
-            callBackend(instance, operation.name, decodeArguments(operation, raw));
+            const args = decodeArguments(operation, raw);
+            callBackend(objects.take(handle), operation.name, args);
           }
         } catch (failure) {
           writeFailure(status, failure, false, pool);
@@ -208,7 +217,7 @@ export function createStandInTable(options: StandInOptions): {
     buffer_to_string: (buffer: Uint8Array) => decodeUtf8(buffer, 0, buffer.length),
     string_byte_length: utf8ByteLength,
     string_read: (buffer: ArrayBuffer, offset: number, length: number) =>
-      decodeUtf8(new Uint8Array(buffer), offset, length),
+      decodeUtf8(bytesOf(buffer), offset, length),
   };
 
   const control: StandInControl = {

@@ -38,7 +38,8 @@ import {
   storageError,
 } from './errors';
 import { EventQueue } from './events';
-import { MemoryFiles, type AttachmentFiles } from './files';
+import { defaultFiles } from './defaultFiles';
+import type { AttachmentFiles } from './files';
 import { listThreads } from './listing';
 import type { ThreadEntry } from './mailboxThreads';
 import type { MailStore } from './mailStore';
@@ -117,7 +118,7 @@ export class StoreEngine implements EngineBackend {
   ) {
     if (dataDirectory.trim() === '') throw invalidInput('No data directory');
     this.persistence = (options.persistence ?? defaultPersistence)(dataDirectory);
-    this.files = options.files ?? new MemoryFiles();
+    this.files = options.files ?? defaultFiles();
     this.hooks = options.hooks ?? engineTestHooks;
     this.now = options.now ?? Date.now;
     const engine = this;

@@ -1,0 +1,16 @@
+import { recordTestEvent } from './testControls';
+
+// Only addresses another app can show without running anything of ours.
+const OPENABLE = /^(https?|mailto|tel):/i;
+
+/**
+ * Opens a web, mail or phone address outside the app: in a new browsing
+ * context that gets no handle on the app's window and no referrer, so the
+ * app's own page is never navigated away. Each opened address is recorded
+ * for tests. Rejects an address of any other scheme.
+ */
+export async function openLink(url: string): Promise<void> {
+  if (!OPENABLE.test(url)) throw new Error('Only web, mail and phone addresses are opened');
+  recordTestEvent('openedLinks', url);
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
