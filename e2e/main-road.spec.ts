@@ -56,7 +56,8 @@ test.describe('first run', () => {
   test('onboarding, a wrong password, then the unified inbox with the demo mail', async ({
     page,
   }) => {
-    await start(page, 'empty');
+    // A fresh browser holds no account.
+    await page.goto('/');
     await expect(heading(page, 'Welcome to Brambleway Mail')).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/);
 
