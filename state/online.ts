@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useSyncExternalStore } from 'react';
 
+import { SYSTEM_REPORTS_REACHABILITY } from '@/platform/networkReachability';
+
 // Whether the device can reach the internet; counts as online until told otherwise.
 let online = true;
 const listeners = new Set<() => void>();
@@ -17,7 +19,8 @@ export function isOnline(): boolean {
 
 function report(state: NetInfoState): void {
   // Reachability not yet known counts as reachable.
-  const next = state.isConnected === true && state.isInternetReachable !== false;
+  const reachable = SYSTEM_REPORTS_REACHABILITY ? state.isInternetReachable : null;
+  const next = state.isConnected === true && reachable !== false;
   if (next === online) return;
   online = next;
   for (const listener of [...listeners]) listener();

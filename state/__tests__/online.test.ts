@@ -62,6 +62,32 @@ describe('online flag', () => {
     expect(online.isOnline()).toBe(expected);
   });
 
+  it.each([
+    ['connected: online', { isConnected: true, isInternetReachable: false }, true],
+    ['not connected: offline', { isConnected: false, isInternetReachable: null }, false],
+  ])(
+    'in a browser, whose reader has no reachability of its own, goes by the connection: %s',
+    (_case, state, expected) => {
+      let online: Online | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('@/platform/networkReachability', () => ({
+          SYSTEM_REPORTS_REACHABILITY: false,
+        }));
+        online = jest.requireActual<Online>('../online');
+        jest.dontMock('@/platform/networkReachability');
+      });
+      let changed: ((state: Report) => void) | undefined;
+      mockNetInfo.fetch.mockReturnValueOnce(never);
+      mockNetInfo.addEventListener.mockImplementationOnce((handler) => {
+        changed = handler;
+        return () => undefined;
+      });
+      online!.setupOnlineManager();
+      changed!(state);
+      expect(online!.isOnline()).toBe(expected);
+    },
+  );
+
   it('is online before any report, takes the first read, and turns the probe off', async () => {
     const { online } = start(Promise.resolve({ isConnected: false, isInternetReachable: null }));
     expect(online.isOnline()).toBe(true);

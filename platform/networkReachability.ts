@@ -1,0 +1,5 @@
+/**
+ * Whether the network-state reader's internet reachability is the system's own
+ * reading. On a phone it is; the app turns the reader's probe request off.
+ */
+export const SYSTEM_REPORTS_REACHABILITY = true;
