@@ -245,16 +245,21 @@ type MailControls = {
   };
 };
 
+/** Stores the demo accounts and their mail once the engine is open, then starts again at `path`. */
+async function startOnDemoMail(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => globalThis.__mailTest?.engine !== undefined);
+  await page.evaluate(() =>
+    (globalThis.__mailTest as unknown as MailControls).engine.reset('demo'),
+  );
+  await page.goto(path);
+}
+
 const inboxThreads = (page: Page) =>
   page.evaluate(() => (globalThis.__mailTest as unknown as MailControls).moves.threads('unified'));
 
 test('the undo toast appears for a move, and its Undo brings the thread back', async ({ page }) => {
   await page.goto(SCREEN);
-  await expectReady(page);
-  await page.evaluate(() =>
-    (globalThis.__mailTest as unknown as MailControls).engine.reset('demo'),
-  );
-  await page.reload();
+  await startOnDemoMail(page, SCREEN);
   await expectReady(page);
 
   const [thread] = await inboxThreads(page);
@@ -277,6 +282,24 @@ test('the undo toast appears for a move, and its Undo brings the thread back', a
   await expect
     .poll(async () => (await inboxThreads(page)).map((shown) => shown.threadId))
     .toContain(thread.threadId);
+});
+
+test('a launching notification opens its thread above the screens that start-up opens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await startOnDemoMail(page, '/');
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+  const [thread] = await inboxThreads(page);
+  await page.evaluate((data) => {
+    const controls = globalThis.__mailTest as { notifications: { launchWith(data: object): void } };
+    controls.notifications.launchWith(data);
+  }, thread);
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-placeholder')).toHaveText(thread.threadId);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
 });
 
 test.describe('themes', () => {
