@@ -38,7 +38,7 @@ export const AccountSection = memo(function AccountSection({
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         onPress={() => toggleCollapsed(account.id)}
         style={styles.header}
       >

@@ -54,7 +54,7 @@ export const MailboxRow = memo(function MailboxRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             hitSlop={TOGGLE_SLOP}
             onPress={onToggle}
             style={styles.toggle}

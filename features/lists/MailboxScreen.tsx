@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Inbox } from 'lucide-react-native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { ThreadListView } from './ThreadListView';
 import { ThreadRow } from './ThreadRow';
 import { accountName, mailboxName } from './mailboxHelpers';
 import { footerKind, statusLine } from './threadListModel';
+import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
 import { useRefresh } from './useRefresh';
 import { useThreadList } from './useThreadList';
 
@@ -36,6 +37,9 @@ export function MailboxScreen() {
   const params = useLocalSearchParams<MailboxParams>();
   const id = typeof params.id === 'string' && params.id !== '' ? params.id : UNIFIED_SCOPE;
   const list = useThreadList(id);
+  // A list opened first (from its address) counts as the one opening: going back
+  // to the mailboxes must not bounce into the unified inbox.
+  useEffect(() => void claimUnifiedInboxOpening(), []);
   const accountNames = useSettingsStore((state) => state.accountNames);
   const syncing = useIsSyncing(list.accountIds);
   const syncLabel = useSyncLabel(list.accountIds);

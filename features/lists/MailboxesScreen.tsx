@@ -76,7 +76,9 @@ export function MailboxesScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.content}>
           <View style={styles.heading}>
-            <Typography variant="h1">{t('mailboxes.title')}</Typography>
+            <Typography variant="h1" accessibilityRole="header">
+              {t('mailboxes.title')}
+            </Typography>
             {syncLabel ? (
               <Typography variant="caption" color={colors.textSecondary}>
                 {syncLabel}

@@ -49,6 +49,7 @@ export const ThreadRow = memo(function ThreadRow({
       onPress={open}
       onLongPress={longPress}
       delayLongPress={LONG_PRESS_MS}
+      testID={`thread:${thread.key}`}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: pressed ? colors.pressed : colors.background },

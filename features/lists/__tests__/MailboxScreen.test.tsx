@@ -8,6 +8,7 @@ import { account, inbox, mailbox, thread } from '../__fixtures__/mail';
 import { renderScreen } from '../__fixtures__/renderScreen';
 import { resetRouter, router } from '../__fixtures__/routerDouble';
 import { MailboxScreen } from '../MailboxScreen';
+import { MailboxesScreen } from '../MailboxesScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../__fixtures__/routerDouble').routerModule());
 jest.mock('@/engine', () => {
@@ -192,4 +193,13 @@ describe('categories', () => {
     await act(async () => useSettingsStore.setState({ inboxFilter: 'primary' }));
     expect(requests().map(({ category }) => category)).toEqual([undefined]);
   });
+});
+
+it('keeps the mailboxes from opening the unified inbox once a list was opened from its address', async () => {
+  show({ id: 'ada/INBOX' });
+  await screen.findByText('Subject a1');
+  router.push.mockClear();
+  renderScreen(<MailboxesScreen />, { accounts: [ada], mailboxes });
+  expect(screen.getByText('Mailboxes')).toBeTruthy();
+  expect(router.push).not.toHaveBeenCalled();
 });

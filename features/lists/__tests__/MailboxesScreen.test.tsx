@@ -87,7 +87,7 @@ describe('the top card', () => {
     // The account's inbox row, then its section header.
     const [inboxRow, header] = screen.getAllByRole('button', { name: 'Work' });
     expect(inboxRow).toHaveTextContent(/3/);
-    expect(header).toHaveProperty('props.accessibilityState', { expanded: true });
+    expect(header).toBeExpanded();
     expect(screen.getAllByRole('button', { name: 'bob@example.com' })).toHaveLength(1);
     // Bob has no inbox, but his section lists his folders.
     expect(screen.getByRole('button', { name: 'Notes' })).toBeTruthy();

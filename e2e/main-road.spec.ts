@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Demo servers of the stand-in engine.
+const LANTERN = { email: 'ada@lantern.example', password: 'lantern-demo' };
+const PRESET_PASSWORD = 'preset-demo';
+const SETTINGS_KEY = 'brambleway\\settings-store';
+
+type Controls = {
+  engine: {
+    reset(fixture: string): Promise<void>;
+    failNext(operation: string, error: { tag: string; message?: string }): void;
+    delay(operation: string, ms: number): void;
+  };
+  notifications: { answerPermission(status: string): void };
+};
+
+const controls = (page: Page) =>
+  page.evaluate(() => Object.keys((globalThis as { __mailTest?: object }).__mailTest ?? {}));
+
+/** Starts the app on `fixture`, with `settings` stored, then opens `path`. */
+async function start(
+  page: Page,
+  fixture: string,
+  path = '/',
+  settings: Record<string, unknown> = {},
+): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => controls(page)).toContain('engine');
+  await page.evaluate(async (name) => {
+    await (globalThis as unknown as { __mailTest: Controls }).__mailTest.engine.reset(name);
+  }, fixture);
+  if (Object.keys(settings).length > 0) {
+    // Before the app's own scripts, which would write their preferences over these.
+    await page.addInitScript(
+      ({ key, state }) => localStorage.setItem(key, JSON.stringify({ state, version: 1 })),
+      { key: SETTINGS_KEY, state: settings },
+    );
+  }
+  await page.goto(path);
+}
+
+async function mailTest<T>(page: Page, run: (test: Controls) => T): Promise<void> {
+  await page.evaluate(`(${run.toString()})(globalThis.__mailTest)` as unknown as () => T);
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="thread:"]');
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+test.describe('first run', () => {
+  test('onboarding, a wrong password, then the unified inbox with the demo mail', async ({
+    page,
+  }) => {
+    // A fresh browser holds no account.
+    await page.goto('/');
+    await expect(heading(page, 'Welcome to Brambleway Mail')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    await page.getByRole('button', { name: 'Other' }).click();
+    await expect(heading(page, 'Mail Account')).toBeVisible();
+    await signIn(page, LANTERN.email, 'not-the-password');
+    await expect(page.getByRole('alert')).toHaveText(
+      'The server rejected the email address or password.',
+    );
+
+    await mailTest(page, (test) => test.notifications.answerPermission('denied'));
+    await page.getByLabel('Password', { exact: true }).fill(LANTERN.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+
+    await expect(heading(page, 'All Inboxes')).toBeVisible();
+    await expect(page).toHaveURL(/\/mailbox\/unified$/);
+    await expect(rows(page).first()).toBeVisible();
+    expect(await rows(page).count()).toBeGreaterThan(3);
+  });
+
+  test('manual servers after a failed look-up', async ({ page }) => {
+    await start(page, 'empty');
+    await page.getByRole('button', { name: 'Other' }).click();
+    await mailTest(page, (test) => test.engine.failNext('discover', { tag: 'NotFound' }));
+    await signIn(page, LANTERN.email, LANTERN.password);
+
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+    const hosts = page.getByLabel('Server', { exact: true });
+    const ports = page.getByLabel('Port', { exact: true });
+    await expect(hosts).toHaveCount(2);
+    await expect(ports.nth(0)).toHaveValue('993');
+    await expect(ports.nth(1)).toHaveValue('465');
+    await expect(page.getByLabel('Username', { exact: true })).toHaveValue(LANTERN.email);
+
+    await hosts.nth(0).fill('imap.lantern.example');
+    await hosts.nth(1).fill('smtp.lantern.example');
+    await ports.nth(1).fill('587');
+    await page.getByRole('tab', { name: 'STARTTLS' }).nth(1).click();
+    await mailTest(page, (test) => test.notifications.answerPermission('granted'));
+    await page.getByRole('button', { name: 'Sign In' }).click();
+
+    await expect(heading(page, 'All Inboxes')).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+  });
+});
+
+test('a second account with a provider preset, from the add-account screen', async ({ page }) => {
+  await start(page, 'basic', '/accounts/add');
+  await expect(heading(page, 'Add Account')).toBeVisible();
+  await page.getByRole('button', { name: 'Google' }).click();
+  await expect(heading(page, 'Google Account')).toBeVisible();
+  await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute(
+    'placeholder',
+    'App password',
+  );
+  await signIn(page, 'ada.example@gmail.com', PRESET_PASSWORD);
+
+  // Nothing was behind the modal, so it gives way to the mailboxes and the unified inbox.
+  await expect(heading(page, 'All Inboxes')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page, 'Mailboxes')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ada.example@gmail.com' }).first()).toBeVisible();
+});
+
+test('the unified inbox pages without repeats, then offers older mail', async ({ page }) => {
+  await start(page, 'demo', '/mailbox/unified', { inboxFilter: 'all' });
+  await expect(rows(page).first()).toBeVisible();
+
+  // Row id to the list offsets it was drawn at: a repeated thread shows at two offsets.
+  const drawnAt = new Map<string, Set<number>>();
+  const loadOlder = page.getByRole('button', { name: 'Load Older Messages' });
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 200 && !(await loadOlder.isVisible()); step++) {
+    const drawn = await rows(page).evaluateAll((elements) =>
+      elements.map((element) => {
+        const list = element.closest('[data-testid="thread-list"]');
+        const top = element.getBoundingClientRect().top + (list?.scrollTop ?? 0);
+        return [element.dataset.testid ?? '', Math.round(top)] as const;
+      }),
+    );
+    for (const [id, top] of drawn) drawnAt.set(id, (drawnAt.get(id) ?? new Set()).add(top));
+    await page.mouse.wheel(0, 1200);
+  }
+
+  await expect(loadOlder).toBeVisible();
+  // More than two pages of 50 came in, each thread once.
+  expect(drawnAt.size).toBeGreaterThan(100);
+  const repeated = [...drawnAt].filter(([, tops]) => tops.size > 1).map(([id]) => id);
+  expect(repeated).toEqual([]);
+});
+
+test('older mail arrives after "Load Older Messages"', async ({ page }) => {
+  await start(page, 'older', '/mailbox/unified', { inboxFilter: 'all' });
+  await expect(rows(page).first()).toBeVisible();
+  const loadOlder = page.getByRole('button', { name: 'Load Older Messages' });
+  await page.mouse.move(200, 400);
+  while (!(await loadOlder.isVisible())) await page.mouse.wheel(0, 1500);
+  const before = new Set(
+    await rows(page).evaluateAll((all) => all.map((row) => row.dataset.testid)),
+  );
+
+  await loadOlder.click();
+  await expect
+    .poll(async () => {
+      const now = await rows(page).evaluateAll((all) => all.map((row) => row.dataset.testid));
+      return now.some((id) => !before.has(id));
+    })
+    .toBe(true);
+});
+
+test('pull to refresh shows the indicator while the accounts sync', async ({ page }) => {
+  await start(page, 'demo', '/mailbox/unified');
+  await expect(rows(page).first()).toBeVisible();
+  const list = page.getByTestId('thread-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+
+  const indicator = page.getByTestId('refresh-indicator');
+  await expect(indicator).toBeVisible();
+  await expect(page.getByText('Checking for mail…')).toBeVisible();
+  await expect(indicator).toBeHidden();
+  await expect(page.getByText(/Updated just now/)).toBeVisible();
+});
+
+test('a folder whose id holds "/" opens, also from its own address', async ({ page }) => {
+  await start(page, 'basic');
+  await expect(heading(page, 'All Inboxes')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page, 'Mailboxes')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Garden Plans' }).click();
+  await expect(heading(page, 'Garden Plans')).toBeVisible();
+  const address = page.url();
+  expect(decodeURIComponent(address)).toContain('Projects/Garden Plans');
+
+  await page.goto(address);
+  await expect(heading(page, 'Garden Plans')).toBeVisible();
+});
+
+test('a collapsed account stays collapsed after a reload', async ({ page }) => {
+  await start(page, 'basic');
+  await expect(heading(page, 'All Inboxes')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const section = page.getByRole('button', { name: 'sam@fieldnotes.example', expanded: true });
+  await expect(page.getByRole('button', { name: 'Receipts' })).toBeVisible();
+  await section.click();
+  await expect(page.getByRole('button', { name: 'Receipts' })).toBeHidden();
+
+  await page.goto('/');
+  // A new start opens the unified inbox on top of the mailboxes again.
+  await expect(heading(page, 'All Inboxes')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    page.getByRole('button', { name: 'sam@fieldnotes.example', expanded: false }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Receipts' })).toBeHidden();
+});
