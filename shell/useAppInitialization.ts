@@ -26,6 +26,7 @@ export function useAppInitialization(): { isReady: boolean } {
 
   useEffect(() => {
     let mounted = true;
+    // Inside an async function a throw from `boot` becomes a rejection like any other failure.
     (async () => boot())()
       .catch((error: unknown) => console.warn(BOOT_FAILURE_WARNING, String(error)))
       .finally(() => {

@@ -1,0 +1,338 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/**
+ * The app's frame in the web build: splash, stack, offline banner and the
+ * sync on reconnection, a failed engine start, the alert of a failed
+ * operation, the undo toast and the themes.
+ *
+ * The engine is watched at its native table (`NativeMailFfi`), the boundary
+ * a real engine would sit behind: calls are recorded there, its futures can
+ * be held back so that start-up stays pending, and opening can be made to
+ * fail.
+ */
+
+type EngineWatch = { failOpen?: string };
+
+type WatchedCall = { name: string; allAccounts?: boolean };
+
+type WatchGlobals = {
+  __engineCalls: WatchedCall[];
+  __holdEngine: boolean;
+  __releaseEngine: () => void;
+  __seenTestIds: string[];
+};
+
+async function watchEngine(page: Page, { failOpen }: EngineWatch = {}): Promise<void> {
+  await page.addInitScript((failure?: string) => {
+    const watch = globalThis as unknown as WatchGlobals & { NativeMailFfi?: unknown };
+    const calls: WatchedCall[] = [];
+    const heldPolls: (() => void)[] = [];
+    watch.__engineCalls = calls;
+    watch.__holdEngine = false;
+    watch.__releaseEngine = () => {
+      watch.__holdEngine = false;
+      heldPolls.splice(0).forEach((poll) => poll());
+    };
+
+    type Entry = (...args: unknown[]) => unknown;
+    let table: Record<string, unknown> | undefined;
+    Object.defineProperty(globalThis, 'NativeMailFfi', {
+      configurable: true,
+      get: () => table,
+      set(installed: Record<string, Entry>) {
+        const recorded =
+          (name: string, describe: (args: unknown[]) => Partial<WatchedCall> = () => ({})) =>
+          (...args: unknown[]) => {
+            calls.push({ name, ...describe(args) });
+            return installed[`method_${name}`](...args);
+          };
+        // An optional text lowers to one zero byte when it is absent.
+        const isNone = (value: unknown) =>
+          value instanceof Uint8Array && value.length === 1 && value[0] === 0;
+        const holdable =
+          (entry: Entry) =>
+          (...args: unknown[]) => {
+            if (!watch.__holdEngine) return entry(...args);
+            heldPolls.push(() => entry(...args));
+          };
+        table = {
+          ...installed,
+          method_syncNow: recorded('syncNow', (args) => ({ allAccounts: isNone(args[1]) })),
+          method_onForeground: recorded('onForeground'),
+          method_onBackground: recorded('onBackground'),
+          future_poll_buffer: holdable(installed.future_poll_buffer),
+          future_poll_void: holdable(installed.future_poll_void),
+          constructor_open:
+            failure === undefined
+              ? installed.constructor_open
+              : () => {
+                  throw new Error(failure);
+                },
+        };
+      },
+    });
+
+    // The order in which test ids first appear in the page.
+    watch.__seenTestIds = [];
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((element) => {
+        const id = element.getAttribute('data-testid');
+        if (id && !watch.__seenTestIds.includes(id)) watch.__seenTestIds.push(id);
+      });
+    }).observe(document, { childList: true, subtree: true });
+  }, failOpen);
+}
+
+async function holdStartUp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (globalThis as unknown as WatchGlobals).__holdEngine = true;
+  });
+}
+
+const engineCalls = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      (globalThis as unknown as WatchGlobals).__engineCalls.filter((call) => call.name === wanted),
+    name,
+  );
+
+const releaseEngine = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as WatchGlobals).__releaseEngine());
+
+/** Once ready, the placeholder splash has gone and a screen of the stack shows. */
+async function expectReady(page: Page): Promise<void> {
+  await expect(page.getByTestId('fake-splash')).toHaveCount(0);
+  await expect(page.getByTestId('screen-placeholder')).toBeVisible();
+}
+
+/** The background colours of everything that covers most of the page. */
+function screenBackgrounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const area = window.innerWidth * window.innerHeight;
+    const colours = new Set<string>();
+    document.querySelectorAll('#root *').forEach((element) => {
+      const box = element.getBoundingClientRect();
+      const colour = getComputedStyle(element).backgroundColor;
+      if (box.width * box.height > area * 0.6 && colour !== 'rgba(0, 0, 0, 0)') colours.add(colour);
+    });
+    return [...colours];
+  });
+}
+
+const SETTINGS_KEY = 'brambleway\\settings-store';
+
+async function storePreference(page: Page, themePreference: string): Promise<void> {
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    SETTINGS_KEY,
+    JSON.stringify({ state: { themePreference }, version: 1 }),
+  ] as const);
+}
+
+// A screen of the stack that does not depend on any account.
+const SCREEN = '/settings/about';
+
+test('the placeholder splash shows until start-up has finished, then the stack', async ({
+  page,
+}) => {
+  await watchEngine(page);
+  await holdStartUp(page);
+  await page.goto(SCREEN);
+  const splash = page.getByTestId('fake-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(16, 155, 230)');
+  const picture = await splash.locator('img').first().boundingBox();
+  expect(picture).toMatchObject({ width: 200, height: 200 });
+  await expect(page.getByTestId('screen-placeholder')).toHaveCount(0);
+
+  await releaseEngine(page);
+  await expectReady(page);
+  const seen = await page.evaluate(() => (globalThis as unknown as WatchGlobals).__seenTestIds);
+  expect(seen.indexOf('fake-splash')).toBeLessThan(seen.indexOf('screen-placeholder'));
+});
+
+test('an engine that fails to open still makes the app ready, with the one warning', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchEngine(page, { failOpen: 'Storage: no space left on the device' });
+  await page.goto(SCREEN);
+  await expectReady(page);
+
+  const bootWarnings = warnings.filter((text) => text.includes('[boot]'));
+  expect(bootWarnings).toEqual([
+    '[boot] mail core failed to start: Error: Storage: no space left on the device',
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('offline, the banner shows above the screens; back online while ready, all accounts sync once', async ({
+  page,
+  context,
+}) => {
+  await watchEngine(page);
+  await page.goto(SCREEN);
+  await expectReady(page);
+  const banner = page.getByTestId('offline-banner');
+  await expect(banner).toHaveCount(0);
+  const title = page.getByTestId('screen-placeholder');
+  const onlineTop = (await title.boundingBox())!.y;
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveAttribute('role', 'alert');
+  await expect(banner).toHaveText(
+    "You're offline. Changes will be sent when the connection is back.",
+  );
+  expect((await banner.boundingBox())!.y).toBe(0);
+  await expect.poll(async () => (await title.boundingBox())!.y).toBeGreaterThan(onlineTop);
+  expect(await engineCalls(page, 'syncNow')).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+  await expect
+    .poll(() => engineCalls(page, 'syncNow'))
+    .toEqual([{ name: 'syncNow', allAccounts: true }]);
+});
+
+test('a return online before start-up has finished makes no sync, not even once ready', async ({
+  page,
+  context,
+}) => {
+  await watchEngine(page);
+  await holdStartUp(page);
+  await page.goto(SCREEN);
+  await expect(page.getByTestId('fake-splash')).toBeVisible();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await releaseEngine(page);
+  await expectReady(page);
+  // Give a sync that should not come the time to come.
+  await page.waitForTimeout(300);
+  expect(await engineCalls(page, 'syncNow')).toEqual([]);
+});
+
+test('a failed operation of the engine shows its message in a dialog', async ({ page }) => {
+  await page.goto(SCREEN);
+  await expectReady(page);
+  await page.evaluate(() => {
+    const controls = globalThis.__mailTest as { engine: { emit(event: object): void } };
+    controls.engine.emit({
+      tag: 'OpFailed',
+      accountId: 'work',
+      message: 'The mailbox "Archive" is read-only',
+    });
+  });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('The mailbox "Archive" is read-only');
+  await expect(dialog.getByRole('button').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});
+
+type ThreadRef = { threadId: string; mailboxId: string };
+
+type MailControls = {
+  engine: { reset(fixture?: string): Promise<void> };
+  moves: {
+    moveThread(mailboxId: string, threadId: string, to: string): Promise<void>;
+    threads(scope: string): Promise<ThreadRef[]>;
+  };
+};
+
+/** Stores the demo accounts and their mail once the engine is open, then starts again at `path`. */
+async function startOnDemoMail(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => globalThis.__mailTest?.engine !== undefined);
+  await page.evaluate(() =>
+    (globalThis.__mailTest as unknown as MailControls).engine.reset('demo'),
+  );
+  await page.goto(path);
+}
+
+const inboxThreads = (page: Page) =>
+  page.evaluate(() => (globalThis.__mailTest as unknown as MailControls).moves.threads('unified'));
+
+test('the undo toast appears for a move, and its Undo brings the thread back', async ({ page }) => {
+  await page.goto(SCREEN);
+  await startOnDemoMail(page, SCREEN);
+  await expectReady(page);
+
+  const [thread] = await inboxThreads(page);
+  expect(thread).toBeDefined();
+  await page.evaluate(
+    ({ mailboxId, threadId }) =>
+      (globalThis.__mailTest as unknown as MailControls).moves.moveThread(
+        mailboxId,
+        threadId,
+        'Archive',
+      ),
+    thread,
+  );
+  const toast = page.getByText('Archived', { exact: true });
+  await expect(toast).toBeVisible();
+  expect((await inboxThreads(page)).map((shown) => shown.threadId)).not.toContain(thread.threadId);
+
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(toast).toHaveCount(0);
+  await expect
+    .poll(async () => (await inboxThreads(page)).map((shown) => shown.threadId))
+    .toContain(thread.threadId);
+});
+
+test('a launching notification opens its thread above the screens that start-up opens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await startOnDemoMail(page, '/');
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+  const [thread] = await inboxThreads(page);
+  await page.evaluate((data) => {
+    const controls = globalThis.__mailTest as { notifications: { launchWith(data: object): void } };
+    controls.notifications.launchWith(data);
+  }, thread);
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-placeholder')).toHaveText(thread.threadId);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+});
+
+test.describe('themes', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  const WHITE = 'rgb(255, 255, 255)';
+  const BLACK = 'rgb(0, 0, 0)';
+
+  for (const [preference, system, background] of [
+    ['system', 'dark', BLACK],
+    ['system', 'light', WHITE],
+    ['light', 'dark', WHITE],
+    ['dark', 'light', BLACK],
+  ] as const) {
+    test(`the preference "${preference}" with the system ${system} draws the screens on ${background}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: system });
+      await storePreference(page, preference);
+      await page.goto(SCREEN);
+      await expectReady(page);
+      const backgrounds = await screenBackgrounds(page);
+      expect(backgrounds).toContain(background);
+      expect(backgrounds).not.toContain(background === WHITE ? BLACK : WHITE);
+    });
+  }
+
+  test('"system" follows a change of the system scheme while the app runs', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto(SCREEN);
+    await expectReady(page);
+    expect(await screenBackgrounds(page)).toContain(WHITE);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => screenBackgrounds(page)).toContain(BLACK);
+  });
+});
