@@ -1,3 +1,4 @@
-// What has to be in place before any screen comes first; the navigation last.
-import './state/secrets';
+// The background check is defined before anything else, so a wake-up from the
+// scheduler finds it; loading it also brings the engine up. Navigation last.
+import './state/backgroundCheck';
 import 'expo-router/entry';

@@ -1,5 +1,4 @@
-import { Stack } from 'expo-router';
+// Texts first: every screen's module may look one up as it loads.
+import '@/i18n';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default } from '@/shell/RootLayout';

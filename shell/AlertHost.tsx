@@ -33,9 +33,14 @@ export function AlertHost() {
   const cancel = () => cancelAlert(alert.id);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal transparent visible animationType="none" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          accessible={false}
+          focusable={false}
+        />
         <View
           testID="alert-dialog"
           role="alertdialog"

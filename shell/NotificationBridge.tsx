@@ -7,6 +7,7 @@ import {
   presentNotificationsInForeground,
   type NotificationPayload,
 } from '@/platform/notifications';
+import { registerBackgroundCheck } from '@/state/backgroundCheck';
 import {
   askNotificationPermissionIfNeverAsked,
   inboxUnreadCount,
@@ -50,6 +51,7 @@ export function NotificationBridge() {
   useEffect(() => quietly(() => updateBadge(unread)), [unread]);
 
   useEffect(() => {
+    quietly(registerBackgroundCheck);
     let mounted = true;
     getLaunchingNotificationData().then(
       (data) => {

@@ -9,15 +9,19 @@ import {
   type LocalNotification,
 } from '@/platform/notifications';
 
+import { UNIFIED_SCOPE } from './queryClient';
+
 /** What a new-mail notification carries: both ids for one message, nothing for a summary. */
 export type NotificationData = { threadId?: string; mailboxId?: string };
 
 export type NotifyOptions = { silencedAccountIds: readonly string[] };
 
+const UNIFIED_INBOX = `/mailbox/${UNIFIED_SCOPE}` as const;
+
 /** Where a tapped notification leads. */
 export type NotificationRoute =
   | { pathname: '/thread/[threadId]'; params: { threadId: string; mailboxId: string } }
-  | '/mailbox/unified';
+  | typeof UNIFIED_INBOX;
 
 // Up to this many new messages get a notification each; more get one summary.
 const MAX_SINGLE_NOTIFICATIONS = 3;
@@ -119,5 +123,5 @@ export function notificationRoute(
   if (nonEmptyText(threadId) && nonEmptyText(mailboxId)) {
     return { pathname: '/thread/[threadId]', params: { threadId, mailboxId } };
   }
-  return '/mailbox/unified';
+  return UNIFIED_INBOX;
 }

@@ -9,6 +9,7 @@ import {
   onNotificationTap,
   type NotificationPayload,
 } from '@/platform/notifications';
+import { registerBackgroundCheck } from '@/state/backgroundCheck';
 import { askNotificationPermissionIfNeverAsked, updateBadge } from '@/state/notifications';
 import { useAccounts, useMailboxes } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
@@ -26,11 +27,13 @@ jest.mock('@/state/notifications', () => ({
   askNotificationPermissionIfNeverAsked: jest.fn(),
   updateBadge: jest.fn(),
 }));
+jest.mock('@/state/backgroundCheck', () => ({ registerBackgroundCheck: jest.fn() }));
 jest.mock('@/state/queries', () => ({ useAccounts: jest.fn(), useMailboxes: jest.fn() }));
 
 const launching = jest.mocked(getLaunchingNotificationData);
 const askPermission = jest.mocked(askNotificationPermissionIfNeverAsked);
 const badge = jest.mocked(updateBadge);
+const registerCheck = jest.mocked(registerBackgroundCheck);
 const accounts = jest.mocked(useAccounts);
 const mailboxes = jest.mocked(useMailboxes);
 
@@ -93,6 +96,7 @@ beforeEach(() => {
   launching.mockResolvedValue(undefined);
   askPermission.mockResolvedValue(undefined);
   badge.mockResolvedValue(undefined);
+  registerCheck.mockResolvedValue(undefined);
   accounts.mockReturnValue([ACCOUNT]);
   cachedMailboxes = [];
   mailboxes.mockImplementation(useCachedMailboxes);
@@ -187,4 +191,28 @@ describe('NotificationBridge', () => {
     setMailboxes([mailbox('in1', MailboxRole.Inbox, 1)]);
     expect(badge).toHaveBeenLastCalledWith(1);
   });
+
+  it.each([
+    ['it succeeds', () => registerCheck.mockResolvedValue(undefined)],
+    ['it is refused', () => registerCheck.mockRejectedValue(new Error('not allowed'))],
+    [
+      'it throws',
+      () =>
+        registerCheck.mockImplementation(() => {
+          throw new Error('no scheduler');
+        }),
+    ],
+  ])(
+    'registers the background check once, even with no account and notifications off, when %s',
+    async (_, arrange) => {
+      arrange();
+      accounts.mockReturnValue([]);
+      act(() => useSettingsStore.getState().setNotificationsEnabled(false));
+      start();
+      await act(async () => undefined);
+      expect(registerCheck).toHaveBeenCalledTimes(1);
+      act(() => tap?.({}));
+      expect(await screen.findByText('unified inbox')).toBeOnTheScreen();
+    },
+  );
 });

@@ -149,8 +149,10 @@ describe('engine controls', () => {
 
   it('lets a sync under way finish after a reset, so no account stays Syncing', async () => {
     const { engine, events, controls } = controlled('basic');
+    // Long enough to be still under way when the reset comes.
+    controls.delay('syncNow', 200);
     engine.syncNow('acc1');
-    await until(() => events.length === 1);
+    await until(() => events.length > 0);
     await controls.reset('pair');
     await until(() =>
       events.some((event) => event.tag === 'SyncState' && event.inner.status.tag === 'Idle'),

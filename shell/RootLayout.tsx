@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguageSync } from '@/i18n';
+import { useSettingsStore } from '@/state/settings';
+
+import { AlertHost } from './AlertHost';
+import { FakeSplash } from './FakeSplash';
+// Registers its controls in development and test builds only.
+import './moveTestControls';
+import { Navigator } from './Navigator';
+import { NotificationBridge } from './NotificationBridge';
+import { OfflineBanner } from './OfflineBanner';
+import { Providers } from './Providers';
+import { useSyncOnReconnect } from './syncOnReconnect';
+import { ThemedStatusBar } from './ThemedStatusBar';
+import { UndoToast } from './undo/UndoToast';
+import { useAppInitialization } from './useAppInitialization';
+
+/**
+ * The frame of every screen: the placeholder splash until the app is ready,
+ * then the stack with the offline banner above it, the undo toast over it
+ * and the notification bridge beside it. Alerts that the platform does not draw itself show on top.
+ */
+export function RootLayout() {
+  const { isReady } = useAppInitialization();
+  useLanguageSync(useSettingsStore((state) => state.language));
+  useSyncOnReconnect(isReady);
+
+  return (
+    <Providers>
+      <View style={styles.root}>
+        <ThemedStatusBar />
+        {isReady && <OfflineBanner />}
+        {isReady ? <Navigator /> : <FakeSplash />}
+        {isReady && <UndoToast />}
+        {isReady && <NotificationBridge />}
+        <AlertHost />
+      </View>
+    </Providers>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

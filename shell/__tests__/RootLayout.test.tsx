@@ -1,0 +1,97 @@
+import { renderRouter, screen, act } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { zaziDodi } from '@/engine';
+import { changeLanguage } from '@/i18n';
+import { boot } from '@/state/boot';
+import { useUndoStore } from '@/shell/undo/undoStore';
+
+import { RootLayout } from '../RootLayout';
+import { resetOnline, setOnline } from '../testing/onlineDouble';
+
+jest.mock('@/engine', () => ({ ...jest.requireActual('@/engine'), zaziDodi: jest.fn() }));
+jest.mock('@/state/boot', () => ({ boot: jest.fn() }));
+jest.mock('@/state/backgroundCheck', () => ({ registerBackgroundCheck: jest.fn() }));
+jest.mock('@/state/online', () => jest.requireActual('@/shell/testing/onlineDouble'));
+jest.mock('@/platform/notifications', () => ({
+  presentNotificationsInForeground: jest.fn(),
+  getLaunchingNotificationData: jest.fn(async () => undefined),
+  onNotificationTap: jest.fn(() => ({ remove: jest.fn() })),
+  setBadgeCount: jest.fn(async () => undefined),
+  getNotificationPermission: jest.fn(async () => 'granted'),
+}));
+
+const engine = {
+  listAccounts: jest.fn(async () => []),
+  listMailboxes: jest.fn(async () => []),
+  syncNow: jest.fn(),
+  onForeground: jest.fn(),
+  onBackground: jest.fn(),
+};
+
+let finishStartUp: () => void = () => undefined;
+
+beforeAll(() => changeLanguage('en'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetOnline();
+  jest.mocked(zaziDodi).mockReturnValue(engine as unknown as ReturnType<typeof zaziDodi>);
+  jest
+    .mocked(boot)
+    .mockImplementation(() => new Promise<void>((resolve) => (finishStartUp = resolve)));
+});
+
+function start() {
+  return renderRouter(
+    { _layout: RootLayout, index: () => <Text>mailboxes</Text> },
+    { initialUrl: '/' },
+  );
+}
+
+const ready = () => act(async () => finishStartUp());
+
+describe('RootLayout', () => {
+  it('shows the placeholder splash until start-up has finished, then the stack', async () => {
+    start();
+    expect(screen.getByTestId('fake-splash')).toBeOnTheScreen();
+    expect(screen.queryByText('mailboxes')).toBeNull();
+    await ready();
+    expect(screen.queryByTestId('fake-splash')).toBeNull();
+    expect(screen.getByText('mailboxes')).toBeOnTheScreen();
+  });
+
+  it('shows the offline banner only once ready', async () => {
+    setOnline(false);
+    start();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    await ready();
+    expect(screen.getByTestId('offline-banner')).toBeOnTheScreen();
+    setOnline(true);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+  });
+
+  it('syncs every account once when the device is back online while ready', async () => {
+    start();
+    await ready();
+    setOnline(false);
+    setOnline(true);
+    expect(engine.syncNow.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('does not sync for a return that came before the app was ready', async () => {
+    start();
+    setOnline(false);
+    setOnline(true);
+    await ready();
+    expect(engine.syncNow).not.toHaveBeenCalled();
+  });
+
+  it('shows the undo toast above the screens once ready', async () => {
+    start();
+    await ready();
+    act(() => useUndoStore.getState().show({ label: 'Message sent', moves: [] }));
+    expect(screen.getByText('Message sent')).toBeOnTheScreen();
+    act(() => useUndoStore.getState().dismiss());
+  });
+});
