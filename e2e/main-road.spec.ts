@@ -10,6 +10,10 @@ type Controls = {
     reset(fixture: string): Promise<void>;
     failNext(operation: string, error: { tag: string; message?: string }): void;
     delay(operation: string, ms: number): void;
+    deliver(
+      to: string,
+      mail: { from: { name?: string; email: string }; subject?: string; text?: string },
+    ): Promise<unknown>;
   };
   notifications: { answerPermission(status: string): void };
 };
@@ -43,6 +47,9 @@ async function mailTest<T>(page: Page, run: (test: Controls) => T): Promise<void
   await page.evaluate(`(${run.toString()})(globalThis.__mailTest)` as unknown as () => T);
 }
 
+/** The sign-in form's error box (the offline banner is an alert too). */
+const formError = (page: Page) =>
+  page.getByRole('alert').and(page.locator('[aria-live="assertive"]'));
 const rows = (page: Page) => page.locator('[data-testid^="thread:"]');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -64,9 +71,7 @@ test.describe('first run', () => {
     await page.getByRole('button', { name: 'Other' }).click();
     await expect(heading(page, 'Mail Account')).toBeVisible();
     await signIn(page, LANTERN.email, 'not-the-password');
-    await expect(page.getByRole('alert')).toHaveText(
-      'The server rejected the email address or password.',
-    );
+    await expect(formError(page)).toHaveText('The server rejected the email address or password.');
 
     await mailTest(page, (test) => test.notifications.answerPermission('denied'));
     await page.getByLabel('Password', { exact: true }).fill(LANTERN.password);
@@ -84,7 +89,7 @@ test.describe('first run', () => {
     await mailTest(page, (test) => test.engine.failNext('discover', { tag: 'NotFound' }));
     await signIn(page, LANTERN.email, LANTERN.password);
 
-    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Try again.');
+    await expect(formError(page)).toHaveText('Something went wrong. Try again.');
     const hosts = page.getByLabel('Server', { exact: true });
     const ports = page.getByLabel('Port', { exact: true });
     await expect(hosts).toHaveCount(2);
@@ -168,9 +173,22 @@ test('older mail arrives after "Load Older Messages"', async ({ page }) => {
     .toBe(true);
 });
 
-test('pull to refresh shows the indicator while the accounts sync', async ({ page }) => {
-  await start(page, 'demo', '/mailbox/unified');
+test('pull to refresh syncs the listed accounts and shows the indicator until they are done', async ({
+  page,
+}) => {
+  await start(page, 'demo', '/mailbox/unified', { inboxFilter: 'all' });
   await expect(rows(page).first()).toBeVisible();
+  await page.evaluate(async () => {
+    const test = (globalThis as unknown as { __mailTest: Controls }).__mailTest;
+    await test.engine.deliver('ada@lantern.example', {
+      from: { name: 'Quinn Baker', email: 'quinn@bakery.example' },
+      subject: 'Fresh from the oven',
+      text: 'Pulled in by hand.',
+    });
+    test.engine.delay('syncNow', 2500);
+  });
+  await expect(page.getByText('Fresh from the oven')).toBeHidden();
+
   const list = page.getByTestId('thread-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
@@ -180,9 +198,8 @@ test('pull to refresh shows the indicator while the accounts sync', async ({ pag
 
   const indicator = page.getByTestId('refresh-indicator');
   await expect(indicator).toBeVisible();
-  await expect(page.getByText('Checking for mail…')).toBeVisible();
+  await expect(page.getByText('Fresh from the oven')).toBeVisible();
   await expect(indicator).toBeHidden();
-  await expect(page.getByText(/Updated just now/)).toBeVisible();
 });
 
 test('a folder whose id holds "/" opens, also from its own address', async ({ page }) => {

@@ -59,6 +59,7 @@ export function BottomBar({ composeAccountId, left, collapseSearch = false }: Bo
             { backgroundColor: colors.surface, borderColor: colors.border },
             pillStyle,
           ]}
+          testID="search-pill"
         >
           <Pressable
             accessibilityRole="search"

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThreadSummary } from '@/engine/records';
+import { ContactAvatar } from '@/shell/avatars/ContactAvatar';
 import { Checkbox, Typography } from '@/ui';
 import { haptic, ImpactStyle } from '@/ui/haptics';
 import { useAppTheme } from '@/ui/theme';
 
-import { SenderAvatar } from './SenderAvatar';
 import { threadRowModel } from './threadRowModel';
 
 const LONG_PRESS_MS = 350;
@@ -70,7 +70,7 @@ export const ThreadRow = memo(function ThreadRow({
           <Reply size={15} strokeWidth={2.5} color={colors.primary} />
         ) : null}
       </View>
-      <SenderAvatar email={row.senderEmail} name={row.senderName} size={40} />
+      <ContactAvatar email={row.senderEmail} name={row.senderName} size={40} />
       <View style={[styles.content, { borderBottomColor: colors.border }]}>
         <View style={styles.line}>
           {accountAccent ? (

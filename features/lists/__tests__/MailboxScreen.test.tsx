@@ -167,6 +167,20 @@ describe('opening a thread', () => {
   });
 });
 
+it.each([
+  [
+    'a single mailbox writes from its account',
+    { id: 'ada/INBOX' },
+    { pathname: '/compose', params: { accountId: 'ada' } },
+  ],
+  ['the unified inbox writes from the default', { id: 'unified' }, '/compose'],
+])('compose from %s', async (_case, params, route) => {
+  show(params);
+  await screen.findByText('Subject a1');
+  fireEvent.press(screen.getByRole('button', { name: 'New Message' }));
+  expect(router.push).toHaveBeenCalledWith(route);
+});
+
 it('asks each listed account to sync on a pull', async () => {
   show({ id: 'unified' });
   await screen.findByText('Subject a1');
