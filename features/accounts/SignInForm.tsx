@@ -1,11 +1,12 @@
 import { CircleAlert, Eye, EyeOff } from 'lucide-react-native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { Account } from '@/engine/records';
 import { EXAMPLE_MAIL_DOMAIN } from '@/i18n/buildSettings';
 import type { Provider } from '@/lib/providers';
+import { openLink } from '@/platform/linking';
 import { Button, FormField, FormSection, IconButton, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -47,7 +48,7 @@ export function SignInForm({ provider, onDone }: SignInFormProps) {
                 variant="caption"
                 color="primary"
                 accessibilityRole="link"
-                onPress={() => void Linking.openURL(help).catch(() => undefined)}
+                onPress={() => void openLink(help).catch(() => undefined)}
               >
                 {t('accounts.setup.appPasswordLink')}
               </Typography>
