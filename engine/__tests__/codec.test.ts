@@ -53,7 +53,7 @@ const roundTrips: [ConverterName, unknown][] = [
   ['FfiConverterTypeAttachment', attachment],
   [
     'FfiConverterTypeOutgoingAttachment',
-    { path: '/tmp/a b.txt', filename: 'a b.txt', mimeType: 'text/plain' },
+    { path: '/data/cache/a b.txt', filename: 'a b.txt', mimeType: 'text/plain' },
   ],
   ['FfiConverterTypeDraft', draft],
   ['FfiConverterTypeDraft', { ...draft, inReplyToEmailId: 'e1', from: named, attachments: [] }],
