@@ -170,7 +170,9 @@ function mergeStored(persisted: unknown, current: SettingsStore): SettingsStore 
 
 export const useSettingsStore = create<SettingsStore>()(
   persist(
-    (set) => ({
+    // An action that would change nothing returns before `set`: every `set`
+    // writes the whole record again and tells every subscriber.
+    (set, get) => ({
       ...DEFAULTS,
       setThemePreference: (themePreference) => set({ themePreference }),
       setLanguage: (language) => set({ language }),
@@ -193,14 +195,16 @@ export const useSettingsStore = create<SettingsStore>()(
             : [...state.collapsedIds, id],
         })),
 
-      setAccountNotified: (accountId, enabled) =>
-        set((state) => {
-          const silenced = state.silencedAccountIds;
-          if (enabled) return { silencedAccountIds: silenced.filter((id) => id !== accountId) };
-          return silenced.includes(accountId)
-            ? {}
-            : { silencedAccountIds: [...silenced, accountId] };
-        }),
+      setAccountNotified: (accountId, enabled) => {
+        const silenced = get().silencedAccountIds;
+        const alreadySilenced = silenced.includes(accountId);
+        if (alreadySilenced === !enabled) return;
+        set({
+          silencedAccountIds: enabled
+            ? silenced.filter((id) => id !== accountId)
+            : [...silenced, accountId],
+        });
+      },
 
       setSignature: (accountId, signature) =>
         set((state) => {
@@ -209,12 +213,11 @@ export const useSettingsStore = create<SettingsStore>()(
           return { signatures };
         }),
 
-      markCategorySeen: (key, time) =>
-        set((state) =>
-          time > (state.categorySeenAt[key] ?? 0)
-            ? { categorySeenAt: { ...state.categorySeenAt, [key]: time } }
-            : {},
-        ),
+      markCategorySeen: (key, time) => {
+        const seenAt = get().categorySeenAt;
+        if (time <= (seenAt[key] ?? 0)) return;
+        set({ categorySeenAt: { ...seenAt, [key]: time } });
+      },
 
       setAccountName: (accountId, name) =>
         set((state) => {
