@@ -129,42 +129,46 @@ function without<V>(map: Record<string, V>, key: string): Record<string, V> {
   return rest;
 }
 
+// The stored record is outside input until it has been merged: every part of
+// it is checked for its shape before it is read.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 /** Before version 1 a signature was plain text. */
 function migrateSignature(value: unknown): unknown {
   return typeof value === 'string' ? { html: linkedHtml(value), text: value } : value;
 }
 
+function migrateIdentities(list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.map((identity: unknown) =>
+    isRecord(identity)
+      ? { ...identity, signature: migrateSignature(identity.signature) }
+      : identity,
+  );
+}
+
 function mapValues(value: unknown, change: (entry: unknown) => unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return {};
+  if (!isRecord(value)) return {};
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, change(entry)]));
 }
 
-export function migrateSettings(persisted: unknown, version: number): Partial<SettingsState> {
-  const state = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Record<
-    string,
-    unknown
-  >;
-  if (version >= SETTINGS_VERSION) return state as Partial<SettingsState>;
+function migrateSettings(persisted: unknown, version: number): unknown {
+  if (version >= SETTINGS_VERSION || !isRecord(persisted)) return persisted;
   return {
-    ...state,
-    signatures: mapValues(state.signatures, migrateSignature),
-    identities: mapValues(state.identities, (list) =>
-      Array.isArray(list)
-        ? list.map((identity: Record<string, unknown>) => ({
-            ...identity,
-            signature: migrateSignature(identity.signature),
-          }))
-        : list,
-    ),
-  } as Partial<SettingsState>;
+    ...persisted,
+    signatures: mapValues(persisted.signatures, migrateSignature),
+    identities: mapValues(persisted.identities, migrateIdentities),
+  };
 }
 
 /** Fields of the stored record replace the defaults; anything else in it is ignored. */
 function mergeStored(persisted: unknown, current: SettingsStore): SettingsStore {
-  if (typeof persisted !== 'object' || persisted === null) return current;
-  const stored = persisted as Partial<Record<keyof SettingsState, unknown>>;
+  if (!isRecord(persisted)) return current;
   const merged: Record<string, unknown> = { ...current };
-  for (const field of FIELDS) if (field in stored) merged[field] = stored[field];
+  for (const field of FIELDS) if (field in persisted) merged[field] = persisted[field];
+  // The fields are taken as this app wrote them.
   return merged as SettingsStore;
 }
 

@@ -145,6 +145,20 @@ describe('loading the stored record', () => {
     });
   });
 
+  it('migrates a version 0 record whose identity list holds a damaged entry, keeping the rest', () => {
+    const state = load(
+      record(
+        {
+          themePreference: 'dark',
+          identities: { a: [null, { id: 'x1', name: '', email: 'a@x.example', signature: 'Hi' }] },
+        },
+        0,
+      ),
+    ).store.getState();
+    expect(state.themePreference).toBe('dark');
+    expect(state.identities.a[1].signature).toEqual({ html: 'Hi', text: 'Hi' });
+  });
+
   it('migrates a version 0 record without signatures or identities to empty maps', () => {
     const state = load(record({ hapticsEnabled: false }, 0)).store.getState();
     expect(state.signatures).toEqual({});
