@@ -28,7 +28,7 @@ export function currentAlert(): AlertRequest | undefined {
   return queue[0];
 }
 
-export function subscribeAlerts(listener: () => void): () => void {
+function subscribeAlerts(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

@@ -77,8 +77,8 @@ export type SettingsActions = {
 
 export type SettingsStore = SettingsState & SettingsActions;
 
-export const SETTINGS_RECORD = 'settings-store';
-export const SETTINGS_VERSION = 1;
+const SETTINGS_RECORD = 'settings-store';
+const SETTINGS_VERSION = 1;
 
 /** Synchronous text storage behind the preferences record. */
 export const settingsStorage = zustandStorage;
