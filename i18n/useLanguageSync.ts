@@ -5,7 +5,7 @@ import { FALLBACK_LANGUAGE, dateLocale, isSupported } from './languages';
 import { changeLanguage } from './translator';
 
 /** Applies a language to the texts and the date library's global locale at once. */
-export function applyLanguage(language: string | null | undefined): void {
+function applyLanguage(language: string | null | undefined): void {
   const code = isSupported(language) ? language : FALLBACK_LANGUAGE;
   void changeLanguage(code);
   dayjs.locale(dateLocale(code));

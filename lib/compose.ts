@@ -64,7 +64,8 @@ export function prefill(
   labels: PrefillLabels,
 ): ComposePrefill {
   const subject = source.subject ?? '';
-  const author = source.from.length > 0 ? displayName(source.from[0]) : '';
+  // No sender gives the empty text.
+  const author = displayName(source.from[0]);
 
   if (mode === 'forward') {
     const header = [

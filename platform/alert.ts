@@ -15,10 +15,6 @@ export function currentAlert(): AlertRequest | undefined {
   return undefined;
 }
 
-export function subscribeAlerts(_listener: () => void): () => void {
-  return () => undefined;
-}
-
 export function useAlertQueue(): AlertRequest | undefined {
   return undefined;
 }

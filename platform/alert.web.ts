@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { translator } from '@/i18n';
+import { createListeners } from '@/lib/listeners';
 
 import type { AlertButton, AlertRequest } from './alertTypes';
 import { registerTestControls } from './testControls';
@@ -11,16 +12,12 @@ export type { AlertButton, AlertRequest } from './alertTypes';
 // in this queue, and the dialog host shows the first one until it is answered.
 let queue: AlertRequest[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const listeners = createListeners();
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const given = buttons && buttons.length > 0 ? buttons : [{ text: translator.t('common.ok') }];
   queue = [...queue, { id: nextId++, title, message, buttons: given }];
-  notify();
+  listeners.notify();
 }
 
 /** The alert to show now, if any. */
@@ -28,21 +25,16 @@ export function currentAlert(): AlertRequest | undefined {
   return queue[0];
 }
 
-export function subscribeAlerts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** The alert to show now; the component renders again when it changes. */
 export function useAlertQueue(): AlertRequest | undefined {
-  return useSyncExternalStore(subscribeAlerts, currentAlert);
+  return useSyncExternalStore(listeners.add, currentAlert);
 }
 
 function close(id: number): AlertRequest | undefined {
   const alert = queue.find((queued) => queued.id === id);
   if (!alert) return undefined;
   queue = queue.filter((queued) => queued !== alert);
-  notify();
+  listeners.notify();
   return alert;
 }
 

@@ -3,10 +3,12 @@
  * `__mailTest.appState.set('active' | 'background')`, which holds until the
  * page's visibility changes again.
  */
+import { createListeners } from '@/lib/listeners';
+
 import type { AppStateName, Subscription } from './appState';
 import { registerTestControls } from './testControls';
 
-const listeners = new Set<(state: AppStateName) => void>();
+const listeners = createListeners<[AppStateName]>();
 
 function fromVisibility(): AppStateName {
   return typeof document === 'undefined' || document.visibilityState === 'visible'
@@ -19,7 +21,7 @@ let current: AppStateName = fromVisibility();
 function change(next: AppStateName): void {
   if (next === current) return;
   current = next;
-  for (const listener of [...listeners]) listener(next);
+  listeners.notify(next);
 }
 
 if (typeof document !== 'undefined') {
@@ -31,9 +33,7 @@ export function currentAppState(): AppStateName {
 }
 
 export function onAppStateChange(listener: (state: AppStateName) => void): Subscription {
-  const own = (state: AppStateName) => listener(state);
-  listeners.add(own);
-  return { remove: () => listeners.delete(own) };
+  return { remove: listeners.add(listener) };
 }
 
 registerTestControls('appState', {

@@ -7,11 +7,13 @@
 import type { BackgroundTaskBody } from './backgroundTask';
 import { registerTestControls } from './testControls';
 
-const defined = new Map<string, BackgroundTaskBody<unknown>>();
+// Only the run is kept: the test controls hand its result back as it is,
+// where a scheduler would only learn whether it succeeded.
+const defined = new Map<string, () => Promise<unknown>>();
 const registered = new Map<string, number>();
 
 export function defineBackgroundTask<Result>(name: string, body: BackgroundTaskBody<Result>): void {
-  defined.set(name, body as BackgroundTaskBody<unknown>);
+  defined.set(name, body.run);
 }
 
 export async function registerBackgroundTask(
@@ -25,9 +27,9 @@ export async function registerBackgroundTask(
 registerTestControls('background', {
   /** Runs a registered task as the scheduler would, resolving with its result. */
   async run(name: string): Promise<unknown> {
-    const body = defined.get(name);
-    if (!body || !registered.has(name)) throw new Error(`Task "${name}" is not registered.`);
-    return body.run();
+    const run = defined.get(name);
+    if (!run || !registered.has(name)) throw new Error(`Task "${name}" is not registered.`);
+    return run();
   },
   /** The registered tasks with their minimum interval in minutes. */
   tasks: (): { name: string; minimumInterval: number }[] =>

@@ -17,12 +17,12 @@ export type NotificationPayload = Record<string, unknown>;
 export type Subscription = { remove(): void };
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
-  return (await Notifications.getPermissionsAsync()).status as NotificationPermission;
+  return (await Notifications.getPermissionsAsync()).status;
 }
 
 /** Shows the system's prompt (when it still may) and resolves with the answer. */
 export async function promptForNotificationPermission(): Promise<NotificationPermission> {
-  return (await Notifications.requestPermissionsAsync()).status as NotificationPermission;
+  return (await Notifications.requestPermissionsAsync()).status;
 }
 
 /** While the app is in the foreground, new notifications show as a banner and in the list, silently. */

@@ -6,6 +6,8 @@
  * simulated and waits for `__mailTest.notifications.answerPermission`, as the
  * system dialog waits for the person; a production build asks the browser.
  */
+import { createListeners } from '@/lib/listeners';
+
 import type {
   LocalNotification,
   NotificationPayload,
@@ -67,7 +69,7 @@ let nextAnswer: NotificationPermission | undefined;
 const posted: LocalNotification[] = [];
 let badge = 0;
 let launching = takeStoredLaunch();
-const tapListeners = new Set<(data: NotificationPayload) => void>();
+const tapListeners = createListeners<[NotificationPayload]>();
 
 function answerPrompt(answer: NotificationPermission): void {
   simulatedPermission = answer;
@@ -82,10 +84,6 @@ function answerPrompt(answer: NotificationPermission): void {
   }
 }
 
-function deliverTap(data: NotificationPayload): void {
-  for (const listener of [...tapListeners]) listener(data);
-}
-
 function showInBrowser(notification: LocalNotification): void {
   const api = browserNotifications();
   if (api?.permission !== 'granted') return;
@@ -94,7 +92,7 @@ function showInBrowser(notification: LocalNotification): void {
       body: [notification.subtitle, notification.body].filter(Boolean).join('\n'),
       data: notification.data,
     });
-    shown.onclick = () => deliverTap({ ...notification.data });
+    shown.onclick = () => tapListeners.notify({ ...notification.data });
   } catch {
     // Some browsers show notifications only from a service worker; the record stays.
   }
@@ -146,9 +144,7 @@ export async function getLaunchingNotificationData(): Promise<NotificationPayloa
 }
 
 export function onNotificationTap(listener: (data: NotificationPayload) => void): Subscription {
-  const own = (data: NotificationPayload) => listener(data);
-  tapListeners.add(own);
-  return { remove: () => tapListeners.delete(own) };
+  return { remove: tapListeners.add(listener) };
 }
 
 registerTestControls('notifications', {
@@ -165,7 +161,7 @@ registerTestControls('notifications', {
   badge: (): number => badge,
   /** Taps a notification that carries `data`. */
   tap(data: NotificationPayload = {}): void {
-    deliverTap(data);
+    tapListeners.notify(data);
   },
   /** Makes `data` the notification that launched the app, for this load and the next reload. */
   launchWith(data: NotificationPayload = {}): void {

@@ -78,15 +78,16 @@ const openDatabase = remembered(async () => {
   return settle(request);
 });
 
+function storedSealingKey(database: IDBDatabase): Promise<CryptoKey | undefined> {
+  return inTransaction<CryptoKey | undefined>(database, KEY_STORE, 'readonly', (store) =>
+    store.get(SEALING_KEY_ID),
+  );
+}
+
 const sealingKey = remembered(async () => {
   const subtle = subtleCrypto();
   const database = await openDatabase();
-  const stored = await inTransaction<CryptoKey | undefined>(
-    database,
-    KEY_STORE,
-    'readonly',
-    (store) => store.get(SEALING_KEY_ID),
-  );
+  const stored = await storedSealingKey(database);
   if (stored) return stored;
   const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -100,12 +101,7 @@ const sealingKey = remembered(async () => {
     return created;
   } catch (error) {
     if ((error as { name?: unknown } | null)?.name !== 'ConstraintError') throw error;
-    const winner = await inTransaction<CryptoKey | undefined>(
-      database,
-      KEY_STORE,
-      'readonly',
-      (store) => store.get(SEALING_KEY_ID),
-    );
+    const winner = await storedSealingKey(database);
     if (!winner) throw error;
     return winner;
   }

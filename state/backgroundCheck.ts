@@ -9,7 +9,7 @@ import { defineBackgroundTask, registerBackgroundTask } from '@/platform/backgro
 import { inboxUnreadCount, notifyNewMessages, updateBadge } from './notifications';
 import { useSettingsStore } from './settings';
 
-export const BACKGROUND_CHECK_TASK = 'fernquill-new-mail';
+const BACKGROUND_CHECK_TASK = 'fernquill-new-mail';
 // The scheduler counts it in minutes.
 const MINIMUM_INTERVAL_MINUTES = 15;
 // How much the engine may spend on one check.

@@ -1,17 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useSyncExternalStore } from 'react';
 
+import { createListeners } from '@/lib/listeners';
 import { SYSTEM_REPORTS_REACHABILITY } from '@/platform/networkReachability';
 
 // Whether the device can reach the internet; counts as online until told otherwise.
 let online = true;
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 let configured = false;
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 export function isOnline(): boolean {
   return online;
@@ -23,7 +19,7 @@ function report(state: NetInfoState): void {
   const next = state.isConnected === true && reachable !== false;
   if (next === online) return;
   online = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 /** Starts watching the network state; returns the function that stops it. */
@@ -40,5 +36,5 @@ export function setupOnlineManager(): () => void {
 
 /** The online flag; the component renders again when it changes. */
 export function useIsOnline(): boolean {
-  return useSyncExternalStore(subscribe, isOnline);
+  return useSyncExternalStore(listeners.add, isOnline);
 }

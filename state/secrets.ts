@@ -7,7 +7,7 @@ import { registerTestControls } from '@/platform/testControls';
  */
 const SECRET_KEY_PREFIX = 'account-secret-';
 
-export function secretKey(accountId: string): string {
+function secretKey(accountId: string): string {
   return `${SECRET_KEY_PREFIX}${accountId}`;
 }
 

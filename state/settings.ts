@@ -77,8 +77,8 @@ export type SettingsActions = {
 
 export type SettingsStore = SettingsState & SettingsActions;
 
-export const SETTINGS_RECORD = 'settings-store';
-export const SETTINGS_VERSION = 1;
+const SETTINGS_RECORD = 'settings-store';
+const SETTINGS_VERSION = 1;
 
 /** Synchronous text storage behind the preferences record. */
 export const settingsStorage = zustandStorage;
@@ -129,48 +129,54 @@ function without<V>(map: Record<string, V>, key: string): Record<string, V> {
   return rest;
 }
 
+// The stored record is outside input until it has been merged: every part of
+// it is checked for its shape before it is read.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 /** Before version 1 a signature was plain text. */
 function migrateSignature(value: unknown): unknown {
   return typeof value === 'string' ? { html: linkedHtml(value), text: value } : value;
 }
 
+function migrateIdentities(list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.map((identity: unknown) =>
+    isRecord(identity)
+      ? { ...identity, signature: migrateSignature(identity.signature) }
+      : identity,
+  );
+}
+
 function mapValues(value: unknown, change: (entry: unknown) => unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return {};
+  if (!isRecord(value)) return {};
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, change(entry)]));
 }
 
-export function migrateSettings(persisted: unknown, version: number): Partial<SettingsState> {
-  const state = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Record<
-    string,
-    unknown
-  >;
-  if (version >= SETTINGS_VERSION) return state as Partial<SettingsState>;
+function migrateSettings(persisted: unknown, version: number): unknown {
+  if (version >= SETTINGS_VERSION || !isRecord(persisted)) return persisted;
   return {
-    ...state,
-    signatures: mapValues(state.signatures, migrateSignature),
-    identities: mapValues(state.identities, (list) =>
-      Array.isArray(list)
-        ? list.map((identity: Record<string, unknown>) => ({
-            ...identity,
-            signature: migrateSignature(identity.signature),
-          }))
-        : list,
-    ),
-  } as Partial<SettingsState>;
+    ...persisted,
+    signatures: mapValues(persisted.signatures, migrateSignature),
+    identities: mapValues(persisted.identities, migrateIdentities),
+  };
 }
 
 /** Fields of the stored record replace the defaults; anything else in it is ignored. */
 function mergeStored(persisted: unknown, current: SettingsStore): SettingsStore {
-  if (typeof persisted !== 'object' || persisted === null) return current;
-  const stored = persisted as Partial<Record<keyof SettingsState, unknown>>;
+  if (!isRecord(persisted)) return current;
   const merged: Record<string, unknown> = { ...current };
-  for (const field of FIELDS) if (field in stored) merged[field] = stored[field];
+  for (const field of FIELDS) if (field in persisted) merged[field] = persisted[field];
+  // The fields are taken as this app wrote them.
   return merged as SettingsStore;
 }
 
 export const useSettingsStore = create<SettingsStore>()(
   persist(
-    (set) => ({
+    // An action that would change nothing returns before `set`: every `set`
+    // writes the whole record again and tells every subscriber.
+    (set, get) => ({
       ...DEFAULTS,
       setThemePreference: (themePreference) => set({ themePreference }),
       setLanguage: (language) => set({ language }),
@@ -193,14 +199,16 @@ export const useSettingsStore = create<SettingsStore>()(
             : [...state.collapsedIds, id],
         })),
 
-      setAccountNotified: (accountId, enabled) =>
-        set((state) => {
-          const silenced = state.silencedAccountIds;
-          if (enabled) return { silencedAccountIds: silenced.filter((id) => id !== accountId) };
-          return silenced.includes(accountId)
-            ? {}
-            : { silencedAccountIds: [...silenced, accountId] };
-        }),
+      setAccountNotified: (accountId, enabled) => {
+        const silenced = get().silencedAccountIds;
+        const alreadySilenced = silenced.includes(accountId);
+        if (alreadySilenced === !enabled) return;
+        set({
+          silencedAccountIds: enabled
+            ? silenced.filter((id) => id !== accountId)
+            : [...silenced, accountId],
+        });
+      },
 
       setSignature: (accountId, signature) =>
         set((state) => {
@@ -209,12 +217,11 @@ export const useSettingsStore = create<SettingsStore>()(
           return { signatures };
         }),
 
-      markCategorySeen: (key, time) =>
-        set((state) =>
-          time > (state.categorySeenAt[key] ?? 0)
-            ? { categorySeenAt: { ...state.categorySeenAt, [key]: time } }
-            : {},
-        ),
+      markCategorySeen: (key, time) => {
+        const seenAt = get().categorySeenAt;
+        if (time <= (seenAt[key] ?? 0)) return;
+        set({ categorySeenAt: { ...seenAt, [key]: time } });
+      },
 
       setAccountName: (accountId, name) =>
         set((state) => {

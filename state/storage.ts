@@ -2,9 +2,8 @@ import { createMMKV } from 'react-native-mmkv';
 import type { StateStorage } from 'zustand/middleware';
 
 /**
- * The app's synchronous key-value store (localStorage on web). Everything the
- * app keeps outside the engine and the secure store goes through here, so the
- * keys live in one place.
+ * The app's synchronous key-value store (localStorage on web): everything the
+ * app keeps outside the engine and the secure store, as texts under keys.
  */
 const store = createMMKV({ id: 'brambleway' });
 
@@ -12,17 +11,11 @@ export const keyValue = {
   getString(key: string): string | undefined {
     return store.getString(key);
   },
-  getBoolean(key: string): boolean | undefined {
-    return store.getBoolean(key);
-  },
-  set(key: string, value: string | boolean): void {
+  set(key: string, value: string): void {
     store.set(key, value);
   },
   remove(key: string): void {
     store.remove(key);
-  },
-  keys(): string[] {
-    return store.getAllKeys();
   },
 };
 

@@ -38,7 +38,7 @@ export function syncLabel(
   const known = accountIds.flatMap((id) => (statuses[id] ? [statuses[id]] : []));
   if (known.some((status) => SyncStatus.Syncing.instanceOf(status))) return t('sync.syncing');
   const failed = known.find((status) => SyncStatus.Failed.instanceOf(status));
-  if (failed && SyncStatus.Failed.instanceOf(failed)) {
+  if (failed) {
     return t(failed.inner.kind === SyncErrorKind.Auth ? 'sync.authFailed' : 'sync.failed');
   }
   const latest = Math.max(

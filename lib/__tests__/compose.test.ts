@@ -131,9 +131,12 @@ describe('prefill bodies', () => {
     expect(result.body).toBe('\n\nOn 1 May, Ann wrote:\n> Hello\n> \n>> earlier\n>>> older\n> Bye');
   });
 
-  it('names the author by address when the sender has no name', () => {
-    const result = prefill('reply', message({ from: [b] }), 'x', [], 'D', labels);
-    expect(result.body).toBe('\n\nOn D, bob@x.example wrote:\n> x');
+  it.each([
+    ['by address when the sender has no name', [b], 'bob@x.example'],
+    ['as nobody when there is no sender', [], ''],
+  ])('names the author %s', (_case, from, author) => {
+    const result = prefill('reply', message({ from }), 'x', [], 'D', labels);
+    expect(result.body).toBe(`\n\nOn D, ${author} wrote:\n> x`);
   });
 
   it('puts the forward header above the unchanged body and clears the recipients', () => {

@@ -5,6 +5,7 @@ import { ThreadScope } from '@/engine/variants/threadScope';
 import type { AppStateName } from '@/platform/appState';
 
 import { mailbox } from '../__fixtures__/newMail';
+import { deferred } from '../testing/deferred';
 import { engineObject } from '../testing/engineDouble';
 
 const mockEngine = {
@@ -67,16 +68,6 @@ function account(id: string): Account {
     smtp: endpoint,
     color: 0,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const EMPTY_PAGE = { threads: [], nextCursor: undefined };

@@ -17,6 +17,7 @@ import {
   requestNotificationPermission,
   updateBadge,
 } from '../notifications';
+import { deferred } from '../testing/deferred';
 
 jest.mock('@/platform/notifications', () => ({
   getNotificationPermission: jest.fn(),
@@ -28,16 +29,6 @@ jest.mock('@/platform/notifications', () => ({
 const post = jest.mocked(postNotification);
 const readPermission = jest.mocked(getNotificationPermission);
 const prompt = jest.mocked(promptForNotificationPermission);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const posted = (): LocalNotification[] => post.mock.calls.map(([notification]) => notification);
 const none = { silencedAccountIds: [] };

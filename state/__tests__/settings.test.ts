@@ -10,6 +10,7 @@ const RECORD = 'settings-store';
 type Loaded = {
   store: UseBoundStore<StoreApi<SettingsStore>>;
   stored: () => { state: Record<string, unknown>; version: number } | undefined;
+  keyValue: typeof import('../storage').keyValue;
 };
 
 /** A fresh process: the given text is in the key-value store when the store module loads. */
@@ -25,6 +26,7 @@ function load(recordText?: string): Loaded {
         const text = keyValue.getString(RECORD);
         return text === undefined ? undefined : JSON.parse(text);
       },
+      keyValue,
     };
   });
   return loaded!;
@@ -141,6 +143,20 @@ describe('loading the stored record', () => {
       state: expect.objectContaining({ signatures: state.signatures }),
       version: 1,
     });
+  });
+
+  it('migrates a version 0 record whose identity list holds a damaged entry, keeping the rest', () => {
+    const state = load(
+      record(
+        {
+          themePreference: 'dark',
+          identities: { a: [null, { id: 'x1', name: '', email: 'a@x.example', signature: 'Hi' }] },
+        },
+        0,
+      ),
+    ).store.getState();
+    expect(state.themePreference).toBe('dark');
+    expect(state.identities.a[1].signature).toEqual({ html: 'Hi', text: 'Hi' });
   });
 
   it('migrates a version 0 record without signatures or identities to empty maps', () => {
@@ -285,6 +301,44 @@ describe('actions', () => {
     state().markCategorySeen('updates', 9);
     state().markCategorySeen('primary', time);
     expect(state().categorySeenAt).toEqual({ primary: after, updates: 9 });
+  });
+
+  it.each<[string, (actions: SettingsStore) => void, (actions: SettingsStore) => void]>([
+    [
+      'markCategorySeen with an older time',
+      (s) => s.markCategorySeen('primary', 7),
+      (s) => s.markCategorySeen('primary', 5),
+    ],
+    [
+      'markCategorySeen with the same time',
+      (s) => s.markCategorySeen('primary', 7),
+      (s) => s.markCategorySeen('primary', 7),
+    ],
+    [
+      'setAccountNotified off for a silenced account',
+      (s) => s.setAccountNotified('a', false),
+      (s) => s.setAccountNotified('a', false),
+    ],
+    [
+      'setAccountNotified on for an account that notifies',
+      (s) => s.setAccountNotified('b', false),
+      (s) => s.setAccountNotified('a', true),
+    ],
+  ])('%s neither writes the record nor tells subscribers', (_case, before, unchanged) => {
+    const { store: loaded, keyValue } = load();
+    before(loaded.getState());
+    const previous = loaded.getState();
+    const write = jest.spyOn(keyValue, 'set');
+    const listener = jest.fn();
+    const unsubscribe = loaded.subscribe(listener);
+
+    unchanged(loaded.getState());
+
+    expect(loaded.getState()).toBe(previous);
+    expect(listener).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+    unsubscribe();
+    write.mockRestore();
   });
 
   it('saveIdentity replaces an identity in its place and appends a new one', () => {

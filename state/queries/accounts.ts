@@ -8,7 +8,7 @@ import { useSettingsStore } from '../settings';
 
 const NO_ACCOUNTS: Account[] = [];
 
-export const accountsQuery = () =>
+const accountsQuery = () =>
   queryOptions({
     queryKey: queryKeys.accounts,
     queryFn: () => zaziDodi().listAccounts(),

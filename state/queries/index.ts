@@ -1,7 +1,7 @@
-export { accountsQuery, orderAccounts, useAccounts } from './accounts';
+export { orderAccounts, useAccounts } from './accounts';
 export { useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
-export { newestUnreadQuery, useCategoriesWithNewMail } from './newMail';
+export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
 export { useThreadEmails } from './thread';
 export { threadsQuery, useThreads, type KeptThreads, type ThreadListData } from './threads';

@@ -10,7 +10,7 @@ import { useSettingsStore } from '../settings';
 const NONE: Category[] = [];
 
 /** Per category in bar order, the time of its newest unread thread, 0 when it has none. */
-export const newestUnreadQuery = (scope: Scope) =>
+const newestUnreadQuery = (scope: Scope) =>
   queryOptions({
     queryKey: queryKeys.newestUnread(scope),
     queryFn: () =>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Category, Security, zaziDodi, type Account, type ThreadSummary } from '@/engine';
 
+import { deferred } from '../../testing/deferred';
 import type { EngineObject } from '../../testing/engineDouble';
 import {
   createQueryClient,
@@ -37,13 +38,6 @@ let cache: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-}
-
-/** A promise the test settles when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 function account(id: string): Account {
