@@ -7,7 +7,7 @@ const MODES: readonly string[] = ['new', 'reply', 'replyAll', 'forward'] satisfi
  * it may be missing, repeated or unknown: missing or empty is no mode, a
  * repeated one counts by its first value, and an unknown one is a reply.
  */
-export function composeModeParam(value: unknown): ComposeMode | undefined {
+function composeModeParam(value: unknown): ComposeMode | undefined {
   const first: unknown = Array.isArray(value) ? value[0] : value;
   if (typeof first !== 'string' || first === '') return undefined;
   return MODES.includes(first) ? (first as ComposeMode) : 'reply';

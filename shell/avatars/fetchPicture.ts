@@ -3,9 +3,9 @@ import { fetchBounded } from '@/shell/html/boundedFetch';
 import { bimiLogoLocation } from './bimi';
 import { isPublicHttpsUrl } from './publicHost';
 
-export const REQUEST_TIMEOUT_MS = 10000;
-export const MAX_PICTURE_BYTES = 524288;
-export const TXT_RECORD_TYPE = 16;
+const REQUEST_TIMEOUT_MS = 10000;
+const MAX_PICTURE_BYTES = 524288;
+const TXT_RECORD_TYPE = 16;
 /** Enough for any set of TXT records a domain could sensibly publish. */
 const MAX_DNS_ANSWER_BYTES = 65536;
 const RESOLVER = 'https://cloudflare-dns.com/dns-query';
@@ -75,7 +75,7 @@ function utf8Text(bytes: Uint8Array): string {
 type DnsAnswer = { Answer?: { type?: unknown; data?: unknown }[] };
 
 /** The logo address of a domain's BIMI record, or null. Rejects on a failure. */
-export async function bimiLocation(domain: string): Promise<string | null> {
+async function bimiLocation(domain: string): Promise<string | null> {
   const name = encodeURIComponent(`default._bimi.${domain}`);
   const response = await fetchBounded(`${RESOLVER}?name=${name}&type=TXT`, {
     maxBytes: MAX_DNS_ANSWER_BYTES,

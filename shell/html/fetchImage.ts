@@ -3,7 +3,7 @@ import { fetchBounded } from './boundedFetch';
 
 /** The largest image the app fetches again for a mail page. */
 export const MAX_IMAGE_BYTES = 5242880;
-export const IMAGE_TIMEOUT_MS = 15000;
+const IMAGE_TIMEOUT_MS = 15000;
 
 // Only a bare image type may go into the data address.
 const IMAGE_TYPE = /^image\/[a-z0-9][a-z0-9.+-]*$/;
