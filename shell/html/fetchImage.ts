@@ -1,5 +1,5 @@
-import { base64OfBytes } from './base64';
-import { fetchBounded } from './boundedFetch';
+import { fetchBounded } from '../net/boundedFetch';
+import { base64OfBytes } from '../net/bytes';
 
 /** The largest image the app fetches again for a mail page. */
 export const MAX_IMAGE_BYTES = 5242880;
