@@ -119,6 +119,23 @@ describe('Item', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(flattenStyle(screen.getByText('More')).opacity).toBe(0.5);
   });
+
+  it('offers custom accessibility actions on a pressable row and runs one by its name', () => {
+    const onAccessibilityAction = jest.fn();
+    renderInTheme(
+      <Item
+        title="Work"
+        onPress={jest.fn()}
+        accessibilityRole="menuitem"
+        accessibilityActions={[{ name: 'moveDown', label: 'Move down' }]}
+        onAccessibilityAction={onAccessibilityAction}
+      />,
+    );
+    const item = screen.getByRole('menuitem');
+    expect(item.props.accessibilityActions).toEqual([{ name: 'moveDown', label: 'Move down' }]);
+    fireEvent(item, 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    expect(onAccessibilityAction).toHaveBeenCalledWith('moveDown');
+  });
 });
 
 describe('ActionList', () => {
