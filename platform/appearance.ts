@@ -1,6 +1,8 @@
 import { Appearance, useColorScheme as useToolkitColorScheme } from 'react-native';
 
-export type ColorScheme = 'light' | 'dark';
+import type { ColorScheme } from './appearanceTypes';
+
+export type { ColorScheme };
 
 /**
  * Forces the whole app (system dialogs and keyboards included) into `scheme`,

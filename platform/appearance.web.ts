@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme as useToolkitColorScheme } from 'react-native';
 
-export type ColorScheme = 'light' | 'dark';
+import type { ColorScheme } from './appearanceTypes';
+
+export type { ColorScheme };
 
 // The browser has no app-wide appearance switch, so the override lives here
 // and is applied to the scheme that the app's theme choice reads.
