@@ -1,6 +1,6 @@
 import { Appearance, useColorScheme as useToolkitColorScheme } from 'react-native';
 
-import type { ColorScheme } from './appearanceTypes';
+import { asColorScheme, type ColorScheme } from './appearanceTypes';
 
 export type { ColorScheme };
 
@@ -14,6 +14,5 @@ export function setAppearanceOverride(scheme: ColorScheme | null): void {
 
 /** The colour scheme the app is shown in (an override wins), or null when none is reported. */
 export function useColorScheme(): ColorScheme | null {
-  const scheme = useToolkitColorScheme();
-  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+  return asColorScheme(useToolkitColorScheme());
 }

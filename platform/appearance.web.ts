@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme as useToolkitColorScheme } from 'react-native';
 
-import type { ColorScheme } from './appearanceTypes';
+import { asColorScheme, type ColorScheme } from './appearanceTypes';
 
 export type { ColorScheme };
 
@@ -30,6 +30,5 @@ export function setAppearanceOverride(scheme: ColorScheme | null): void {
 export function useColorScheme(): ColorScheme | null {
   const forced = useSyncExternalStore(subscribe, getOverride, getOverride);
   const system = useToolkitColorScheme();
-  if (forced) return forced;
-  return system === 'light' || system === 'dark' ? system : null;
+  return forced ?? asColorScheme(system);
 }
