@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { findStyled, flattenStyle, renderInTheme } from '../../testUtils';
 import { darkTheme, lightTheme } from '../../theme';
@@ -192,12 +193,19 @@ describe('ViewContainer', () => {
 });
 
 describe('SectionHeader', () => {
-  it('shows the title after the leading part and the trailing part at the end', () => {
-    renderInTheme(
+  it('shows the title after the leading part and the trailing part at the far end', () => {
+    const { toJSON } = renderInTheme(
       <SectionHeader title="Accounts" leading={<Text>L</Text>} trailing={<Text>T</Text>} />,
     );
-    expect(screen.getByText('Accounts')).toBeTruthy();
-    expect(screen.getByText('L')).toBeTruthy();
-    expect(screen.getByText('T')).toBeTruthy();
+    const row = toJSON() as ReactTestRendererJSON;
+    expect(flattenStyle(row)).toMatchObject({ justifyContent: 'space-between' });
+    const [start, trailing] = row.children as ReactTestRendererJSON[];
+    const texts = (node: ReactTestRendererJSON): string[] =>
+      (node.children ?? []).flatMap((child) =>
+        typeof child === 'string' ? [child] : texts(child),
+      );
+    expect(texts(start)).toEqual(['L', 'Accounts']);
+    expect(texts(trailing)).toEqual(['T']);
+    expect(flattenStyle(screen.getByText('Accounts')).opacity).toBe(0.5);
   });
 });
