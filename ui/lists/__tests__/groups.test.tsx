@@ -38,6 +38,27 @@ describe('FormSection', () => {
     expect(insetSeparators(toJSON())).toHaveLength(separators);
   });
 
+  it('keeps every row apart when their keys meet: a keyed row beside an unkeyed one, two groups of one id', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ids = ['a', 'b'];
+    const { toJSON } = renderInTheme(
+      <FormSection>
+        <Text key="1">first</Text>
+        <Text>second</Text>
+        {ids.map((id) => (
+          <Text key={id}>{`name ${id}`}</Text>
+        ))}
+        {ids.map((id) => (
+          <Text key={id}>{`address ${id}`}</Text>
+        ))}
+      </FormSection>,
+    );
+    expect(screen.getAllByText(/^(first|second|name \w|address \w)$/)).toHaveLength(6);
+    expect(insetSeparators(toJSON())).toHaveLength(5);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('shows its title in capitals whatever its case', () => {
     renderInTheme(<FormSection title="Reading iStyle">{null}</FormSection>);
     expect(screen.getByText('READING ISTYLE')).toBeTruthy();
