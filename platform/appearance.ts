@@ -1,6 +1,8 @@
 import { Appearance, useColorScheme as useToolkitColorScheme } from 'react-native';
 
-export type ColorScheme = 'light' | 'dark';
+import { asColorScheme, type ColorScheme } from './appearanceTypes';
+
+export type { ColorScheme };
 
 /**
  * Forces the whole app (system dialogs and keyboards included) into `scheme`,
@@ -12,6 +14,5 @@ export function setAppearanceOverride(scheme: ColorScheme | null): void {
 
 /** The colour scheme the app is shown in (an override wins), or null when none is reported. */
 export function useColorScheme(): ColorScheme | null {
-  const scheme = useToolkitColorScheme();
-  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+  return asColorScheme(useToolkitColorScheme());
 }

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme as useToolkitColorScheme } from 'react-native';
 
-export type ColorScheme = 'light' | 'dark';
+import { asColorScheme, type ColorScheme } from './appearanceTypes';
+
+export type { ColorScheme };
 
 // The browser has no app-wide appearance switch, so the override lives here
 // and is applied to the scheme that the app's theme choice reads.
@@ -28,6 +30,5 @@ export function setAppearanceOverride(scheme: ColorScheme | null): void {
 export function useColorScheme(): ColorScheme | null {
   const forced = useSyncExternalStore(subscribe, getOverride, getOverride);
   const system = useToolkitColorScheme();
-  if (forced) return forced;
-  return system === 'light' || system === 'dark' ? system : null;
+  return forced ?? asColorScheme(system);
 }

@@ -68,10 +68,6 @@ function parentOf(uri: string): string {
   return trimmed.slice(0, trimmed.lastIndexOf('/') + 1);
 }
 
-function asDirectory(uri: string): string {
-  return uri.endsWith('/') ? uri : `${uri}/`;
-}
-
 function checked(uri: string): string {
   if (!uri.startsWith('file:///') || uri.split('/').some((part) => part === '..' || part === '.')) {
     throw new Error(`Not a file address of this app: ${uri}`);
@@ -96,7 +92,7 @@ export function fileExists(uri: string): boolean {
 }
 
 export function ensureDirectory(uri: string): void {
-  const directory = asDirectory(checked(uri));
+  const directory = withSlash(checked(uri));
   const missing: string[] = [];
   for (let at = directory; at !== 'file:///' && !entries.has(at); at = parentOf(at)) {
     missing.push(at);

@@ -1,6 +1,8 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
-export type ImpactStrength = 'light' | 'medium' | 'heavy';
+import type { ImpactStrength } from './hapticsTypes';
+
+export type { ImpactStrength };
 
 const STYLES: Record<ImpactStrength, ImpactFeedbackStyle> = {
   light: ImpactFeedbackStyle.Light,

@@ -1,6 +1,7 @@
+import type { ImpactStrength } from './hapticsTypes';
 import { recordTestEvent } from './testControls';
 
-export type ImpactStrength = 'light' | 'medium' | 'heavy';
+export type { ImpactStrength };
 
 /**
  * Browsers have no impact pulse; the request is recorded so that tests can

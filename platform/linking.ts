@@ -1,13 +1,12 @@
 import { Linking } from 'react-native';
 
-// Only addresses another app can show without running anything of ours.
-const OPENABLE = /^(https?|mailto|tel):/i;
+import { assertOpenable } from './linkingRules';
 
 /**
  * Hands a web, mail or phone address to another app. Rejects an address of
  * any other scheme, and when no app can open it.
  */
 export async function openLink(url: string): Promise<void> {
-  if (!OPENABLE.test(url)) throw new Error('Only web, mail and phone addresses are opened');
+  assertOpenable(url);
   await Linking.openURL(url);
 }

@@ -1,7 +1,5 @@
+import { assertOpenable } from './linkingRules';
 import { recordTestEvent } from './testControls';
-
-// Only addresses another app can show without running anything of ours.
-const OPENABLE = /^(https?|mailto|tel):/i;
 
 /**
  * Opens a web, mail or phone address outside the app: in a new browsing
@@ -10,7 +8,7 @@ const OPENABLE = /^(https?|mailto|tel):/i;
  * for tests. Rejects an address of any other scheme.
  */
 export async function openLink(url: string): Promise<void> {
-  if (!OPENABLE.test(url)) throw new Error('Only web, mail and phone addresses are opened');
+  assertOpenable(url);
   recordTestEvent('openedLinks', url);
   window.open(url, '_blank', 'noopener,noreferrer');
 }

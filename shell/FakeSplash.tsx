@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
 /** The splash's own colour, fixed: the theme is not applied yet while it shows. */
-export const SPLASH_BACKGROUND = '#109be6';
+const SPLASH_BACKGROUND = '#109be6';
 
 const picture = require('@/assets/splash.png');
 

@@ -1,20 +1,24 @@
 import { composeTitleKey, type ComposeMode } from '@/lib/compose';
 
-const MODES: readonly string[] = ['new', 'reply', 'replyAll', 'forward'] satisfies ComposeMode[];
+import { firstParam } from './routeParams';
+
+const MODES: readonly ComposeMode[] = ['new', 'reply', 'replyAll', 'forward'];
+
+function isComposeMode(text: string): text is ComposeMode {
+  return (MODES as readonly string[]).includes(text);
+}
 
 /**
- * The compose mode that a route parameter names. It arrives from a path, so
- * it may be missing, repeated or unknown: missing or empty is no mode, a
- * repeated one counts by its first value, and an unknown one is a reply.
+ * The compose mode that the route's `mode` parameter names: missing or empty
+ * is no mode, and an unknown one is a reply.
  */
-export function composeModeParam(value: unknown): ComposeMode | undefined {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  if (typeof first !== 'string' || first === '') return undefined;
-  return MODES.includes(first) ? (first as ComposeMode) : 'reply';
+function composeModeParam(params: object | undefined): ComposeMode | undefined {
+  const mode = firstParam(params, 'mode');
+  if (mode === undefined || mode === '') return undefined;
+  return isComposeMode(mode) ? mode : 'reply';
 }
 
 /** The key of the compose screen's title for its route parameters. */
 export function composeTitleKeyFor(params: object | undefined): string {
-  const mode = params && 'mode' in params ? params.mode : undefined;
-  return composeTitleKey(composeModeParam(mode));
+  return composeTitleKey(composeModeParam(params));
 }

@@ -7,8 +7,9 @@ import { isUndoable, UNDO_VISIBLE_MS, useUndoStore } from './undo/undoStore';
 
 /**
  * Test controls that move a thread the way a list's swipe does — held by the
- * engine for the toast's time and offered for undo — while no list screen
- * is there to swipe on, and that read which threads a mailbox holds.
+ * engine for the toast's time and offered for undo — so that browser tests
+ * reach the undo toast without a gesture, and that read which threads a
+ * mailbox holds.
  */
 
 const DESTINATIONS = {

@@ -1,8 +1,8 @@
 /** What the platform's share hand-off puts into the path of content shared into the app. */
-export const SHARE_HANDOFF_MARKER = 'expo-sharing';
+const SHARE_HANDOFF_MARKER = 'expo-sharing';
 
 /** Where shared content is read: the compose screen, told to take it once. */
-export const SHARED_COMPOSE_PATH = '/compose?shared=1';
+const SHARED_COMPOSE_PATH = '/compose?shared=1';
 
 export type SystemPathEvent = { path: string; initial?: boolean };
 

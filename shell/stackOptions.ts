@@ -5,6 +5,7 @@ import { NATIVE_CHROME, translucentHeader, type ThemeColors } from '@/ui/theme';
 
 import { composeTitleKeyFor } from './composeTitle';
 import { modalHeader } from './modalHeader';
+import { firstParam } from './routeParams';
 
 type RouteParams = object | undefined;
 
@@ -17,12 +18,6 @@ export type DeclaredScreen = {
 /** Defaults of every screen: no header (screens draw their own), content on the background. */
 export function defaultScreenOptions(colors: ThemeColors): NativeStackNavigationOptions {
   return { headerShown: false, contentStyle: { backgroundColor: colors.background } };
-}
-
-function textParam(params: RouteParams, name: string): string {
-  const value: unknown = params && name in params ? params[name as keyof typeof params] : undefined;
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
 }
 
 /** The screens that are presented as modals or as a sheet, with their titles. */
@@ -49,7 +44,7 @@ export function declaredScreens(colors: ThemeColors, t: Translate): DeclaredScre
     },
     {
       name: 'attachment',
-      options: (params) => modalHeader(textParam(params, 'name'), colors),
+      options: (params) => modalHeader(firstParam(params, 'name') ?? '', colors),
     },
     {
       name: 'filters',

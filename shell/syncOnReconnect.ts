@@ -4,7 +4,7 @@ import { tryEngineCall } from './lifecycle';
 import { useOnReconnect } from './useOnReconnect';
 
 /** Asks the engine to sync every account; an engine that cannot be opened is left alone. */
-export function syncAllAccounts(): void {
+function syncAllAccounts(): void {
   tryEngineCall(() => zaziDodi().syncNow(undefined));
 }
 

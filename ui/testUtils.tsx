@@ -17,5 +17,5 @@ export function renderInTheme(
   });
 }
 
-/** The flattened style of a rendered element. */
+/** Readers of the styles that rendered elements end up with. */
 export { findStyled, flattenStyle } from './testStyle';

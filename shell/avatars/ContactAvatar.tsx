@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { displayUri } from '@/platform/fileSystem';
 import { Avatar } from '@/ui';
 import { avatarColor } from '@/ui/theme';
 
@@ -23,8 +22,5 @@ export const ContactAvatar = memo(function ContactAvatar({
   size,
 }: ContactAvatarProps) {
   const uri = useAvatar(email);
-  // An SVG file is read as text by the kit; any other picture is loaded by an
-  // image element, which on the web cannot reach the app's files by their path.
-  const shown = uri === null || uri.endsWith('.svg') ? uri : displayUri(uri);
-  return <Avatar uri={shown} name={name} size={size} color={avatarColor(email || name)} />;
+  return <Avatar uri={uri} name={name} size={size} color={avatarColor(email || name)} />;
 });

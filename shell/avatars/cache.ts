@@ -12,9 +12,9 @@ import { bimiLogo, download, type PictureFetch } from './fetchPicture';
 import { sha256Hex } from './sha256';
 import { avatarSources, BIMI_SOURCE, normalizeAddress } from './sources';
 
-export const ENTRY_LIFETIME_MS = 2592000000;
-export const FAILURE_MEMORY_MS = 600000;
-export const STORAGE_PREFIX = 'avatar2:';
+const ENTRY_LIFETIME_MS = 2592000000;
+const FAILURE_MEMORY_MS = 600000;
+const STORAGE_PREFIX = 'avatar2:';
 const SVG_SUFFIX = '.svg';
 
 /** What is known of an address's picture: its file, or null for none, until `expiresAt`. */

@@ -1,11 +1,12 @@
-import { fetchBounded } from '@/shell/html/boundedFetch';
+import { fetchBounded } from '../net/boundedFetch';
+import { binaryString } from '../net/bytes';
 
 import { bimiLogoLocation } from './bimi';
 import { isPublicHttpsUrl } from './publicHost';
 
-export const REQUEST_TIMEOUT_MS = 10000;
-export const MAX_PICTURE_BYTES = 524288;
-export const TXT_RECORD_TYPE = 16;
+const REQUEST_TIMEOUT_MS = 10000;
+const MAX_PICTURE_BYTES = 524288;
+const TXT_RECORD_TYPE = 16;
 /** Enough for any set of TXT records a domain could sensibly publish. */
 const MAX_DNS_ANSWER_BYTES = 65536;
 const RESOLVER = 'https://cloudflare-dns.com/dns-query';
@@ -54,28 +55,15 @@ const UNSAFE_SVG = [
 export function isSvgDocument(contentType: string | null, bytes: Uint8Array): boolean {
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
   if (type !== 'image/svg+xml') return false;
-  const text = latin1(bytes);
+  // One character per byte is enough to find ASCII markup in any encoding of it.
+  const text = binaryString(bytes);
   return /<svg[\s>]/i.test(text) && !UNSAFE_SVG.some((pattern) => pattern.test(text));
-}
-
-/** Bytes as one character each: enough to find ASCII markup in any encoding of it. */
-function latin1(bytes: Uint8Array): string {
-  let text = '';
-  for (let at = 0; at < bytes.length; at += 8192) {
-    text += String.fromCharCode(...bytes.subarray(at, at + 8192));
-  }
-  return text;
-}
-
-function utf8Text(bytes: Uint8Array): string {
-  if (typeof TextDecoder === 'function') return new TextDecoder('utf-8').decode(bytes);
-  return decodeURIComponent(escape(latin1(bytes)));
 }
 
 type DnsAnswer = { Answer?: { type?: unknown; data?: unknown }[] };
 
 /** The logo address of a domain's BIMI record, or null. Rejects on a failure. */
-export async function bimiLocation(domain: string): Promise<string | null> {
+async function bimiLocation(domain: string): Promise<string | null> {
   const name = encodeURIComponent(`default._bimi.${domain}`);
   const response = await fetchBounded(`${RESOLVER}?name=${name}&type=TXT`, {
     maxBytes: MAX_DNS_ANSWER_BYTES,
@@ -84,10 +72,10 @@ export async function bimiLocation(domain: string): Promise<string | null> {
     sameHostOnly: true,
   });
   if (response.kind !== 'body') return null;
-  const answer = JSON.parse(utf8Text(response.bytes)) as DnsAnswer;
-  const records = (Array.isArray(answer?.Answer) ? answer.Answer : [])
-    .filter((record) => record?.type === TXT_RECORD_TYPE && typeof record.data === 'string')
-    .map((record) => record.data as string);
+  const answer = JSON.parse(new TextDecoder().decode(response.bytes)) as DnsAnswer | null;
+  const records = (Array.isArray(answer?.Answer) ? answer.Answer : []).flatMap((record) =>
+    record?.type === TXT_RECORD_TYPE && typeof record.data === 'string' ? [record.data] : [],
+  );
   return bimiLogoLocation(records);
 }
 

@@ -19,42 +19,6 @@ const INITIAL = [
   0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19,
 ];
 
-const REPLACEMENT = 0xfffd;
-
-/** UTF-8 bytes of a text; an unpaired surrogate becomes U+FFFD. */
-export function utf8Bytes(text: string): Uint8Array {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; i++) {
-    let code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        code = 0x10000 + ((code - 0xd800) << 10) + (next - 0xdc00);
-        i++;
-      } else {
-        code = REPLACEMENT;
-      }
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      code = REPLACEMENT;
-    }
-    if (code < 0x80) {
-      out.push(code);
-    } else if (code < 0x800) {
-      out.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    } else if (code < 0x10000) {
-      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    } else {
-      out.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 0x3f),
-        0x80 | ((code >> 6) & 0x3f),
-        0x80 | (code & 0x3f),
-      );
-    }
-  }
-  return Uint8Array.from(out);
-}
-
 /** The message followed by 0x80, zeros and the 64-bit bit length, a multiple of 64 bytes. */
 function padded(message: Uint8Array): Uint8Array {
   const blocks = Math.ceil((message.length + 9) / 64);
@@ -72,8 +36,7 @@ function rotr(x: number, n: number): number {
   return (x >>> n) | (x << (32 - n));
 }
 
-/** SHA-256 digest of raw bytes, as 64 lower-case hexadecimal digits. */
-export function sha256HexOfBytes(message: Uint8Array): string {
+function digestHex(message: Uint8Array): string {
   const data = padded(message);
   const view = new DataView(data.buffer);
   const h = INITIAL.slice();
@@ -114,7 +77,10 @@ export function sha256HexOfBytes(message: Uint8Array): string {
   return h.map((word) => word.toString(16).padStart(8, '0')).join('');
 }
 
-/** SHA-256 of a text's UTF-8 bytes, as 64 lower-case hexadecimal digits. */
+/**
+ * SHA-256 of a text's UTF-8 bytes, as 64 lower-case hexadecimal digits. The
+ * platform's encoder writes an unpaired surrogate as U+FFFD.
+ */
 export function sha256Hex(text: string): string {
-  return sha256HexOfBytes(utf8Bytes(text));
+  return digestHex(new TextEncoder().encode(text));
 }

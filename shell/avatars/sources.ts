@@ -6,7 +6,7 @@ import { sha256Hex } from './sha256';
 
 /** Marks the BIMI entry of a source list; the mail domain follows. */
 export const BIMI_SOURCE = 'bimi:';
-export const GRAVATAR_SIZE = 128;
+const GRAVATAR_SIZE = 128;
 const GRAVATAR_AVATAR = 'https://gravatar.com/avatar/';
 
 // Free and privacy-minded webmail, and the mailboxes of internet access
@@ -67,7 +67,7 @@ export function isPersonalMailDomain(domain: string): boolean {
 }
 
 /** Gravatar's address for the picture of a normalised address (404 when it has none). */
-export function gravatarLocation(address: string): string {
+function gravatarLocation(address: string): string {
   return `${GRAVATAR_AVATAR}${sha256Hex(address)}?s=${GRAVATAR_SIZE}&d=404`;
 }
 

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MailWebView, type MailWebViewHandle } from '@/platform/webView';
+import { useAppTheme } from '@/ui/theme';
 
 import { confirmOpenLink } from './confirmOpenLink';
 import { documentFor, PAGE, type ReaderPalette } from './page';
 import { INITIAL_HEIGHT } from './pageProtocol';
 import { pageScript } from './pageScript';
 import { createPageSession } from './pageSession';
-import { useDarkTheme } from './useDarkTheme';
 
 export type HtmlBodyProps = {
   /** The mail's HTML, put into the page unchanged. */
@@ -30,7 +30,7 @@ export const HtmlBody = memo(function HtmlBody({
   allowRemoteContent,
   background,
 }: HtmlBodyProps) {
-  const dark = useDarkTheme();
+  const { dark } = useAppTheme();
   const { t } = useTranslation();
   const [height, setHeight] = useState(INITIAL_HEIGHT);
   const [width, setWidth] = useState(0);

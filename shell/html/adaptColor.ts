@@ -39,5 +39,14 @@ export const ADAPT_COLOR = `function adaptColor(color, isBackground) {
 
 type AdaptColor = (color: string, isBackground: boolean) => string | null;
 
-// The page's own function, evaluated once.
-export const adaptColor = new Function(`${ADAPT_COLOR}\nreturn adaptColor;`)() as AdaptColor;
+let compiled: AdaptColor | undefined;
+
+/**
+ * The page's own function, run in the app's context. It is compiled on the
+ * first call rather than when the module loads, since the mail view itself
+ * only carries the text into its pages.
+ */
+export function adaptColor(color: string, isBackground: boolean): string | null {
+  compiled ??= new Function(`${ADAPT_COLOR}\nreturn adaptColor;`)() as AdaptColor;
+  return compiled(color, isBackground);
+}

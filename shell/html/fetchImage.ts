@@ -1,9 +1,9 @@
-import { base64OfBytes } from './base64';
-import { fetchBounded } from './boundedFetch';
+import { fetchBounded } from '../net/boundedFetch';
+import { base64OfBytes } from '../net/bytes';
 
 /** The largest image the app fetches again for a mail page. */
 export const MAX_IMAGE_BYTES = 5242880;
-export const IMAGE_TIMEOUT_MS = 15000;
+const IMAGE_TIMEOUT_MS = 15000;
 
 // Only a bare image type may go into the data address.
 const IMAGE_TYPE = /^image\/[a-z0-9][a-z0-9.+-]*$/;

@@ -21,7 +21,7 @@ export type NavigationDecision = 'load' | 'refuse' | 'offer';
 const OFFERED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
 /** The lower-case scheme of an address, or null when it has none. */
-export function schemeOf(url: string): string | null {
+function schemeOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
   return match ? match[1].toLowerCase() : null;
 }

@@ -2,13 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { composeTitleKeyFor } from '../composeTitle';
+import { firstParam } from '../routeParams';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 // Screens that later work replaces; each shows its title until then.
-
-function firstParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 function titled(key: string) {
   return function TitledPlaceholder() {
@@ -20,8 +17,8 @@ function titled(key: string) {
 /** Shows a route parameter as the title, where the screen has no fixed one. */
 function titledByParam(name: string) {
   return function ParamPlaceholder() {
-    const params = useLocalSearchParams<Record<string, string | string[]>>();
-    return <ScreenPlaceholder title={firstParam(params[name])} />;
+    const params = useLocalSearchParams();
+    return <ScreenPlaceholder title={firstParam(params, name) ?? ''} />;
   };
 }
 

@@ -45,18 +45,15 @@ function cancelTimer(): void {
   timer = undefined;
 }
 
-function moveBack(move: UndoMove): Promise<unknown> {
-  try {
-    return zaziDodi().moveEmails(
-      move.relocation.emailIds,
-      move.relocation.targetMailboxId,
-      new Destination.Mailbox({ mailboxId: move.sourceMailboxId }),
-      0,
-    );
-  } catch (error) {
-    // An engine that cannot be reached fails this move like any other.
-    return Promise.reject(error);
-  }
+// Async, so that an engine that cannot be reached fails this move like any
+// other instead of throwing before the other moves start.
+async function moveBack(move: UndoMove): Promise<void> {
+  await zaziDodi().moveEmails(
+    move.relocation.emailIds,
+    move.relocation.targetMailboxId,
+    new Destination.Mailbox({ mailboxId: move.sourceMailboxId }),
+    0,
+  );
 }
 
 /** The one pending undo entry of the process and its toast's actions. */

@@ -2,13 +2,15 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
 
+import { displayUri } from '@/platform/fileSystem';
+
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
 import { initials } from './initials';
 import { svgText } from './svgText';
 
 export type AvatarProps = {
-  /** A local SVG file when it ends in ".svg", else an image URI. */
+  /** A local SVG file when it ends in ".svg", else an image URI (a local file's too). */
   uri?: string | null;
   /** Source of the initials. */
   name?: string | null;
@@ -57,7 +59,8 @@ export const Avatar = memo(function Avatar({ uri, name, size = 40, color }: Avat
     return (
       <View style={frame} testID="avatar-picture">
         <Image
-          source={{ uri: candidate }}
+          // A browser's image element cannot load an app file by its path.
+          source={{ uri: displayUri(candidate) }}
           style={{ width: size, height: size }}
           onError={() => setFailedUri(candidate)}
         />

@@ -47,7 +47,8 @@ const PLACEMENT: Record<string, ViewStyle['justifyContent']> = {
   end: 'flex-end',
 };
 
-const LABEL_COLOR: Record<ButtonColor, TypographyColor> = {
+// The theme role of each tone; the text colours of the kit carry the same names.
+const TONE_ROLE: Record<ButtonColor, 'primary' | 'danger' | 'text'> = {
   primary: 'primary',
   danger: 'danger',
   text: 'text',
@@ -73,10 +74,11 @@ export const Button = memo(function Button({
   ...rest
 }: ButtonProps) {
   const { colors } = useAppTheme();
-  const tone = color === 'danger' ? colors.danger : color === 'text' ? colors.text : colors.primary;
+  const toneRole = TONE_ROLE[color] ?? 'primary';
+  const tone = colors[toneRole];
   const look = lookOf(variant, tone, colors.surface, colors.border);
   const label = title ?? children;
-  const labelColor: TypographyColor = variant === 'primary' ? 'light' : LABEL_COLOR[color];
+  const labelColor: TypographyColor = variant === 'primary' ? 'light' : toneRole;
 
   return (
     <AnimatedPressable

@@ -18,7 +18,7 @@ export type IconProps = ViewProps & {
  * Gives each glyph child the colour and size it does not set itself; other
  * children pass unchanged.
  */
-export function fillGlyphs(children: ReactNode, color: string, size: number): ReactNode {
+function fillGlyphs(children: ReactNode, color: string, size: number): ReactNode {
   return Children.map(children, (child) => {
     if (!isValidElement<GlyphProps>(child)) return child;
     const extra: GlyphProps = {};

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
-import { drawnChildren } from './separatedChildren';
+import { drawnChildren } from './drawnChildren';
 
 export type FormSectionProps = {
   /** Caption above the card, always in capitals. */

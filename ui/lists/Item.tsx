@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type AccessibilityActionInfo,
   type AccessibilityRole,
 } from 'react-native';
 
+import { byActionName } from '../press/accessibilityAction';
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { Typography } from '../text/Typography';
 
@@ -77,11 +77,7 @@ export const Item = memo(function Item({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityActions={accessibilityActions}
-      onAccessibilityAction={
-        onAccessibilityAction
-          ? (event: AccessibilityActionEvent) => onAccessibilityAction(event.nativeEvent.actionName)
-          : undefined
-      }
+      onAccessibilityAction={byActionName(onAccessibilityAction)}
     >
       {row}
     </AnimatedPressable>

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme';
-import { drawnChildren } from './separatedChildren';
+import { drawnChildren } from './drawnChildren';
 
 export type ListProps = {
   children?: ReactNode;

@@ -4,11 +4,11 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type AccessibilityActionInfo,
   type AccessibilityState,
 } from 'react-native';
 
+import { byActionName } from '../press/accessibilityAction';
 import { ariaState } from '../press/ariaState';
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
@@ -80,7 +80,7 @@ export const ListRow = memo(function ListRow({
         </Typography>
       ) : null}
       {trailing}
-      {onPress && chevron !== false ? <ChevronRight size={18} color={colors.textTertiary} /> : null}
+      {onPress && chevron ? <ChevronRight size={18} color={colors.textTertiary} /> : null}
     </>
   );
 
@@ -92,12 +92,7 @@ export const ListRow = memo(function ListRow({
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityActions={accessibilityActions}
         {...ariaState(accessibilityState)}
-        onAccessibilityAction={
-          onAccessibilityAction
-            ? (event: AccessibilityActionEvent) =>
-                onAccessibilityAction(event.nativeEvent.actionName)
-            : undefined
-        }
+        onAccessibilityAction={byActionName(onAccessibilityAction)}
         testID={testID}
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surface }]}
       >

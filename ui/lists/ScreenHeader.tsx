@@ -30,7 +30,6 @@ export const ScreenHeader = memo(function ScreenHeader({
       variant="ghost"
       round
       size={40}
-      accessibilityRole="button"
       accessibilityLabel={t('common.back')}
       onPress={onBack}
     >

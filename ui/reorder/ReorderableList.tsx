@@ -1,5 +1,5 @@
 import { GripVertical } from 'lucide-react-native';
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -38,8 +38,7 @@ function pulse(): void {
   haptic();
 }
 
-/** A short list whose rows the person reorders by dragging (long press, or the grip at once). */
-export function ReorderableList<T>({ items, keyOf, renderItem, onMove }: ReorderableListProps<T>) {
+function ReorderableListView<T>({ items, keyOf, renderItem, onMove }: ReorderableListProps<T>) {
   const active = useSharedValue(-1);
   const translation = useSharedValue(0);
   const heights = useSharedValue<number[]>([]);
@@ -71,6 +70,13 @@ export function ReorderableList<T>({ items, keyOf, renderItem, onMove }: Reorder
     </View>
   );
 }
+
+/**
+ * A short list whose rows the person reorders by dragging (long press, or the
+ * grip at once). Memoised like the rest of the kit; `memo` drops the type
+ * parameter, so the list's own signature is given back to it.
+ */
+export const ReorderableList = memo(ReorderableListView) as typeof ReorderableListView;
 
 type Shared = {
   /** The row being dragged, or -1 at rest. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { sha256Hex, utf8Bytes } from '../sha256';
+import { sha256Hex } from '../sha256';
 
 // Node's own digest is the oracle; it hashes exactly the bytes it is given.
 const oracle = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -48,7 +48,6 @@ describe('sha256Hex', () => {
     ['two high surrogates', '\ud83d\ud83d\ude00'],
   ])('writes %s as U+FFFD', (_label, text) => {
     // Node's Buffer also replaces unpaired surrogates with U+FFFD.
-    expect(Array.from(utf8Bytes(text))).toEqual(Array.from(Buffer.from(text, 'utf8')));
     expect(sha256Hex(text)).toBe(oracle(Buffer.from(text, 'utf8')));
   });
 

@@ -1,4 +1,3 @@
-import { base64OfBytes } from '../base64';
 import { createImageRefetcher, fetchImageAsDataUri, MAX_IMAGE_BYTES } from '../fetchImage';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -30,7 +29,7 @@ describe('fetchImageAsDataUri', () => {
   it('returns the image as a base64 data address and sends no credentials', async () => {
     fetchMock.mockResolvedValue(respond({ type: 'image/png; charset=binary' }));
     await expect(fetchImageAsDataUri('HTTPS://img.example.com/a.png')).resolves.toBe(
-      `data:image/png;base64,${base64OfBytes(PNG)}`,
+      'data:image/png;base64,iVBORwECAw==',
     );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('HTTPS://img.example.com/a.png');

@@ -9,7 +9,11 @@ import { flattenStyle, renderInTheme } from '../../testUtils';
 import { lightTheme } from '../../theme';
 import { Avatar, type AvatarProps } from '../Avatar';
 
-jest.mock('@/platform/fileSystem', () => ({ readTextSync: jest.fn() }));
+jest.mock('@/platform/fileSystem', () => ({
+  readTextSync: jest.fn(),
+  // As on the web: an app file gets an address an image element can load.
+  displayUri: (uri: string) => (uri.startsWith('file://') ? `blob:${uri}` : uri),
+}));
 
 const read = jest.mocked(readTextSync);
 const LOGO =
@@ -90,6 +94,17 @@ describe('Avatar pictures', () => {
       uri: 'https://example.com/logo.SVG',
     });
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it('loads a local picture file through the address the platform gives for it', () => {
+    renderAvatar({ uri: 'file:///data/cache/avatars/0a1b' });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'blob:file:///data/cache/avatars/0a1b',
+    });
+    // A failure is remembered by the picture's own address, not the one shown.
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    screen.rerender(<Avatar name="Ada Lovelace" uri="file:///data/cache/avatars/0a1b" />);
+    expect(showsInitials()).toBe(true);
   });
 
   it('after an image fails shows the initials until another URI is given', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { findStyled, flattenStyle, renderInTheme } from '../../testUtils';
 import { darkTheme, lightTheme } from '../../theme';
@@ -35,6 +36,27 @@ describe('FormSection', () => {
     const { toJSON } = renderInTheme(<FormSection>{children}</FormSection>);
     expect(screen.getAllByText(/^[AB]$/)).toHaveLength(rows);
     expect(insetSeparators(toJSON())).toHaveLength(separators);
+  });
+
+  it('keeps every row apart when their keys meet: a keyed row beside an unkeyed one, two groups of one id', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ids = ['a', 'b'];
+    const { toJSON } = renderInTheme(
+      <FormSection>
+        <Text key="1">first</Text>
+        <Text>second</Text>
+        {ids.map((id) => (
+          <Text key={id}>{`name ${id}`}</Text>
+        ))}
+        {ids.map((id) => (
+          <Text key={id}>{`address ${id}`}</Text>
+        ))}
+      </FormSection>,
+    );
+    expect(screen.getAllByText(/^(first|second|name \w|address \w)$/)).toHaveLength(6);
+    expect(insetSeparators(toJSON())).toHaveLength(5);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('shows its title in capitals whatever its case', () => {
@@ -119,6 +141,23 @@ describe('Item', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(flattenStyle(screen.getByText('More')).opacity).toBe(0.5);
   });
+
+  it('offers custom accessibility actions on a pressable row and runs one by its name', () => {
+    const onAccessibilityAction = jest.fn();
+    renderInTheme(
+      <Item
+        title="Work"
+        onPress={jest.fn()}
+        accessibilityRole="menuitem"
+        accessibilityActions={[{ name: 'moveDown', label: 'Move down' }]}
+        onAccessibilityAction={onAccessibilityAction}
+      />,
+    );
+    const item = screen.getByRole('menuitem');
+    expect(item.props.accessibilityActions).toEqual([{ name: 'moveDown', label: 'Move down' }]);
+    fireEvent(item, 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    expect(onAccessibilityAction).toHaveBeenCalledWith('moveDown');
+  });
 });
 
 describe('ActionList', () => {
@@ -175,12 +214,19 @@ describe('ViewContainer', () => {
 });
 
 describe('SectionHeader', () => {
-  it('shows the title after the leading part and the trailing part at the end', () => {
-    renderInTheme(
+  it('shows the title after the leading part and the trailing part at the far end', () => {
+    const { toJSON } = renderInTheme(
       <SectionHeader title="Accounts" leading={<Text>L</Text>} trailing={<Text>T</Text>} />,
     );
-    expect(screen.getByText('Accounts')).toBeTruthy();
-    expect(screen.getByText('L')).toBeTruthy();
-    expect(screen.getByText('T')).toBeTruthy();
+    const row = toJSON() as ReactTestRendererJSON;
+    expect(flattenStyle(row)).toMatchObject({ justifyContent: 'space-between' });
+    const [start, trailing] = row.children as ReactTestRendererJSON[];
+    const texts = (node: ReactTestRendererJSON): string[] =>
+      (node.children ?? []).flatMap((child) =>
+        typeof child === 'string' ? [child] : texts(child),
+      );
+    expect(texts(start)).toEqual(['L', 'Accounts']);
+    expect(texts(trailing)).toEqual(['T']);
+    expect(flattenStyle(screen.getByText('Accounts')).opacity).toBe(0.5);
   });
 });

@@ -5,12 +5,21 @@ import { renderInTheme } from '../../testUtils';
 import { Dialog } from '../Dialog';
 
 describe('Dialog', () => {
-  it('shows exactly while visible', () => {
-    renderInTheme(
-      <Dialog visible={false} onClose={jest.fn()}>
+  it('shows exactly while visible, and never hides itself', () => {
+    const dialog = (visible: boolean) => (
+      <Dialog visible={visible} onClose={jest.fn()}>
         <Text>Question</Text>
-      </Dialog>,
+      </Dialog>
     );
+    renderInTheme(dialog(false));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+
+    screen.rerender(dialog(true));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+
+    screen.rerender(dialog(false));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 

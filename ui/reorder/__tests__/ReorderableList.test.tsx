@@ -157,3 +157,27 @@ describe('ReorderableList rows while moving', () => {
     expect(ACCOUNTS.map((account) => offsetOf(account.id))).toEqual([0, 0, 0]);
   });
 });
+
+describe('ReorderableList drawing', () => {
+  it('draws its rows again only when one of its properties changes', () => {
+    const keyOf = (account: Account) => account.id;
+    const onMove = jest.fn();
+    const renderItem = jest.fn((account: Account) => <Text>{account.id}</Text>);
+    function Owner({ tick, items }: { tick: number; items: Account[] }) {
+      return (
+        <View testID={`tick-${tick}`}>
+          <ReorderableList items={items} keyOf={keyOf} onMove={onMove} renderItem={renderItem} />
+        </View>
+      );
+    }
+    renderInTheme(<Owner tick={0} items={ACCOUNTS} />);
+    expect(renderItem).toHaveBeenCalledTimes(3);
+
+    screen.rerender(<Owner tick={1} items={ACCOUNTS} />);
+    expect(screen.getByTestId('tick-1')).toBeTruthy();
+    expect(renderItem).toHaveBeenCalledTimes(3);
+
+    screen.rerender(<Owner tick={2} items={ACCOUNTS.slice(0, 2)} />);
+    expect(renderItem).toHaveBeenCalledTimes(5);
+  });
+});

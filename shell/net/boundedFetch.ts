@@ -20,7 +20,7 @@ export type BoundedResponse =
   | { kind: 'redirected' };
 
 /** The host part of an http(s) address, in lower case, or null. */
-export function hostOf(url: string): string | null {
+function hostOf(url: string): string | null {
   const match = /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]*)/i.exec(url);
   return match ? match[1].toLowerCase() : null;
 }

@@ -1,0 +1,2 @@
+/** The strength of one impact pulse. */
+export type ImpactStrength = 'light' | 'medium' | 'heavy';
