@@ -5,13 +5,13 @@ import { requestNotificationPermission } from '@/state/notifications';
 import { useSettingsStore } from '@/state/settings';
 import { renderInTheme } from '@/ui/testUtils';
 
-import { resetRouter, router } from '../../lists/__fixtures__/routerDouble';
+import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { AccountSetupFlow } from '../AccountSetupFlow';
 import { LanguageSelect } from '../LanguageSelect';
 import { OnboardingScreen } from '../OnboardingScreen';
 
 jest.mock('expo-router', () =>
-  jest.requireActual('../../lists/__fixtures__/routerDouble').routerModule(),
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
 jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');

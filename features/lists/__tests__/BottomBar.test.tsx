@@ -4,10 +4,12 @@ import { Text } from 'react-native';
 import { useSettingsStore } from '@/state/settings';
 import { flattenStyle } from '@/ui/testUtils';
 
-import { renderScreen } from '../__fixtures__/renderScreen';
+import { renderScreen } from '../../__fixtures__/renderScreen';
 import { BottomBar } from '../BottomBar';
 
-jest.mock('expo-router', () => jest.requireActual('../__fixtures__/routerDouble').routerModule());
+jest.mock('expo-router', () =>
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
+);
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const pill = () => screen.getByTestId('search-pill');

@@ -5,12 +5,14 @@ import { useSettingsStore } from '@/state/settings';
 import type { EngineObject } from '@/state/testing/engineDouble';
 
 import { account, inbox, mailbox, thread } from '../__fixtures__/mail';
-import { renderScreen } from '../__fixtures__/renderScreen';
-import { resetRouter, router } from '../__fixtures__/routerDouble';
+import { renderScreen } from '../../__fixtures__/renderScreen';
+import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { MailboxScreen } from '../MailboxScreen';
 import { MailboxesScreen } from '../MailboxesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('../__fixtures__/routerDouble').routerModule());
+jest.mock('expo-router', () =>
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
+);
 jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');
   return double.engineModule({
