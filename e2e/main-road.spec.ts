@@ -81,6 +81,12 @@ test.describe('first run', () => {
     await expect(page).toHaveURL(/\/mailbox\/unified$/);
     await expect(rows(page).first()).toBeVisible();
     expect(await rows(page).count()).toBeGreaterThan(3);
+
+    // With an account there, the browser's Back leads on to the mailboxes, not the welcome.
+    await page.goBack();
+    await expect(heading(page, 'Mailboxes')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(heading(page, 'Welcome to Brambleway Mail')).toBeHidden();
   });
 
   test('manual servers after a failed look-up', async ({ page }) => {
