@@ -54,10 +54,8 @@ export function MailboxesScreen() {
 
   const accountCount = accounts.length;
   useEffect(() => {
-    if (accountCount > 0 && claimUnifiedInboxOpening()) {
-      router.push({ pathname: '/mailbox/[id]', params: { id: UNIFIED_SCOPE } });
-    }
-  }, [accountCount, router]);
+    if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
+  }, [accountCount, openMailbox]);
 
   if (accountCount === 0) return <Redirect href="/onboarding" />;
 
