@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { Security, type Account, type ServerConfig } from '@/engine/records';
 
+import { account } from '../../__fixtures__/mail';
 import { engineSetupServices } from '../engineSetupServices';
 import type { SetupServices } from '../setupServices';
 
@@ -12,16 +13,15 @@ export const FOUND_SERVERS: ServerConfig = {
   username: 'login-name',
 };
 
+/** The account that a sign-in on the found servers adds. */
 export function newAccount(id = 'acc-new'): Account {
-  return {
-    id,
+  return account(id, {
     email: 'ada@example.com',
     displayName: 'Ada',
     username: 'ada@example.com',
     imap: FOUND_SERVERS.imap,
     smtp: FOUND_SERVERS.smtp,
-    color: 0,
-  };
+  });
 }
 
 /**

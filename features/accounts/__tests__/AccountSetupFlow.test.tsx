@@ -9,7 +9,7 @@ import { renderInTheme } from '@/ui/testUtils';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { resetRouter, router } from '../../__fixtures__/routerDouble';
-import { account } from '../../lists/__fixtures__/mail';
+import { account } from '../../__fixtures__/mail';
 import { AccountSetupFlow } from '../AccountSetupFlow';
 import { LanguageSelect } from '../LanguageSelect';
 import { OnboardingScreen } from '../OnboardingScreen';

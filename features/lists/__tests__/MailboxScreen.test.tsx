@@ -5,7 +5,7 @@ import { DEFAULT_FILTER_CRITERIA } from '@/state/filters';
 import { useSettingsStore } from '@/state/settings';
 import type { EngineObject } from '@/state/testing/engineDouble';
 
-import { account, inbox, mailbox, thread } from '../__fixtures__/mail';
+import { account, inbox, mailbox, thread } from '../../__fixtures__/mail';
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { MailboxScreen } from '../MailboxScreen';

@@ -7,7 +7,7 @@ import { useSyncStore } from '@/state/sync';
 import { lightTheme } from '@/ui/theme';
 import { flattenStyle } from '@/ui/testUtils';
 
-import { account, inbox, mailbox } from '../__fixtures__/mail';
+import { account, inbox, mailbox } from '../../__fixtures__/mail';
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { MailboxesScreen } from '../MailboxesScreen';

@@ -7,7 +7,7 @@ import { impactPulse } from '@/platform/haptics';
 import { avatarColor } from '@/ui/theme';
 import { findStyled, renderInTheme } from '@/ui/testUtils';
 
-import { thread } from '../__fixtures__/mail';
+import { thread } from '../../__fixtures__/mail';
 import { ThreadRow, type ThreadRowProps } from '../ThreadRow';
 
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
