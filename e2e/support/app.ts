@@ -43,10 +43,7 @@ export function mailTest<Result, Arg = undefined>(
 
 /** Waits until the page has registered the test controls of `group`. */
 export async function controlsReady(page: Page, group: keyof MailTest): Promise<void> {
-  await page.waitForFunction(
-    (name) => (globalThis.__mailTest as Record<string, unknown> | undefined)?.[name] !== undefined,
-    group,
-  );
+  await page.waitForFunction((name) => globalThis.__mailTest?.[name] !== undefined, group);
 }
 
 /** Stores `fixture` in the engine of the page that is open; it shows after the next load. */
