@@ -4,6 +4,7 @@
 // beside those of the first screen.
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { resetEngine } from '../e2e/support/app';
 import { FIRST_ROW_WATCH, launchBrowser, median, serveBuild } from './list-browser';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
@@ -15,17 +16,7 @@ const ROWS = '[data-testid^="thread:"]';
 async function resetTo(context: BrowserContext, url: string, fixture: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${url}/`);
-  await page.waitForFunction(
-    () => 'engine' in ((globalThis as { __mailTest?: object }).__mailTest ?? {}),
-  );
-  await page.evaluate(async (name) => {
-    const controls = (
-      globalThis as unknown as {
-        __mailTest: { engine: { reset(fixture: string): Promise<void> } };
-      }
-    ).__mailTest;
-    await controls.engine.reset(name);
-  }, fixture);
+  await resetEngine(page, fixture);
   await page.close();
 }
 

@@ -17,7 +17,7 @@ import { createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 
-import { thread } from '@/features/lists/__fixtures__/mail';
+import { thread } from '@/features/__fixtures__/mail';
 import { ThreadRow } from '@/features/lists/ThreadRow';
 import { lightTheme } from '@/ui/theme';
 

@@ -1,63 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mailTest, signIn, start } from './support/app';
+
 // Demo servers of the stand-in engine.
 const LANTERN = { email: 'ada@lantern.example', password: 'lantern-demo' };
 const PRESET_PASSWORD = 'preset-demo';
-const SETTINGS_KEY = 'brambleway\\settings-store';
-
-type Controls = {
-  engine: {
-    reset(fixture: string): Promise<void>;
-    failNext(operation: string, error: { tag: string; message?: string }): void;
-    delay(operation: string, ms: number): void;
-    deliver(
-      to: string,
-      mail: { from: { name?: string; email: string }; subject?: string; text?: string },
-    ): Promise<unknown>;
-  };
-  notifications: { answerPermission(status: string): void };
-};
-
-const controls = (page: Page) =>
-  page.evaluate(() => Object.keys((globalThis as { __mailTest?: object }).__mailTest ?? {}));
-
-/** Starts the app on `fixture`, with `settings` stored, then opens `path`. */
-async function start(
-  page: Page,
-  fixture: string,
-  path = '/',
-  settings: Record<string, unknown> = {},
-): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => controls(page)).toContain('engine');
-  await page.evaluate(async (name) => {
-    await (globalThis as unknown as { __mailTest: Controls }).__mailTest.engine.reset(name);
-  }, fixture);
-  if (Object.keys(settings).length > 0) {
-    // Before the app's own scripts, which would write their preferences over these.
-    await page.addInitScript(
-      ({ key, state }) => localStorage.setItem(key, JSON.stringify({ state, version: 1 })),
-      { key: SETTINGS_KEY, state: settings },
-    );
-  }
-  await page.goto(path);
-}
-
-async function mailTest<T>(page: Page, run: (test: Controls) => T): Promise<void> {
-  await page.evaluate(`(${run.toString()})(globalThis.__mailTest)` as unknown as () => T);
-}
 
 /** The sign-in form's error box (the offline banner is an alert too). */
 const formError = (page: Page) =>
   page.getByRole('alert').and(page.locator('[aria-live="assertive"]'));
 const rows = (page: Page) => page.locator('[data-testid^="thread:"]');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
 
 test.describe('first run', () => {
   test('onboarding, a wrong password, then the unified inbox with the demo mail', async ({
@@ -81,6 +34,12 @@ test.describe('first run', () => {
     await expect(page).toHaveURL(/\/mailbox\/unified$/);
     await expect(rows(page).first()).toBeVisible();
     expect(await rows(page).count()).toBeGreaterThan(3);
+
+    // With an account there, the browser's Back leads on to the mailboxes, not the welcome.
+    await page.goBack();
+    await expect(heading(page, 'Mailboxes')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(heading(page, 'Welcome to Brambleway Mail')).toBeHidden();
   });
 
   test('manual servers after a failed look-up', async ({ page }) => {
@@ -178,8 +137,7 @@ test('pull to refresh syncs the listed accounts and shows the indicator until th
 }) => {
   await start(page, 'demo', '/mailbox/unified', { inboxFilter: 'all' });
   await expect(rows(page).first()).toBeVisible();
-  await page.evaluate(async () => {
-    const test = (globalThis as unknown as { __mailTest: Controls }).__mailTest;
+  await mailTest(page, async (test) => {
     await test.engine.deliver('ada@lantern.example', {
       from: { name: 'Quinn Baker', email: 'quinn@bakery.example' },
       subject: 'Fresh from the oven',

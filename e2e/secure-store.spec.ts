@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type SecretControls = {
-  save(accountId: string, password: string): Promise<void>;
-  read(accountId: string): Promise<string | undefined>;
-};
+import { controlsReady, mailTest } from './support/app';
 
 const ACCOUNT_ID = 'work/inbox 1';
 const PASSWORD = 'Quince-Lantern-84!';
@@ -112,18 +109,19 @@ test('a password kept in the web secure store is in the clear nowhere on the pag
   page.on('pageerror', (error) => consoleTexts.push(error.message));
 
   await page.goto('/');
-  await page.waitForFunction(() => globalThis.__mailTest?.secrets !== undefined);
-  await page.evaluate(
-    ([accountId, password]) =>
-      (globalThis.__mailTest!.secrets as SecretControls).save(accountId, password),
+  await controlsReady(page, 'secrets');
+  await mailTest(
+    page,
+    (controls, [accountId, password]) => controls.secrets.save(accountId, password),
     [ACCOUNT_ID, PASSWORD],
   );
 
   // Read back on a fresh load: it was stored, and opens again with the kept key.
   await page.reload();
-  await page.waitForFunction(() => globalThis.__mailTest?.secrets !== undefined);
-  const readBack = await page.evaluate(
-    (accountId) => (globalThis.__mailTest!.secrets as SecretControls).read(accountId),
+  await controlsReady(page, 'secrets');
+  const readBack = await mailTest(
+    page,
+    (controls, accountId) => controls.secrets.read(accountId),
     ACCOUNT_ID,
   );
   expect(readBack).toBe(PASSWORD);

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mailTest, start, storeSettings } from './support/app';
+
 /**
  * The app's frame in the web build: splash, stack, offline banner and the
  * sync on reconnection, a failed engine start, the alert of a failed
@@ -119,15 +121,6 @@ function screenBackgrounds(page: Page): Promise<string[]> {
   });
 }
 
-const SETTINGS_KEY = 'brambleway\\settings-store';
-
-async function storePreference(page: Page, themePreference: string): Promise<void> {
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
-    SETTINGS_KEY,
-    JSON.stringify({ state: { themePreference }, version: 1 }),
-  ] as const);
-}
-
 // A screen of the stack that does not depend on any account.
 const SCREEN = '/settings/about';
 
@@ -219,14 +212,13 @@ test('a return online before start-up has finished makes no sync, not even once 
 test('a failed operation of the engine shows its message in a dialog', async ({ page }) => {
   await page.goto(SCREEN);
   await expectReady(page);
-  await page.evaluate(() => {
-    const controls = globalThis.__mailTest as { engine: { emit(event: object): void } };
+  await mailTest(page, (controls) =>
     controls.engine.emit({
       tag: 'OpFailed',
       accountId: 'work',
       message: 'The mailbox "Archive" is read-only',
-    });
-  });
+    }),
+  );
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('The mailbox "Archive" is read-only');
@@ -235,42 +227,19 @@ test('a failed operation of the engine shows its message in a dialog', async ({ 
   await expect(dialog).toHaveCount(0);
 });
 
-type ThreadRef = { threadId: string; mailboxId: string };
-
-type MailControls = {
-  engine: { reset(fixture?: string): Promise<void> };
-  moves: {
-    moveThread(mailboxId: string, threadId: string, to: string): Promise<void>;
-    threads(scope: string): Promise<ThreadRef[]>;
-  };
-};
-
-/** Stores the demo accounts and their mail once the engine is open, then starts again at `path`. */
-async function startOnDemoMail(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => globalThis.__mailTest?.engine !== undefined);
-  await page.evaluate(() =>
-    (globalThis.__mailTest as unknown as MailControls).engine.reset('demo'),
-  );
-  await page.goto(path);
-}
-
 const inboxThreads = (page: Page) =>
-  page.evaluate(() => (globalThis.__mailTest as unknown as MailControls).moves.threads('unified'));
+  mailTest(page, (controls) => controls.moves.threads('unified'));
 
 test('the undo toast appears for a move, and its Undo brings the thread back', async ({ page }) => {
-  await page.goto(SCREEN);
-  await startOnDemoMail(page, SCREEN);
+  await start(page, 'demo', SCREEN);
   await expectReady(page);
 
   const [thread] = await inboxThreads(page);
   expect(thread).toBeDefined();
-  await page.evaluate(
-    ({ mailboxId, threadId }) =>
-      (globalThis.__mailTest as unknown as MailControls).moves.moveThread(
-        mailboxId,
-        threadId,
-        'Archive',
-      ),
+  await mailTest(
+    page,
+    (controls, { mailboxId, threadId }) =>
+      controls.moves.moveThread(mailboxId, threadId, 'Archive'),
     thread,
   );
   const toast = page.getByText('Archived', { exact: true });
@@ -287,14 +256,10 @@ test('the undo toast appears for a move, and its Undo brings the thread back', a
 test('a launching notification opens its thread above the screens that start-up opens', async ({
   page,
 }) => {
-  await page.goto('/');
-  await startOnDemoMail(page, '/');
+  await start(page, 'demo');
   await expect(page).toHaveURL(/\/mailbox\/unified$/);
   const [thread] = await inboxThreads(page);
-  await page.evaluate((data) => {
-    const controls = globalThis.__mailTest as { notifications: { launchWith(data: object): void } };
-    controls.notifications.launchWith(data);
-  }, thread);
+  await mailTest(page, (controls, data) => controls.notifications.launchWith(data), thread);
 
   await page.goto('/');
   await expect(page.getByTestId('screen-placeholder')).toHaveText(thread.threadId);
@@ -318,7 +283,7 @@ test.describe('themes', () => {
       page,
     }) => {
       await page.emulateMedia({ colorScheme: system });
-      await storePreference(page, preference);
+      await storeSettings(page, { themePreference: preference });
       await page.goto(SCREEN);
       await expectReady(page);
       const backgrounds = await screenBackgrounds(page);

@@ -36,6 +36,8 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
   const [chosen, setChosen] = useState<Provider | undefined>(undefined);
   const welcome = onClose === undefined;
   const step = setupStep(chosen);
+  // The welcome hint and the language choice greet only on the first step.
+  const greeting = welcome && step === 'providers';
   const back = useCallback(() => setChosen((current) => stepBack(current)), []);
   const chooseOffer = useCallback((offer: OvhOffer) => setChosen(ovhProvider(offer)), []);
 
@@ -63,8 +65,9 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
             </IconButton>
           ) : null}
           <View style={styles.space} />
-          {welcome && step === 'providers' ? <LanguageSelect variant="icon" /> : null}
+          {greeting ? <LanguageSelect variant="icon" /> : null}
         </View>
+        {/* Android resizes the window for the keyboard by itself; iOS needs the padding. */}
         <KeyboardAvoidingView
           style={styles.safe}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -79,7 +82,7 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
                 <Typography variant="h1" accessibilityRole="header">
                   {setupTitle(chosen, welcome, t)}
                 </Typography>
-                {welcome && step === 'providers' ? (
+                {greeting ? (
                   <Typography color={colors.textSecondary} weight="400">
                     {t('accounts.setup.welcomeHint')}
                   </Typography>

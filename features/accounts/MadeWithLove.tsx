@@ -21,7 +21,7 @@ import { splitAtHeart } from './setupFlow';
 const HEART_RED = '#ff3b30';
 
 /** One beat: two pulses, then a rest; 2030 ms in all. */
-export const HEARTBEAT: readonly { scale: number; ms: number }[] = [
+const HEARTBEAT: readonly { scale: number; ms: number }[] = [
   { scale: 1.22, ms: 140 },
   { scale: 1, ms: 150 },
   { scale: 1.12, ms: 120 },

@@ -8,7 +8,7 @@ import { FormSection, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 import { ProviderMark } from './ProviderMark';
-import { providerTitle } from './setupFlow';
+import { isOtherEntry, providerTitle } from './setupFlow';
 
 export type ProviderRowProps = { provider: Provider; onSelect: (provider: Provider) => void };
 
@@ -28,7 +28,7 @@ export const ProviderRow = memo(function ProviderRow({ provider, onSelect }: Pro
         <Typography weight="400" nowrap>
           {title}
         </Typography>
-        {provider.identifier === 'other' ? (
+        {isOtherEntry(provider) ? (
           <Typography variant="caption" color={colors.textSecondary}>
             {t('accounts.setup.otherProviderHint')}
           </Typography>

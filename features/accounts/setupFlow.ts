@@ -4,9 +4,22 @@ import type { TextLookup } from '@/lib/textLookup';
 export type SetupStep = 'providers' | 'ovhOffer' | 'signIn';
 
 const OVHCLOUD = 'ovhcloud';
+const OTHER = 'other';
+
+/** The catalogue's entry `identifier`; the flow is built on entries the catalogue must hold. */
+export function catalogueEntry(identifier: string): Provider {
+  const entry = PROVIDERS.find((candidate) => candidate.identifier === identifier);
+  if (!entry) throw new Error(`The provider catalogue has no entry "${identifier}"`);
+  return entry;
+}
 
 /** The catalogue's OVHcloud entry, before an offer gives it servers. */
-export const BARE_OVHCLOUD = PROVIDERS.find((entry) => entry.identifier === OVHCLOUD) as Provider;
+export const BARE_OVHCLOUD = catalogueEntry(OVHCLOUD);
+
+/** The entry for any IMAP and SMTP account, without servers of its own. */
+export function isOtherEntry(provider: Provider): boolean {
+  return provider.identifier === OTHER;
+}
 
 export function setupStep(chosen: Provider | undefined): SetupStep {
   if (!chosen) return 'providers';
@@ -31,7 +44,7 @@ export function setupTitle(chosen: Provider | undefined, welcome: boolean, t: Te
     case 'ovhOffer':
       return t('accounts.setup.ovhOfferTitle');
     case 'signIn':
-      return chosen?.identifier === 'other'
+      return chosen && isOtherEntry(chosen)
         ? t('accounts.setup.otherAccountTitle')
         : t('accounts.setup.providerAccountTitle', { provider: chosen?.name ?? '' });
   }
@@ -39,7 +52,7 @@ export function setupTitle(chosen: Provider | undefined, welcome: boolean, t: Te
 
 /** The text of a provider row. */
 export function providerTitle(provider: Provider, t: TextLookup): string {
-  return provider.identifier === 'other' ? t('accounts.setup.otherProvider') : provider.name;
+  return isOtherEntry(provider) ? t('accounts.setup.otherProvider') : provider.name;
 }
 
 /** The e-mail field's example: "name@" and the entry's first domain, else the table's own. */

@@ -61,6 +61,11 @@ export function canSubmit(fields: SetupFields): boolean {
   );
 }
 
+/** Manual mode on, with the servers held, else those `found`, else blank ones. */
+function withServersShown(state: SetupFields, found?: ServerConfig): SetupFields {
+  return { ...state, servers: state.servers ?? found ?? emptyServers(state.email), manual: true };
+}
+
 export function setupReducer(state: SetupFields, action: SetupAction): SetupFields {
   switch (action.type) {
     case 'email': {
@@ -80,22 +85,11 @@ export function setupReducer(state: SetupFields, action: SetupAction): SetupFiel
     case 'started':
       return { ...state, error: undefined };
     case 'manual':
-      return {
-        ...state,
-        servers: state.servers ?? action.servers ?? emptyServers(state.email),
-        manual: true,
-        phase: 'idle',
-      };
-    case 'failed':
-      return action.openServers
-        ? {
-            ...state,
-            error: action.error,
-            servers: state.servers ?? emptyServers(state.email),
-            manual: true,
-            phase: 'idle',
-          }
-        : { ...state, error: action.error, phase: 'idle' };
+      return withServersShown({ ...state, phase: 'idle' }, action.servers);
+    case 'failed': {
+      const failed: SetupFields = { ...state, error: action.error, phase: 'idle' };
+      return action.openServers ? withServersShown(failed) : failed;
+    }
     case 'finished':
       return { ...state, phase: 'idle' };
   }

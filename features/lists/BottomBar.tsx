@@ -11,6 +11,9 @@ import { IconButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 const PILL = 50;
+
+/** Free space that a scrolling screen leaves after its content, so the floating bar covers none of it. */
+export const BOTTOM_BAR_CLEARANCE = 120;
 const SPRING = { damping: 18, stiffness: 230, mass: 0.9 };
 
 export type BottomBarProps = {

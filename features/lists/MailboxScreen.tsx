@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Inbox } from 'lucide-react-native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,18 +56,15 @@ export function MailboxScreen() {
     syncLabel,
   ]);
 
-  const scopeMailboxIds = useMemo(
-    () => list.mailboxes.map(({ id: boxId }) => boxId),
-    [list.mailboxes],
-  );
+  const scopeMailboxes = list.mailboxes;
   const loadOlder = useCallback(() => {
     // Older threads arrive through the engine's change events.
-    for (const mailboxId of scopeMailboxIds) {
+    for (const mailbox of scopeMailboxes) {
       zaziDodi()
-        .loadOlder(mailboxId)
+        .loadOlder(mailbox.id)
         .catch(() => undefined);
     }
-  }, [scopeMailboxIds]);
+  }, [scopeMailboxes]);
 
   const { accountDots, accountColors, openThread } = list;
   const renderThread = useCallback(

@@ -14,7 +14,7 @@ import { FormSection, IconButton, ListRow, Typography, ViewContainer } from '@/u
 import { accountColor, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
-import { BottomBar } from './BottomBar';
+import { BOTTOM_BAR_CLEARANCE, BottomBar } from './BottomBar';
 import { MailboxRow } from './MailboxRow';
 import { accountName } from './mailboxHelpers';
 import { useOpenMailbox } from './navigation';
@@ -54,10 +54,8 @@ export function MailboxesScreen() {
 
   const accountCount = accounts.length;
   useEffect(() => {
-    if (accountCount > 0 && claimUnifiedInboxOpening()) {
-      router.push({ pathname: '/mailbox/[id]', params: { id: UNIFIED_SCOPE } });
-    }
-  }, [accountCount, router]);
+    if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
+  }, [accountCount, openMailbox]);
 
   if (accountCount === 0) return <Redirect href="/onboarding" />;
 
@@ -127,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  scroll: { paddingBottom: 120 },
+  scroll: { paddingBottom: BOTTOM_BAR_CLEARANCE },
   content: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 16, gap: 32 },
   heading: { gap: 4 },
 });

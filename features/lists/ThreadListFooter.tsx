@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton, Spinner } from '@/ui';
 
+import { BOTTOM_BAR_CLEARANCE } from './BottomBar';
 import type { FooterKind } from './threadListModel';
-
-/** Room under the last row, clear of the floating bottom bar. */
-const BOTTOM_SPACE = 120;
 
 export type ThreadListFooterProps = { kind: FooterKind; onLoadOlder: () => void };
 
@@ -27,5 +25,5 @@ export const ThreadListFooter = memo(function ThreadListFooter({
 });
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingTop: 16, paddingBottom: BOTTOM_SPACE },
+  footer: { alignItems: 'center', paddingTop: 16, paddingBottom: BOTTOM_BAR_CLEARANCE },
 });

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import type { ThreadSummary } from '@/engine/records';
 
@@ -34,11 +34,15 @@ export function ThreadListView({
   onRefresh,
   onScroll,
 }: ThreadListViewProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ThreadSummary>) => renderThread(item),
+    [renderThread],
+  );
   return (
     <FlashList
       data={threads}
       keyExtractor={keyOf}
-      renderItem={({ item }: ListRenderItemInfo<ThreadSummary>) => renderThread(item)}
+      renderItem={renderItem}
       extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

@@ -1,6 +1,5 @@
 import { MailboxRole, type Account, type Mailbox } from '@/engine/records';
-
-export const UNIFIED_ID = 'unified';
+import { UNIFIED_SCOPE } from '@/state/queryClient';
 
 /** What one thread list covers: one mailbox, or the inboxes of every account. */
 export type ListScope = {
@@ -20,7 +19,7 @@ export function listScope(
   accounts: readonly Account[],
   mailboxes: readonly Mailbox[],
 ): ListScope {
-  const unified = id === UNIFIED_ID;
+  const unified = id === UNIFIED_SCOPE;
   const mailbox = unified ? undefined : mailboxes.find((candidate) => candidate.id === id);
   const account = mailbox && accounts.find((candidate) => candidate.id === mailbox.accountId);
   const scopeMailboxes = unified

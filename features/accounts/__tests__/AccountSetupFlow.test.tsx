@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import type { Account } from '@/engine/records';
+import { queryKeys } from '@/state/queryClient';
 import { requestNotificationPermission } from '@/state/notifications';
 import { useSettingsStore } from '@/state/settings';
 import { renderInTheme } from '@/ui/testUtils';
 
-import { resetRouter, router } from '../../lists/__fixtures__/routerDouble';
+import { renderScreen } from '../../__fixtures__/renderScreen';
+import { resetRouter, router } from '../../__fixtures__/routerDouble';
+import { account } from '../../__fixtures__/mail';
 import { AccountSetupFlow } from '../AccountSetupFlow';
 import { LanguageSelect } from '../LanguageSelect';
 import { OnboardingScreen } from '../OnboardingScreen';
 
 jest.mock('expo-router', () =>
-  jest.requireActual('../../lists/__fixtures__/routerDouble').routerModule(),
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
 jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');
@@ -116,11 +120,11 @@ describe('add-account mode', () => {
   });
 });
 
-describe('finishing onboarding', () => {
+describe('onboarding', () => {
+  const open = (accounts: Account[] = []) => renderScreen(<OnboardingScreen />, { accounts });
   const finish = async () => {
-    renderInTheme(<OnboardingScreen />);
     const flow = screen.UNSAFE_getByType(AccountSetupFlow);
-    await act(async () => flow.props.onDone({ id: 'acc-1' }));
+    await act(async () => flow.props.onDone(account('acc-1')));
   };
 
   it.each([
@@ -129,15 +133,33 @@ describe('finishing onboarding', () => {
     ['failing', () => Promise.reject(new Error('no notifications here'))],
   ])('opens the mailboxes after asking for notifications, %s', async (_case, answer) => {
     jest.mocked(requestNotificationPermission).mockImplementation(answer);
+    open();
     await finish();
     expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 
-  it('waits for the answer before leaving', async () => {
-    jest.mocked(requestNotificationPermission).mockReturnValue(new Promise(() => undefined));
+  it('waits for the answer before leaving, although its sign-in has stored the account', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    jest
+      .mocked(requestNotificationPermission)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { cache } = open();
+    // The form stores the new account list before it hands the account over.
+    await act(async () => cache.setQueryData(queryKeys.accounts, [account('acc-1')]));
     await finish();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.redirects).toEqual([]);
+
+    await act(async () => answer(false));
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('leads on to the mailboxes when an account exists already (a step back in the browser)', () => {
+    open([account('acc-1')]);
+    expect(router.redirects).toEqual(['/']);
+    expect(screen.queryByText('Welcome to Brambleway Mail')).toBeNull();
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
   });
 });
 

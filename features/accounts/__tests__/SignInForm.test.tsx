@@ -1,54 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Security, type Account, type ServerConfig } from '@/engine/records';
-import { OVH_OFFERS, PROVIDERS, ovhProvider, type Provider } from '@/lib/providers';
+import { CoreError } from '@/engine';
+import { Security } from '@/engine/records';
+import { OVH_OFFERS, ovhProvider, type Provider } from '@/lib/providers';
 import { renderInTheme } from '@/ui/testUtils';
 
+import { fakeSetupServices, FOUND_SERVERS, gated, newAccount } from '../__fixtures__/setup';
+import { catalogueEntry as entry } from '../setupFlow';
 import { SignInForm } from '../SignInForm';
 import type { SetupServices } from '../setupServices';
 import { SetupServicesProvider } from '../setupServicesContext';
 
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
-const entry = (identifier: string) =>
-  PROVIDERS.find((provider) => provider.identifier === identifier) as Provider;
-
-class AuthFailure extends Error {}
-
-const found: ServerConfig = {
-  imap: { host: 'imap.found.example', port: 993, security: Security.Tls },
-  smtp: { host: 'smtp.found.example', port: 2525, security: Security.Tls },
-  username: '',
-};
-
-/** A call that completes when the test opens it. */
-function gated<T>(outcome: () => T) {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return {
-    call: jest.fn(() => opened.then(outcome)),
-    open: () => act(async () => open()),
-  };
-}
-
 function renderForm(provider: Provider, overrides: Partial<SetupServices> = {}) {
-  const account = { id: 'acc-1' } as Account;
-  const services: SetupServices = {
-    discover: jest.fn(async () => found),
-    addAccount: jest.fn(async () => account),
-    removeAccount: jest.fn(async () => undefined),
-    listAccounts: jest.fn(async () => [account]),
-    saveSecret: jest.fn(async () => undefined),
-    storeAccounts: jest.fn(),
-    invalidateAccounts: jest.fn(async () => undefined),
-    describeError: (error) =>
-      error instanceof AuthFailure
-        ? 'The server rejected the email address or password.'
-        : 'Something went wrong. Try again.',
-    isAuthError: (error) => error instanceof AuthFailure,
-    ...overrides,
-  };
+  const services = fakeSetupServices(overrides);
   const onDone = jest.fn();
   renderInTheme(
     <SetupServicesProvider value={services}>
@@ -68,8 +35,8 @@ function fill(email = 'ada@example.com', password = 'secret') {
 
 describe('the sign-in phases', () => {
   it('shows the look-up, then the host it connects to, then hands over the account', async () => {
-    const looking = gated(() => found);
-    const adding = gated(() => ({ id: 'acc-1' }) as Account);
+    const looking = gated(() => FOUND_SERVERS);
+    const adding = gated(newAccount);
     const { onDone } = renderForm(entry('other'), {
       discover: looking.call,
       addAccount: adding.call,
@@ -85,7 +52,7 @@ describe('the sign-in phases', () => {
     expect(screen.getByText('Connecting to imap.found.example…')).toBeTruthy();
 
     await adding.open();
-    expect(onDone).toHaveBeenCalledWith({ id: 'acc-1' });
+    expect(onDone).toHaveBeenCalledWith(newAccount());
     expect(screen.queryByText(/Connecting/)).toBeNull();
   });
 
@@ -108,7 +75,7 @@ describe('the sign-in phases', () => {
 
 describe('failures', () => {
   it('shows a rejected password in the form and keeps the server fields closed', async () => {
-    renderForm(entry('other'), { addAccount: jest.fn().mockRejectedValue(new AuthFailure()) });
+    renderForm(entry('other'), { addAccount: jest.fn().mockRejectedValue(new CoreError.Auth()) });
     fill();
     await act(async () => fireEvent.press(signIn()));
 
@@ -119,7 +86,7 @@ describe('failures', () => {
   });
 
   it('opens blank server fields after a failed look-up', async () => {
-    renderForm(entry('other'), { discover: jest.fn().mockRejectedValue(new Error('none')) });
+    renderForm(entry('other'), { discover: jest.fn().mockRejectedValue(new CoreError.NotFound()) });
     fill();
     await act(async () => fireEvent.press(signIn()));
 
@@ -184,7 +151,7 @@ describe('server fields', () => {
   });
 
   it('shows the connecting host even when it is empty', async () => {
-    const adding = gated(() => ({ id: 'acc-1' }) as Account);
+    const adding = gated(newAccount);
     renderForm(entry('other'), { addAccount: adding.call });
     fill('not-an-address');
     await act(async () => fireEvent.press(screen.getByText('Configure Servers Manually')));

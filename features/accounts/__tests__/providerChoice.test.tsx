@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Server } from 'lucide-react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { OVH_OFFERS, PROVIDERS } from '@/lib/providers';
+import { useSettingsStore } from '@/state/settings';
 import { lightTheme } from '@/ui/theme';
 import { flattenStyle, renderInTheme } from '@/ui/testUtils';
 
@@ -88,4 +90,34 @@ it('speaks the whole credit line as one element', () => {
   expect(screen.getByLabelText('Made with ♥ for the community · Open Source')).toBeTruthy();
   expect(screen.getByText('Made with ')).toBeTruthy();
   expect(screen.getByText(' for the community · Open Source')).toBeTruthy();
+});
+
+describe('the heart of the credit line', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useSettingsStore.setState({ reduceMotion: false });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The heart's transform `ms` later. */
+  const transformAfter = (ms: number) => {
+    act(() => jest.advanceTimersByTime(ms));
+    return getAnimatedStyle(screen.getByTestId('made-with-heart')).transform;
+  };
+  const scale = (value: number, digits = 1) => [{ scale: expect.closeTo(value, digits) }];
+
+  it('beats twice, rests, and beats again', () => {
+    renderInTheme(<MadeWithLove />);
+    expect(transformAfter(140)).toEqual(scale(1.22));
+    expect(transformAfter(150)).toEqual(scale(1));
+    expect(transformAfter(120)).toEqual(scale(1.12));
+    expect(transformAfter(1000)).toEqual(scale(1, 5));
+    expect(transformAfter(620 + 140)).toEqual(scale(1.22));
+  });
+
+  it('stays still with reduced motion', () => {
+    useSettingsStore.setState({ reduceMotion: true });
+    renderInTheme(<MadeWithLove />);
+    for (const ms of [70, 140, 2030]) expect(transformAfter(ms)).toEqual([{ scale: 1 }]);
+  });
 });

@@ -1,8 +1,9 @@
 import { t } from '@/i18n';
-import { OVH_OFFERS, PROVIDERS, ovhProvider, type Provider } from '@/lib/providers';
+import { OVH_OFFERS, PROVIDERS, ovhProvider } from '@/lib/providers';
 
 import {
   BARE_OVHCLOUD,
+  catalogueEntry as entry,
   emailPlaceholder,
   monogramFontSize,
   setupStep,
@@ -12,8 +13,6 @@ import {
   stepBack,
 } from '../setupFlow';
 
-const entry = (identifier: string) =>
-  PROVIDERS.find((provider) => provider.identifier === identifier) as Provider;
 const mxPlan = ovhProvider(OVH_OFFERS[0]);
 const emailPro = ovhProvider(OVH_OFFERS[1]);
 
@@ -72,4 +71,11 @@ it.each([
   ['♥', '', ''],
 ])('splits "%s" at its heart', (text, before, after) => {
   expect(splitAtHeart(text)).toEqual({ before, after });
+});
+
+it('finds catalogue entries by identifier and names a missing one', () => {
+  expect(entry('ionos')).toBe(PROVIDERS.find((provider) => provider.identifier === 'ionos'));
+  expect(BARE_OVHCLOUD.identifier).toBe('ovhcloud');
+  expect(BARE_OVHCLOUD.servers).toBeUndefined();
+  expect(() => entry('nowhere')).toThrow('"nowhere"');
 });

@@ -1,62 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Security, type Account, type ServerConfig } from '@/engine/records';
-import { PROVIDERS, type Provider } from '@/lib/providers';
+import { CoreError } from '@/engine';
+import type { Provider } from '@/lib/providers';
 
-import type { SetupServices } from '../setupServices';
+import {
+  FOUND_SERVERS as discovered,
+  fakeSetupServices as fakeServices,
+  gated,
+  newAccount,
+} from '../__fixtures__/setup';
+import { catalogueEntry } from '../setupFlow';
 import { emptyServers } from '../setupState';
 import { useAccountSetup } from '../useAccountSetup';
 
-const google = PROVIDERS.find((entry) => entry.identifier === 'gmail') as Provider;
-const other = PROVIDERS.find((entry) => entry.identifier === 'other') as Provider;
+const google = catalogueEntry('gmail');
+const other = catalogueEntry('other');
 const editable: Provider = { ...google, identifier: 'editable', editableServers: true };
 
-class FakeError extends Error {
-  constructor(readonly kind: 'Auth' | 'Network' | 'NotFound' | 'Store') {
-    super(kind);
-  }
-}
-
-const discovered: ServerConfig = {
-  imap: { host: 'imap.found.example', port: 993, security: Security.Tls },
-  smtp: { host: 'smtp.found.example', port: 587, security: Security.StartTls },
-  username: 'login-name',
-};
-
-function newAccount(id = 'acc-new'): Account {
-  return {
-    id,
-    email: 'ada@example.com',
-    displayName: 'Ada',
-    username: 'ada@example.com',
-    imap: discovered.imap,
-    smtp: discovered.smtp,
-    color: 0,
-  };
-}
-
-function fakeServices(overrides: Partial<SetupServices> = {}) {
-  const services = {
-    discover: jest.fn(async (_email: string) => discovered),
-    addAccount: jest.fn(async () => newAccount()),
-    removeAccount: jest.fn(async () => undefined),
-    listAccounts: jest.fn(async () => [newAccount()]),
-    saveSecret: jest.fn(async () => undefined),
-    storeAccounts: jest.fn(),
-    invalidateAccounts: jest.fn(async () => undefined),
-    describeError: (error: unknown) => `failed: ${(error as Error).message}`,
-    isAuthError: (error: unknown) => error instanceof FakeError && error.kind === 'Auth',
-    ...overrides,
-  };
-  return services;
-}
-
-/** A call that completes when the test says so. */
-function gated<T>(value: T) {
-  let open: () => void = () => undefined;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { call: jest.fn(() => opened.then(() => value)), open: () => act(async () => open()) };
-}
+const AUTH_TEXT = 'The server rejected the email address or password.';
+const GENERIC_TEXT = 'Something went wrong. Try again.';
 
 function setup(provider: Provider, services = fakeServices()) {
   const onDone = jest.fn();
@@ -72,7 +34,7 @@ function setup(provider: Provider, services = fakeServices()) {
 
 describe('a provider with preset servers', () => {
   it('signs in without a look-up, with the address as user name and sender name', async () => {
-    const adding = gated(newAccount());
+    const adding = gated(newAccount);
     const form = setup(google, fakeServices({ addAccount: adding.call }));
     await form.fill(' ada@gmail.com ', 'app-pass');
     await act(() => form.result.current.setDisplayName('   '));
@@ -108,7 +70,7 @@ describe('a provider with preset servers', () => {
 
 describe('the entry "other"', () => {
   it('looks the servers up, then connects with what was found', async () => {
-    const looking = gated(discovered);
+    const looking = gated(() => discovered);
     const form = setup(other, fakeServices({ discover: looking.call }));
     await form.fill();
     await act(() => form.result.current.setDisplayName('  Ada L. '));
@@ -136,7 +98,7 @@ describe('the entry "other"', () => {
 
     const fresh = setup(
       other,
-      fakeServices({ addAccount: jest.fn().mockRejectedValue(new FakeError('Auth')) }),
+      fakeServices({ addAccount: jest.fn().mockRejectedValue(new CoreError.Auth()) }),
     );
     await fresh.fill();
     await fresh.submit();
@@ -148,17 +110,31 @@ describe('the entry "other"', () => {
 
 describe('a failed sign-in', () => {
   it.each([
-    ['a rejected password keeps servers and manual mode', 'add', 'Auth', false, discovered],
+    [
+      'a rejected password keeps servers and manual mode',
+      'add',
+      new CoreError.Auth(),
+      AUTH_TEXT,
+      false,
+      discovered,
+    ],
     [
       'a failed look-up opens blank servers',
       'discover',
-      'NotFound',
+      new CoreError.NotFound(),
+      GENERIC_TEXT,
       true,
       emptyServers('ada@example.com'),
     ],
-    ['an unreachable server opens the looked-up servers', 'add', 'Network', true, discovered],
-  ] as const)('%s', async (_case, step, kind, manual, servers) => {
-    const error = new FakeError(kind);
+    [
+      'an unreachable server opens the looked-up servers',
+      'add',
+      new CoreError.Network({ message: 'timed out' }),
+      "The server can't be reached (timed out).",
+      true,
+      discovered,
+    ],
+  ] as const)('%s', async (_case, step, error, text, manual, servers) => {
     const services = fakeServices(
       step === 'discover'
         ? { discover: jest.fn().mockRejectedValue(error) }
@@ -169,7 +145,7 @@ describe('a failed sign-in', () => {
     await form.submit();
 
     expect(form.result.current).toMatchObject({
-      error: `failed: ${kind}`,
+      error: text,
       manual,
       servers,
       phase: 'idle',
@@ -180,13 +156,13 @@ describe('a failed sign-in', () => {
   });
 
   it('keeps the error until the next sign-in starts', async () => {
-    const addAccount = jest.fn().mockRejectedValueOnce(new FakeError('Auth'));
+    const addAccount = jest.fn().mockRejectedValueOnce(new CoreError.Auth());
     addAccount.mockResolvedValue(newAccount());
     const form = setup(google, fakeServices({ addAccount }));
     await form.fill();
     await form.submit();
     await act(() => form.result.current.setPassword('better'));
-    expect(form.result.current.error).toBe('failed: Auth');
+    expect(form.result.current.error).toBe(AUTH_TEXT);
     await form.submit();
     expect(form.result.current.error).toBeUndefined();
     expect(form.onDone).toHaveBeenCalledTimes(1);
@@ -194,33 +170,37 @@ describe('a failed sign-in', () => {
 
   it('takes the account back and tells the person when its password cannot be stored', async () => {
     const services = fakeServices({
-      saveSecret: jest.fn().mockRejectedValue(new FakeError('Store')),
+      saveSecret: jest
+        .fn()
+        .mockRejectedValue(new CoreError.Storage({ message: 'keychain locked' })),
     });
     const form = setup(google, services);
     await form.fill();
     await form.submit();
 
     expect(services.removeAccount).toHaveBeenCalledWith('acc-new');
-    expect(form.result.current.error).toBe('failed: Store');
+    expect(form.result.current.error).toBe(GENERIC_TEXT);
     expect(form.onDone).not.toHaveBeenCalled();
     expect(services.storeAccounts).not.toHaveBeenCalled();
   });
 
   it('still reports the storage failure when taking the account back fails too', async () => {
     const services = fakeServices({
-      saveSecret: jest.fn().mockRejectedValue(new FakeError('Store')),
-      removeAccount: jest.fn().mockRejectedValue(new FakeError('Network')),
+      saveSecret: jest
+        .fn()
+        .mockRejectedValue(new CoreError.Storage({ message: 'keychain locked' })),
+      removeAccount: jest.fn().mockRejectedValue(new CoreError.Network({ message: 'offline' })),
     });
     const form = setup(google, services);
     await form.fill();
     await form.submit();
-    expect(form.result.current.error).toBe('failed: Store');
+    expect(form.result.current.error).toBe(GENERIC_TEXT);
   });
 });
 
 it('marks the cached accounts stale, and succeeds, when the list cannot be read after adding', async () => {
   const services = fakeServices({
-    listAccounts: jest.fn().mockRejectedValue(new FakeError('Network')),
+    listAccounts: jest.fn().mockRejectedValue(new CoreError.Network({ message: 'offline' })),
   });
   const form = setup(google, services);
   await form.fill();
@@ -233,7 +213,7 @@ it('marks the cached accounts stale, and succeeds, when the list cannot be read 
 });
 
 it('runs with the values current when it started, while the fields stay editable', async () => {
-  const looking = gated(discovered);
+  const looking = gated(() => discovered);
   const services = fakeServices({ discover: looking.call });
   const form = setup(other, services);
   await form.fill('ada@example.com', 'first');
@@ -259,7 +239,7 @@ describe('showManualSettings', () => {
     [
       'a failed look-up shows blank servers and no error',
       'ada@example.com',
-      new FakeError('NotFound'),
+      new CoreError.NotFound(),
       emptyServers('ada@example.com'),
       1,
     ],

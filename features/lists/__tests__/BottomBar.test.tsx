@@ -1,13 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useSettingsStore } from '@/state/settings';
 import { flattenStyle } from '@/ui/testUtils';
 
-import { renderScreen } from '../__fixtures__/renderScreen';
+import { renderScreen } from '../../__fixtures__/renderScreen';
 import { BottomBar } from '../BottomBar';
 
-jest.mock('expo-router', () => jest.requireActual('../__fixtures__/routerDouble').routerModule());
+jest.mock('expo-router', () =>
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
+);
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const pill = () => screen.getByTestId('search-pill');
@@ -30,8 +33,40 @@ describe('BottomBar search pill', () => {
     expect(flattenStyle(label()).opacity).toBe(opacity);
   });
 
+  describe('when collapseSearch changes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const widthAfter = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return Number.parseFloat(String(getAnimatedStyle(pill()).width));
+    };
+
+    it('springs to a circle and back', () => {
+      const bar = renderScreen(<BottomBar />);
+      bar.rerender(<BottomBar collapseSearch />);
+      const moving = widthAfter(50);
+      expect(moving).toBeGreaterThan(0);
+      expect(moving).toBeLessThan(100);
+      expect(widthAfter(2000)).toBe(0);
+      expect(getAnimatedStyle(label()).opacity).toBe(0);
+
+      bar.rerender(<BottomBar />);
+      expect(widthAfter(2000)).toBe(100);
+      expect(getAnimatedStyle(label()).opacity).toBe(1);
+    });
+
+    it('jumps there with reduced motion', () => {
+      useSettingsStore.setState({ reduceMotion: true });
+      const bar = renderScreen(<BottomBar />);
+      bar.rerender(<BottomBar collapseSearch />);
+      expect(widthAfter(20)).toBe(0);
+    });
+  });
+
   it('puts what it is given before the pill', () => {
     renderScreen(<BottomBar left={<Text>filter</Text>} />);
-    expect(screen.getByText('filter')).toBeTruthy();
+    const inOrder = screen.getAllByText(/^(filter|Search)$/).map((text) => text.props.children);
+    expect(inOrder).toEqual(['filter', 'Search']);
   });
 });

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Category, zaziDodi, type ThreadPage } from '@/engine';
+import { DEFAULT_FILTER_CRITERIA } from '@/state/filters';
 import { useSettingsStore } from '@/state/settings';
 import type { EngineObject } from '@/state/testing/engineDouble';
 
-import { account, inbox, mailbox, thread } from '../__fixtures__/mail';
-import { renderScreen } from '../__fixtures__/renderScreen';
-import { resetRouter, router } from '../__fixtures__/routerDouble';
+import { account, inbox, mailbox, thread } from '../../__fixtures__/mail';
+import { renderScreen } from '../../__fixtures__/renderScreen';
+import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { MailboxScreen } from '../MailboxScreen';
 import { MailboxesScreen } from '../MailboxesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('../__fixtures__/routerDouble').routerModule());
+jest.mock('expo-router', () =>
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
+);
 jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');
   return double.engineModule({
@@ -139,6 +142,24 @@ describe('paging', () => {
     expect(await screen.findByText('No Mail')).toBeTruthy();
     expect(screen.getByText('New messages will appear here.')).toBeTruthy();
   });
+});
+
+it('moves a filter of today to the new day within 30 seconds of midnight', async () => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 6, 23, 59, 45) });
+  try {
+    useSettingsStore.setState({
+      filterEnabled: true,
+      filterCriteria: { ...DEFAULT_FILTER_CRITERIA, unread: false, today: true },
+    });
+    show({ id: 'unified' });
+    await screen.findByText('Subject a1');
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await screen.findByText('Subject a1');
+    const sinces = engine.listThreads.mock.calls.map(([, filter]) => filter.since);
+    expect(sinces).toEqual([new Date(2025, 0, 6).getTime(), new Date(2025, 0, 7).getTime()]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('opening a thread', () => {

@@ -7,12 +7,14 @@ import { useSyncStore } from '@/state/sync';
 import { lightTheme } from '@/ui/theme';
 import { flattenStyle } from '@/ui/testUtils';
 
-import { account, inbox, mailbox } from '../__fixtures__/mail';
-import { renderScreen } from '../__fixtures__/renderScreen';
-import { resetRouter, router } from '../__fixtures__/routerDouble';
+import { account, inbox, mailbox } from '../../__fixtures__/mail';
+import { renderScreen } from '../../__fixtures__/renderScreen';
+import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { MailboxesScreen } from '../MailboxesScreen';
 
-jest.mock('expo-router', () => jest.requireActual('../__fixtures__/routerDouble').routerModule());
+jest.mock('expo-router', () =>
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
+);
 jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');
   return double.engineModule(double.engineObject());

@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Flag, Paperclip, Reply } from 'lucide-react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ThreadSummary } from '@/engine/records';
 import { impactPulse } from '@/platform/haptics';
 import { avatarColor } from '@/ui/theme';
 import { findStyled, renderInTheme } from '@/ui/testUtils';
 
-import { thread } from '../__fixtures__/mail';
+import { thread } from '../../__fixtures__/mail';
 import { ThreadRow, type ThreadRowProps } from '../ThreadRow';
 
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
@@ -18,6 +19,14 @@ function renderRow(summary: ThreadSummary, props: Partial<ThreadRowProps> = {}) 
   renderInTheme(<ThreadRow thread={summary} onOpen={onOpen} {...props} />);
   const row = screen.getAllByRole('button')[0];
   return { row, onOpen };
+}
+
+/** The value of `prop` on the nearest element at or above `node` that was given it. */
+function propGivenAbove(node: ReactTestInstance, prop: string): unknown {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (prop in at.props) return at.props[prop];
+  }
+  return undefined;
 }
 
 describe('marks', () => {
@@ -106,7 +115,8 @@ describe('pressing', () => {
     const summary = thread('t');
     const onLongPress = jest.fn();
     const { row } = renderRow(summary, { onLongPress });
-    expect(row.props.delayLongPress ?? 350).toBe(350);
+    // Given to the row's pressable, whose own default is half a second.
+    expect(propGivenAbove(row, 'delayLongPress')).toBe(350);
     fireEvent(row, 'longPress');
     expect(impactPulse).toHaveBeenCalledWith('medium');
     expect(onLongPress).toHaveBeenCalledWith(summary);

@@ -13,7 +13,7 @@ import {
 import { MailboxRole, type Mailbox } from '@/engine/records';
 import { changeLanguage, t } from '@/i18n';
 
-import { account, mailbox } from '../__fixtures__/mail';
+import { account, mailbox } from '../../__fixtures__/mail';
 import {
   accountName,
   mailboxBadge,

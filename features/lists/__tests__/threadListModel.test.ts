@@ -1,6 +1,6 @@
 import { MailboxRole } from '@/engine/records';
 
-import { account, inbox, mailbox } from '../__fixtures__/mail';
+import { account, inbox, mailbox } from '../../__fixtures__/mail';
 import { footerKind, listScope, statusLine } from '../threadListModel';
 
 const accounts = [account('a1'), account('a2')];

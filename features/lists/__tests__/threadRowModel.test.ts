@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { formatListDate } from '@/lib/dates';
 
-import { thread } from '../__fixtures__/mail';
+import { thread } from '../../__fixtures__/mail';
 import { threadRowModel } from '../threadRowModel';
 
 const at = new Date(2025, 0, 6, 9, 30).getTime();

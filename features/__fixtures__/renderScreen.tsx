@@ -31,6 +31,11 @@ export function renderScreen(element: ReactElement, data: ScreenData = {}) {
   });
   if (data.accounts) cache.setQueryData(queryKeys.accounts, data.accounts);
   if (data.mailboxes) cache.setQueryData(queryKeys.mailboxes, data.mailboxes);
-  const rendered = renderInTheme(<ScreenProviders cache={cache}>{element}</ScreenProviders>);
-  return { ...rendered, cache };
+  const inProviders = (screen: ReactElement) => (
+    <ScreenProviders cache={cache}>{screen}</ScreenProviders>
+  );
+  const rendered = renderInTheme(inProviders(element));
+  // Draws the next element over the same providers and cache.
+  const rerender = (next: ReactElement) => rendered.rerender(inProviders(next));
+  return { ...rendered, rerender, cache };
 }

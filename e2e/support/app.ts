@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import type { EngineControls } from '@/standin/engine/controls/engineControls';
+
+/**
+ * The web build as the browser tests drive it: its test controls, a start
+ * on a fixture of the stand-in engine, stored preferences, and signing in.
+ */
+
+type ThreadRef = { threadId: string; mailboxId: string };
+
+/** The groups of `globalThis.__mailTest` that the scenarios use. */
+export type MailTest = {
+  engine: EngineControls;
+  notifications: {
+    answerPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    launchWith(data: object): void;
+  };
+  moves: {
+    moveThread(mailboxId: string, threadId: string, to: string): Promise<void>;
+    threads(scope: string): Promise<ThreadRef[]>;
+  };
+  secrets: {
+    save(accountId: string, password: string): Promise<void>;
+    read(accountId: string): Promise<string | undefined>;
+  };
+};
+
+/**
+ * Runs `drive` in the page on the app's test controls and gives back what it
+ * returns. `drive` reaches the page as source text, so it can use nothing
+ * from the test's scope: values go in through `arg` (JSON only).
+ */
+export function mailTest<Result, Arg = undefined>(
+  page: Page,
+  drive: (controls: MailTest, arg: Arg) => Result | Promise<Result>,
+  arg?: Arg,
+): Promise<Result> {
+  return page.evaluate<Result>(
+    `(${drive.toString()})(globalThis.__mailTest, ${JSON.stringify(arg)})`,
+  );
+}
+
+/** Waits until the page has registered the test controls of `group`. */
+export async function controlsReady(page: Page, group: keyof MailTest): Promise<void> {
+  await page.waitForFunction((name) => globalThis.__mailTest?.[name] !== undefined, group);
+}
+
+/** Stores `fixture` in the engine of the page that is open; it shows after the next load. */
+export async function resetEngine(page: Page, fixture: string): Promise<void> {
+  await controlsReady(page, 'engine');
+  await mailTest(page, (controls, name) => controls.engine.reset(name), fixture);
+}
+
+// The preferences record in the browser's key-value store.
+const SETTINGS_KEY = 'brambleway\\settings-store';
+const SETTINGS_VERSION = 1;
+
+/** Stores preferences before the app's own scripts run at every later load of the page. */
+export async function storeSettings(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
+    key: SETTINGS_KEY,
+    record: JSON.stringify({ state, version: SETTINGS_VERSION }),
+  });
+}
+
+/** Starts the app on the engine `fixture`, with `settings` stored, at `path`. */
+export async function start(
+  page: Page,
+  fixture: string,
+  path = '/',
+  settings: Record<string, unknown> = {},
+): Promise<void> {
+  await page.goto('/');
+  await resetEngine(page, fixture);
+  if (Object.keys(settings).length > 0) await storeSettings(page, settings);
+  await page.goto(path);
+}
+
+/** Fills the sign-in form that is shown and presses Sign In. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
