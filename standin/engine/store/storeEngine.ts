@@ -15,6 +15,7 @@ import type {
   ThreadFilter,
   ThreadPage,
 } from '@/engine/records';
+import { pathBeneath } from '@/engine/paths';
 import { Category as Categories, MailboxRole } from '@/engine/records';
 import type {
   CoreEventData,
@@ -25,7 +26,7 @@ import type {
 } from '../backend';
 import { BackendError } from '../backend';
 import { engineTestHooks, type EngineTestHooks } from '../controls/hooks';
-import { attachmentBytes, pathIn, safeFileName } from './attachments';
+import { attachmentBytes, safeFileName } from './attachments';
 import { sleep, type EngineContext } from './context';
 import { incomingSpec, mailboxNamed, type IncomingMail } from './delivery';
 import { createAccount, fetchOlder, leaveOnServer, takePending } from './download';
@@ -439,7 +440,7 @@ export class StoreEngine implements EngineBackend {
       const attachment = message.attachments[index];
       if (!attachment) throw notFound();
       if (directory.trim() === '') throw invalidInput('No directory to save into');
-      const path = pathIn(directory.trim(), safeFileName(attachment.filename));
+      const path = pathBeneath(directory.trim(), safeFileName(attachment.filename));
       try {
         await this.files.write(path, attachmentBytes(attachment, `${emailId}#${index}`));
       } catch (error) {
