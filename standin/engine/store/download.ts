@@ -13,7 +13,8 @@ export function mailboxId(accountId: string, path: string): string {
   return `${accountId}/${path}`;
 }
 
-function newItemId(store: MailStore): string {
+/** A fresh id for mail the engine names itself: sent, delivered by a test, or waiting on a server without one. */
+export function newItemId(store: MailStore): string {
   store.meta.counters.item++;
   store.touchMeta();
   return `n${store.meta.counters.item}`;

@@ -29,7 +29,7 @@ import { engineTestHooks, type EngineTestHooks } from '../controls/hooks';
 import { attachmentBytes, safeFileName } from './attachments';
 import { sleep, type EngineContext } from './context';
 import { incomingSpec, mailboxNamed, type IncomingMail } from './delivery';
-import { createAccount, fetchOlder, leaveOnServer, takePending } from './download';
+import { createAccount, fetchOlder, leaveOnServer, newItemId, takePending } from './download';
 import {
   authRefused,
   invalidInput,
@@ -600,8 +600,7 @@ export class StoreEngine implements EngineBackend {
     if (!account) throw new Error(`No account has the address ${to}`);
     const mailbox = mailboxNamed(store, account, mail.mailbox);
     if (!mailbox) throw new Error(`The account ${to} has no mailbox ${mail.mailbox}`);
-    store.meta.counters.item++;
-    const item = `n${store.meta.counters.item}`;
+    const item = newItemId(store);
     const emailId = `${account.id}.${item}`;
     const threadId = mail.threadId ?? `${account.id}.${item}`;
     leaveOnServer(store, account.email, {
