@@ -104,7 +104,7 @@ export const FfiConverterTypeOutgoingAttachment = new RecordConverter<OutgoingAt
   mimeType: FfiConverterString,
 });
 
-export const FfiConverterOptionalAddress = new FfiConverterOptionalOf(FfiConverterTypeAddress);
+const FfiConverterOptionalAddress = new FfiConverterOptionalOf(FfiConverterTypeAddress);
 export const FfiConverterSequenceAddress = new FfiConverterSequenceOf(FfiConverterTypeAddress);
 const FfiConverterSequenceOutgoingAttachment = new FfiConverterSequenceOf(
   FfiConverterTypeOutgoingAttachment,

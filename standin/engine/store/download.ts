@@ -7,7 +7,7 @@ import type { MailStore } from './mailStore';
 import type { PendingMail, StoredAccount, StoredMailbox, StoredMessage } from './model';
 
 /** How many older messages one `loadOlder` fetches from a mailbox. */
-export const OLDER_BATCH = 50;
+const OLDER_BATCH = 50;
 
 export function mailboxId(accountId: string, path: string): string {
   return `${accountId}/${path}`;

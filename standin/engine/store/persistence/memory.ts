@@ -62,8 +62,3 @@ class MemoryPersistence implements StorePersistence {
 
 export const memoryPersistence: PersistenceFactory = (directory) =>
   new MemoryPersistence(directory);
-
-/** Forgets every data directory of this process. */
-export function clearMemoryPersistence(): void {
-  directories.clear();
-}
