@@ -79,9 +79,10 @@ export const FfiConverterTypeServerConfig = new RecordConverter<ServerConfig>({
   username: FfiConverterString,
 });
 
-// Lists carry hundreds of addresses and e-mail summaries, so these two records
-// are also read by hand: each field read at a call site of its own measured
-// about a fifth faster than the generic loop, whose calls see every converter.
+// Lists carry addresses, e-mail summaries and thread summaries by the hundred,
+// so these three records are also read by hand: each field read at a call site
+// of its own measured about a fifth faster than the generic loop, whose calls
+// see every converter.
 
 export const FfiConverterTypeAddress = new RecordConverter<Address>(
   { name: FfiConverterOptionalString, email: FfiConverterString },
@@ -209,19 +210,34 @@ export const FfiConverterTypeThreadFilter = new RecordConverter<ThreadFilter>({
   keepThreadIds: FfiConverterSequenceString,
 });
 
-export const FfiConverterTypeThreadSummary = new RecordConverter<ThreadSummary>({
-  key: FfiConverterString,
-  threadId: FfiConverterString,
-  mailboxId: FfiConverterString,
-  accountId: FfiConverterString,
-  latest: FfiConverterTypeEmailSummary,
-  messageCount: FfiConverterUInt32,
-  unreadCount: FfiConverterUInt32,
-  isFlagged: FfiConverterBool,
-  hasAttachment: FfiConverterBool,
-  lastReceivedAt: FfiConverterFloat64,
-  category: FfiConverterTypeCategory,
-});
+export const FfiConverterTypeThreadSummary = new RecordConverter<ThreadSummary>(
+  {
+    key: FfiConverterString,
+    threadId: FfiConverterString,
+    mailboxId: FfiConverterString,
+    accountId: FfiConverterString,
+    latest: FfiConverterTypeEmailSummary,
+    messageCount: FfiConverterUInt32,
+    unreadCount: FfiConverterUInt32,
+    isFlagged: FfiConverterBool,
+    hasAttachment: FfiConverterBool,
+    lastReceivedAt: FfiConverterFloat64,
+    category: FfiConverterTypeCategory,
+  },
+  (cursor) => ({
+    key: FfiConverterString.readFromCursor(cursor),
+    threadId: FfiConverterString.readFromCursor(cursor),
+    mailboxId: FfiConverterString.readFromCursor(cursor),
+    accountId: FfiConverterString.readFromCursor(cursor),
+    latest: FfiConverterTypeEmailSummary.readFromCursor(cursor),
+    messageCount: FfiConverterUInt32.readFromCursor(cursor),
+    unreadCount: FfiConverterUInt32.readFromCursor(cursor),
+    isFlagged: FfiConverterBool.readFromCursor(cursor),
+    hasAttachment: FfiConverterBool.readFromCursor(cursor),
+    lastReceivedAt: FfiConverterFloat64.readFromCursor(cursor),
+    category: FfiConverterTypeCategory.readFromCursor(cursor),
+  }),
+);
 
 export const FfiConverterTypeThreadPage = new RecordConverter<ThreadPage>({
   threads: new FfiConverterSequenceOf(FfiConverterTypeThreadSummary),
