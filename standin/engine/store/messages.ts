@@ -1,24 +1,9 @@
-import type { Keyword, RenderedBody } from '@/engine/records';
+import type { Keyword } from '@/engine/records';
 import { Keyword as Keywords } from '@/engine/records';
 import type { UnsubscribeOutcomeData } from '../backend';
 import { invalidInput, networkError, notFound, OFFLINE_MESSAGE } from './errors';
 import type { MailStore } from './mailStore';
 import type { StoredMessage } from './model';
-
-export function bodyOf(message: StoredMessage): RenderedBody {
-  return {
-    html: message.html,
-    text: message.text,
-    hasRemoteContent: message.hasRemoteContent,
-    attachments: message.attachments.map((attachment, index) => ({
-      index,
-      filename: attachment.filename,
-      mimeType: attachment.mimeType,
-      size: attachment.size,
-    })),
-    unsubscribe: message.unsubscribe && { ...message.unsubscribe },
-  };
-}
 
 const FLAG_OF: Record<Keyword, 'seen' | 'flagged' | 'answered'> = {
   [Keywords.Seen]: 'seen',

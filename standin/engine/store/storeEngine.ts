@@ -45,7 +45,7 @@ import { listThreads } from './listing';
 import type { ThreadEntry } from './mailboxThreads';
 import type { MailStore } from './mailStore';
 import { materialize, openedState, type EngineState } from './materialize';
-import { applyKeywords, bodyOf, requireMessage, unsubscribeFrom } from './messages';
+import { applyKeywords, requireMessage, unsubscribeFrom } from './messages';
 import type { StoredAccount, StoredMessage } from './model';
 import { MoveController } from './moves';
 import { defaultPersistence } from './persistence/default';
@@ -56,7 +56,7 @@ import {
 } from './persistence/types';
 import { searchMail } from './search';
 import { sendDraft } from './sending';
-import { emailSummary } from './summaries';
+import { accountRecord, bodyOf, emailSummary, mailboxRecord } from './summaries';
 import { SyncController } from './sync';
 import { isAddress } from './text';
 
@@ -80,18 +80,6 @@ const QUIET_ROLES = new Set([
   MailboxRole.Trash,
   MailboxRole.Junk,
 ]);
-
-function publicAccount(account: StoredAccount): Account {
-  return {
-    id: account.id,
-    email: account.email,
-    displayName: account.displayName,
-    username: account.username,
-    imap: { ...account.imap },
-    smtp: { ...account.smtp },
-    color: account.color,
-  };
-}
 
 /**
  * The stand-in engine behind the native function table: the mail store of
@@ -265,7 +253,7 @@ export class StoreEngine implements EngineBackend {
           status: { tag: 'Idle', inner: { lastSyncedAt: account.lastSyncedAt } },
         },
       });
-      return publicAccount(account);
+      return accountRecord(account);
     });
   }
 
@@ -314,7 +302,7 @@ export class StoreEngine implements EngineBackend {
   }
 
   listAccounts(): Promise<Account[]> {
-    return this.run('listAccounts', () => this.store.accounts().map(publicAccount));
+    return this.run('listAccounts', () => this.store.accounts().map(accountRecord));
   }
 
   listMailboxes(accountId: string | undefined): Promise<Mailbox[]> {
@@ -323,20 +311,9 @@ export class StoreEngine implements EngineBackend {
       const accounts =
         accountId === undefined ? store.accounts() : [this.requireAccount(accountId)];
       return accounts.flatMap((account) =>
-        store.mailboxesOf(account.id).map((mailbox) => {
-          const threads = store.threadsOf(mailbox.id);
-          return {
-            id: mailbox.id,
-            accountId: mailbox.accountId,
-            name: mailbox.name,
-            depth: mailbox.depth,
-            parentId: mailbox.parentId,
-            role: mailbox.role,
-            selectable: mailbox.selectable,
-            totalCount: threads?.total ?? 0,
-            unreadCount: threads?.unread ?? 0,
-          };
-        }),
+        store
+          .mailboxesOf(account.id)
+          .map((mailbox) => mailboxRecord(mailbox, store.threadsOf(mailbox.id))),
       );
     });
   }
