@@ -76,6 +76,9 @@ export type StoredMessage = {
   arrival: number;
 };
 
+/** The flags that keywords set and clear, as a change to a message. */
+export type MessageFlags = Partial<Pick<StoredMessage, 'seen' | 'flagged' | 'answered'>>;
+
 /** A message waiting on a server until the account next syncs. */
 export type PendingMail = {
   spec: MailSpec;
