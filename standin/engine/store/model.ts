@@ -1,11 +1,4 @@
-import type {
-  Address,
-  Category,
-  Draft,
-  MailboxRole,
-  ServerEndpoint,
-  Unsubscribe,
-} from '@/engine/records';
+import type { Account, Address, Category, Draft, MailboxRole, Unsubscribe } from '@/engine/records';
 import type { AttachmentSpec, MailSpec } from '../fixtures/types';
 
 /**
@@ -14,14 +7,7 @@ import type { AttachmentSpec, MailSpec } from '../fixtures/types';
  * is ever part of them: the servers check passwords themselves.
  */
 
-export type StoredAccount = {
-  id: string;
-  email: string;
-  displayName: string;
-  username: string;
-  imap: ServerEndpoint;
-  smtp: ServerEndpoint;
-  color: number;
+export type StoredAccount = Account & {
   /** The server this account lives on, and the login it was signed in with. */
   serverId: string;
   login: string;

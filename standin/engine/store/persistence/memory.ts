@@ -1,11 +1,17 @@
-import type { PersistedState } from '../model';
+import type {
+  EngineMeta,
+  PersistedState,
+  StoredAccount,
+  StoredMailbox,
+  StoredMessage,
+} from '../model';
 import type { ChangeSet, PersistenceFactory, StorePersistence } from './types';
 
 type Tables = {
-  meta: PersistedState['meta'];
-  accounts: Map<string, PersistedState['accounts'][number]>;
-  mailboxes: Map<string, PersistedState['mailboxes'][number]>;
-  messages: Map<string, PersistedState['messages'][number]>;
+  meta: EngineMeta;
+  accounts: Map<string, StoredAccount>;
+  mailboxes: Map<string, StoredMailbox>;
+  messages: Map<string, StoredMessage>;
 };
 
 /**
