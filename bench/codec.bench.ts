@@ -1,5 +1,6 @@
 // Encode plus decode of engine values through the binding's converters,
-// beside JSON.stringify plus JSON.parse of the same values in the same run.
+// beside JSON.stringify plus JSON.parse of the same values in the same run,
+// then each half on its own.
 import type { FfiConverter } from 'uniffi-bindgen-react-native';
 
 import { engineAllocator, nativeMailFfi } from '../engine/ffi';
@@ -74,40 +75,33 @@ const hits: SearchHit[] = Array.from({ length: 100 }, (_, i) => ({
   mailboxId: i % 2 === 0 ? 'acc-1/INBOX' : 'acc-1/Archive',
 }));
 
-function viaCodec<T>(converter: FfiConverter<Uint8Array, T>, value: T): () => void {
-  return () => {
-    const bytes = converter.lower(value, engineAllocator);
-    converter.lift(bytes);
-    nativeMailFfi().buffer_free(bytes);
-  };
+/** The round trip, and each half beside its JSON counterpart, so a gap shows on its own side. */
+function measure<T>(label: string, converter: FfiConverter<Uint8Array, T>, value: T): void {
+  const bytes = converter.lower(value, engineAllocator);
+  const json = JSON.stringify(value);
+  const both = compare(
+    () => {
+      const encoded = converter.lower(value, engineAllocator);
+      converter.lift(encoded);
+      nativeMailFfi().buffer_free(encoded);
+    },
+    () => JSON.parse(JSON.stringify(value)),
+  );
+  printComparison(label, both.subject, both.baseline);
+  const encoding = compare(
+    () => nativeMailFfi().buffer_free(converter.lower(value, engineAllocator)),
+    () => JSON.stringify(value),
+  );
+  printComparison('  encode / stringify', encoding.subject, encoding.baseline);
+  const decoding = compare(
+    () => converter.lift(bytes),
+    () => JSON.parse(json),
+  );
+  printComparison('  decode / parse', decoding.subject, decoding.baseline);
+  console.log(`${''.padEnd(28)} wire ${bytes.length} bytes, JSON ${json.length} characters`);
+  nativeMailFfi().buffer_free(bytes);
 }
 
-function viaJson<T>(value: T): () => void {
-  return () => {
-    JSON.parse(JSON.stringify(value));
-  };
-}
-
-const cases: [string, () => void, () => void, number, number][] = [
-  [
-    'ThreadPage, 50 threads',
-    viaCodec(FfiConverterTypeThreadPage, page),
-    viaJson(page),
-    FfiConverterTypeThreadPage.allocationSize(page),
-    JSON.stringify(page).length,
-  ],
-  [
-    'SearchHit list, 100 hits',
-    viaCodec(FfiConverterSequenceSearchHit, hits),
-    viaJson(hits),
-    FfiConverterSequenceSearchHit.allocationSize(hits),
-    JSON.stringify(hits).length,
-  ],
-];
-
-console.log('encode + decode, best mean time per value');
-for (const [label, codec, json, wireBytes, jsonChars] of cases) {
-  const times = compare(codec, json);
-  printComparison(label, times.subject, times.baseline);
-  console.log(`${''.padEnd(28)} wire ${wireBytes} bytes, JSON ${jsonChars} characters`);
-}
+console.log('best mean time per value');
+measure('ThreadPage, 50 threads', FfiConverterTypeThreadPage, page);
+measure('SearchHit list, 100 hits', FfiConverterSequenceSearchHit, hits);

@@ -4,7 +4,6 @@
 // makes, a list sorted without indexes, a search that folds text as it
 // goes). Through the binding too, as the app waits for them.
 import { ensureEngineInitialized } from '../engine/startCheck';
-import type { ThreadFilter } from '../engine/records';
 import { ThreadScope } from '../engine/variants/threadScope';
 import { ZaziDodi } from '../engine/zaziDodi';
 import { createStandInTable } from '../standin/engine/ffi/table';
@@ -12,21 +11,12 @@ import { StoreEngine, storeBackendFactory } from '../standin/engine/store';
 import { materialize } from '../standin/engine/store/materialize';
 import type { PersistedState } from '../standin/engine/store/model';
 import { memoryPersistence } from '../standin/engine/store/persistence/memory';
+import { EMPTY_FILTER } from '../standin/engine/store/testing/openEngine';
 import { fold, searchText } from '../standin/engine/store/text';
 
 const DATA_DIRECTORY = '/bench/large/mail';
 const PAGE = 50;
 const GOALS = { page: 5, search: 50 };
-const FILTER: ThreadFilter = {
-  unread: false,
-  flagged: false,
-  toMe: false,
-  ccMe: false,
-  withAttachment: false,
-  since: undefined,
-  accountIds: [],
-  keepThreadIds: [],
-};
 /** Many hits (stops at the limit), two words, and one word no message holds (a full scan). */
 const QUERIES = ['invoice', 'meeting notes', 'xylophone'];
 
@@ -94,39 +84,40 @@ async function main(): Promise<void> {
     `fixture: ${fixture.messages.length} messages in ${fixture.accounts.length} accounts, built in ${ms(performance.now() - start)}`,
   );
 
-  let engine: StoreEngine | undefined;
+  const opened: StoreEngine[] = [];
   const opening = await median(3, async () => {
-    engine = new StoreEngine(DATA_DIRECTORY);
+    const engine = new StoreEngine(DATA_DIRECTORY);
     await engine.ready;
+    opened.push(engine);
   });
   print(
     'opening the engine',
     opening,
     await baseline('copying its data', 3, () => structuredClone(fixture)),
   );
-  const store = engine!;
+  const [store] = opened;
   const unified = { tag: 'Unified' } as const;
   print(
     'first page, first call',
-    await median(1, () => store.listThreads(unified, FILTER, undefined, undefined, PAGE)),
+    await median(1, () => store.listThreads(unified, EMPTY_FILTER, undefined, undefined, PAGE)),
     undefined,
     GOALS.page,
   );
 
   let cursor: string | undefined;
   for (let page = 1; page < 20; page++) {
-    cursor = (await store.listThreads(unified, FILTER, undefined, cursor, PAGE)).nextCursor;
+    cursor = (await store.listThreads(unified, EMPTY_FILTER, undefined, cursor, PAGE)).nextCursor;
   }
   const twentieth = cursor;
   print(
     'first page, unified inbox',
-    await median(50, () => store.listThreads(unified, FILTER, undefined, undefined, PAGE)),
+    await median(50, () => store.listThreads(unified, EMPTY_FILTER, undefined, undefined, PAGE)),
     await baseline('sorting it all', 5, () => sortedInboxPage(fixture, 0)),
     GOALS.page,
   );
   print(
     '20th page, unified inbox',
-    await median(50, () => store.listThreads(unified, FILTER, undefined, twentieth, PAGE)),
+    await median(50, () => store.listThreads(unified, EMPTY_FILTER, undefined, twentieth, PAGE)),
     await baseline('sorting it all', 5, () => sortedInboxPage(fixture, 19 * PAGE)),
     GOALS.page,
   );
@@ -150,17 +141,17 @@ async function main(): Promise<void> {
   const scope = new ThreadScope.Unified();
   print(
     '  first page, unified inbox',
-    await median(50, () => bound.listThreads(scope, FILTER, undefined, undefined, PAGE)),
+    await median(50, () => bound.listThreads(scope, EMPTY_FILTER, undefined, undefined, PAGE)),
     await baseline('the store alone', 50, () =>
-      store.listThreads(unified, FILTER, undefined, undefined, PAGE),
+      store.listThreads(unified, EMPTY_FILTER, undefined, undefined, PAGE),
     ),
     GOALS.page,
   );
   print(
     '  20th page, unified inbox',
-    await median(50, () => bound.listThreads(scope, FILTER, undefined, twentieth, PAGE)),
+    await median(50, () => bound.listThreads(scope, EMPTY_FILTER, undefined, twentieth, PAGE)),
     await baseline('the store alone', 50, () =>
-      store.listThreads(unified, FILTER, undefined, twentieth, PAGE),
+      store.listThreads(unified, EMPTY_FILTER, undefined, twentieth, PAGE),
     ),
     GOALS.page,
   );

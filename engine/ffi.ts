@@ -69,7 +69,7 @@ export type NativeMailFfi = MethodEntries &
     string_to_buffer(text: string): Uint8Array;
     buffer_to_string(buffer: Uint8Array): string;
     string_byte_length(text: string): number;
-    string_read(buffer: ArrayBuffer, offset: number, length: number): string;
+    string_read(buffer: ArrayBufferLike, offset: number, length: number): string;
   };
 
 declare global {

@@ -1,13 +1,13 @@
 import { cacheDirectoryUri, documentDirectoryUri } from '@/platform/directories';
 
-import { directoryBeneath } from './paths';
+import { pathBeneath } from './paths';
 import { ZaziDodi } from './zaziDodi';
 
 let engine: ZaziDodi | undefined;
 
 /** Where the engine keeps its data: the documents directory's "mail". */
 export function dataDirectory(): string {
-  return directoryBeneath(documentDirectoryUri(), 'mail');
+  return pathBeneath(documentDirectoryUri(), 'mail');
 }
 
 /**
@@ -22,5 +22,5 @@ export function zaziDodi(): ZaziDodi {
 
 /** Where `saveAttachment` puts files: the cache directory's "attachments" (not created here). */
 export function attachmentsDirectory(): string {
-  return directoryBeneath(cacheDirectoryUri(), 'attachments');
+  return pathBeneath(cacheDirectoryUri(), 'attachments');
 }

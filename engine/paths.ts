@@ -1,13 +1,14 @@
 /**
- * Turns a `file://` directory URI of the platform into the plain path the
- * engine takes, with a child directory in place of an optional trailing "/".
+ * The plain path the engine takes for `child` in a directory given as a
+ * platform `file://` URI (or already as a path), with the child in place of
+ * an optional trailing "/".
  */
-export function directoryBeneath(directoryUri: string, child: string): string {
+export function pathBeneath(directoryUri: string, child: string): string {
   const path = uriToPath(directoryUri);
   return `${path.endsWith('/') ? path.slice(0, -1) : path}/${child}`;
 }
 
-export function uriToPath(uri: string): string {
+function uriToPath(uri: string): string {
   const scheme = 'file://';
   return percentDecode(uri.startsWith(scheme) ? uri.slice(scheme.length) : uri);
 }

@@ -59,6 +59,11 @@ const roundTrips: [ConverterName, unknown][] = [
   ['FfiConverterTypeDraft', { ...draft, inReplyToEmailId: 'e1', from: named, attachments: [] }],
   ['FfiConverterTypeEmailSummary', emailSummary],
   ['FfiConverterTypeEmailSummary', bareEmailSummary],
+  // With emailSummary's flags, every two of the four differ in some case, so a swapped read shows.
+  [
+    'FfiConverterTypeEmailSummary',
+    { ...bareEmailSummary, cc: [named], isFlagged: false, isAnswered: true },
+  ],
   ['FfiConverterTypeMailbox', mailbox],
   ['FfiConverterTypeMailbox', plainMailbox],
   ['FfiConverterTypeNewMessage', { mailboxId: 'mb/Inbox', email: emailSummary }],

@@ -1,5 +1,5 @@
 import { attachmentsDirectory, CoreError, zaziDodi } from '@/engine';
-import { directoryBeneath } from '@/engine/paths';
+import { pathBeneath } from '@/engine/paths';
 import { BackendError } from '@/standin/engine/backend';
 import {
   emptyBackend,
@@ -54,6 +54,6 @@ describe('directories given to the engine', () => {
     ['file:///', '/mail'],
     ['/already/a/path/', '/already/a/path/mail'],
   ])('derives from %s the path %s', (uri, path) => {
-    expect(directoryBeneath(uri, 'mail')).toBe(path);
+    expect(pathBeneath(uri, 'mail')).toBe(path);
   });
 });

@@ -8,7 +8,8 @@ import {
 
 import { nativeMailFfi } from '../ffi';
 import { NumberOutOfRange, UniffiInternalError } from '../internalErrors';
-import { encodeUtf8Into } from './utf8';
+import { isBufferCursor } from './bufferCursor';
+import { decodeUtf8, encodeUtf8Into } from './utf8';
 
 export { FfiConverterBool, FfiConverterFloat64 };
 
@@ -70,10 +71,11 @@ function viewOf(buffer: ArrayBuffer): Uint8Array {
 
 /**
  * Texts: a whole text goes through the engine's text entries; inside a
- * buffer, a text is written straight into place and read through the
- * engine's read-at-offset entry, after checking it lies within the buffer.
+ * buffer, a text is written straight into place and decoded where it lies
+ * (`readText`), which measured well ahead of the runtime's own read through
+ * the engine's read-at-offset entry.
  */
-export const FfiConverterString = uniffiCreateFfiConverterString({
+const runtimeText = uniffiCreateFfiConverterString({
   stringToBytes: (text) => nativeMailFfi().string_to_buffer(text),
   bytesToString: (bytes) => nativeMailFfi().buffer_to_string(bytes),
   stringByteLength: (text) => nativeMailFfi().string_byte_length(text),
@@ -82,10 +84,30 @@ export const FfiConverterString = uniffiCreateFfiConverterString({
     if (written < 0) throw new UniffiInternalError.BufferOverflow();
     return written;
   },
-  readStringFromBuffer: (buffer: BackingBuffer, offset: number, length: number) => {
-    if (length < 0 || offset + length > buffer.arrayBuffer.byteLength) {
-      throw new UniffiInternalError.BufferOverflow();
-    }
-    return nativeMailFfi().string_read(buffer.arrayBuffer, offset, length);
-  },
 });
+
+// A Hermes without TextDecoder reads texts through the engine's own entry instead.
+const decodesHere = typeof TextDecoder === 'function';
+
+/** A text inside a buffer: its length, then its UTF-8 bytes, decoded where they lie. */
+function readText(cursor: Cursor): string {
+  const length = cursor.readI32();
+  if (length < 0) throw new UniffiInternalError.BufferOverflow();
+  if (!isBufferCursor(cursor)) {
+    return nativeMailFfi().buffer_to_string(cursor.readBytes(length));
+  }
+  const start = cursor.skipBytes(length);
+  const { bytes } = cursor;
+  return decodesHere
+    ? decodeUtf8(bytes, start, length)
+    : nativeMailFfi().string_read(bytes.buffer, bytes.byteOffset + start, length);
+}
+
+export const FfiConverterString: FfiConverter<Uint8Array, string> = {
+  // The runtime's converter is an instance of a class it does not export, so wrap rather than extend.
+  lift: (bytes) => runtimeText.lift(bytes),
+  lower: (text, alloc) => runtimeText.lower(text, alloc),
+  allocationSize: (text) => runtimeText.allocationSize(text),
+  writeIntoCursor: (text, cursor) => runtimeText.writeIntoCursor(text, cursor),
+  readFromCursor: readText,
+};

@@ -11,7 +11,14 @@ export class RecordConverter<T extends object> extends WireConverter<T> {
   private readonly converters: readonly FfiConverter<unknown, unknown>[];
   private readonly template: Record<keyof T, unknown>;
 
-  constructor(fields: FieldConverters<T>) {
+  /**
+   * `readByHand`, where given, reads the same fields in the same order with a
+   * call site per field: for records that lists carry by the hundred.
+   */
+  constructor(
+    fields: FieldConverters<T>,
+    private readonly readByHand?: (cursor: Cursor) => T,
+  ) {
     super();
     this.names = Object.keys(fields) as (keyof T)[];
     this.converters = this.names.map((name) => fields[name]);
@@ -22,6 +29,7 @@ export class RecordConverter<T extends object> extends WireConverter<T> {
   }
 
   readFromCursor(cursor: Cursor): T {
+    if (this.readByHand !== undefined) return this.readByHand(cursor);
     const { names, converters } = this;
     const record = { ...this.template };
     for (let i = 0; i < names.length; i++) {

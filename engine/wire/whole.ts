@@ -5,6 +5,7 @@ import {
 } from 'uniffi-bindgen-react-native';
 
 import { UniffiInternalError } from '../internalErrors';
+import { BufferCursor } from './bufferCursor';
 
 type CursorReader<T> = { readFromCursor(cursor: Cursor): T };
 type CursorWriter<T> = {
@@ -17,7 +18,7 @@ type CursorWriter<T> = {
  * the end, or stops short of it, means the two sides disagree on the layout.
  */
 export function liftWhole<T>(converter: CursorReader<T>, bytes: Uint8Array): T {
-  const cursor = Cursor.fromUint8Array(bytes);
+  const cursor = new BufferCursor(bytes);
   const value = converter.readFromCursor(cursor);
   const left = cursor.remaining();
   if (left < 0) throw new UniffiInternalError.BufferOverflow();

@@ -26,16 +26,18 @@ function fieldsOf(value: Plain): Plain {
 const MESSAGE_ERRORS = ['Network', 'Server', 'Storage', 'InvalidInput'] as const;
 const BARE_ERRORS = ['Auth', 'NotFound'] as const;
 
+function isOneOf<T extends string>(names: readonly T[], value: unknown): value is T {
+  return names.some((name) => name === value);
+}
+
 export function coreError(value: unknown): CoreErrorData {
   if (!isPlain(value)) throw new TypeError('An error is an object with a tag');
   const tag = value.tag;
-  if ((BARE_ERRORS as readonly unknown[]).includes(tag)) {
-    return { tag: tag as (typeof BARE_ERRORS)[number] };
-  }
-  if ((MESSAGE_ERRORS as readonly unknown[]).includes(tag)) {
+  if (isOneOf(BARE_ERRORS, tag)) return { tag };
+  if (isOneOf(MESSAGE_ERRORS, tag)) {
     const message = fieldsOf(value).message;
     return {
-      tag: tag as (typeof MESSAGE_ERRORS)[number],
+      tag,
       inner: {
         message: message === undefined ? 'Failure set by a test' : text(message, 'message'),
       },

@@ -1,3 +1,4 @@
+import { OPERATION_NAMES, SYNC_OPERATION_NAMES } from '@/engine/checksums';
 import type { Draft } from '@/engine/records';
 import { registerTestControls } from '@/platform/testControls';
 import type { IncomingMail } from '../store/delivery';
@@ -6,32 +7,10 @@ import { FIXTURE_NAMES } from '../fixtures';
 import { coreError, coreEvent, syncErrorKind } from './convert';
 import { engineTestHooks, type EngineTestHooks } from './hooks';
 
-/** Operations a test can fail or delay; "commit" is a held move reaching the server. */
-export const ASYNC_OPERATIONS = [
-  'addAccount',
-  'body',
-  'checkNewMail',
-  'discover',
-  'listAccounts',
-  'listMailboxes',
-  'listThreads',
-  'loadOlder',
-  'moveEmails',
-  'moveThread',
-  'enterMailbox',
-  'removeAccount',
-  'renameAccount',
-  'saveAttachment',
-  'search',
-  'send',
-  'setKeywords',
-  'setSenderCategory',
-  'setThreadKeywords',
-  'suggestAddresses',
-  'threadEmails',
-  'unsubscribe',
-  'updatePassword',
-] as const;
+// A test can fail or delay any of the engine's async operations, fail "commit"
+// (a held move reaching the server) and delay "syncNow".
+const SYNC_OPERATIONS = new Set<string>(SYNC_OPERATION_NAMES);
+const ASYNC_OPERATIONS = OPERATION_NAMES.filter((name) => !SYNC_OPERATIONS.has(name));
 
 const FAILABLE = new Set<string>([...ASYNC_OPERATIONS, 'commit']);
 const DELAYABLE = new Set<string>([...ASYNC_OPERATIONS, 'syncNow']);

@@ -14,7 +14,8 @@ export type EmptyBackend = EngineBackend & {
 
 /**
  * An engine with nothing in it: it opens, lists no accounts, and knows of
- * nothing else. Enough to bring the app up until the mail store plugs in.
+ * nothing else. Tests of the binding and the codec benchmark stand their own
+ * answers on it where the mail store would only get in the way.
  */
 export function emptyBackend(): EmptyBackend {
   let emit: (event: CoreEventData) => void = () => {};

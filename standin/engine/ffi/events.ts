@@ -20,7 +20,7 @@ function toSyncStatus(data: SyncStatusData): SyncStatus {
   }
 }
 
-export function toCoreEvent(data: CoreEventData): CoreEvent {
+function toCoreEvent(data: CoreEventData): CoreEvent {
   switch (data.tag) {
     case 'MailboxesChanged':
       return new CoreEvent.MailboxesChanged(data.inner);

@@ -6,7 +6,7 @@ import { CoreError, FfiConverterTypeCoreError } from '@/engine/variants/coreErro
 import { BackendError, type CoreErrorData } from '../backend';
 import type { BufferPool } from './buffers';
 
-export function toCoreError(data: CoreErrorData): CoreError {
+function toCoreError(data: CoreErrorData): CoreError {
   switch (data.tag) {
     case 'Auth':
       return new CoreError.Auth();

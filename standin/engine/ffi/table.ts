@@ -41,17 +41,6 @@ export type StandInControl = {
   readonly emit: (event: CoreEventData) => void;
 };
 
-// A record's texts all sit in one buffer: keep the last view rather than make one per text.
-let lastBuffer: ArrayBuffer | undefined;
-let lastBytes = new Uint8Array(0);
-function bytesOf(buffer: ArrayBuffer): Uint8Array {
-  if (buffer !== lastBuffer) {
-    lastBuffer = buffer;
-    lastBytes = new Uint8Array(buffer);
-  }
-  return lastBytes;
-}
-
 type Instance = Subscriber & { backend: EngineBackend };
 
 type AnyOperation =
@@ -216,8 +205,8 @@ export function createStandInTable(options: StandInOptions): {
     string_to_buffer: pool.text,
     buffer_to_string: (buffer: Uint8Array) => decodeUtf8(buffer, 0, buffer.length),
     string_byte_length: utf8ByteLength,
-    string_read: (buffer: ArrayBuffer, offset: number, length: number) =>
-      decodeUtf8(bytesOf(buffer), offset, length),
+    string_read: (buffer: ArrayBufferLike, offset: number, length: number) =>
+      decodeUtf8(new Uint8Array(buffer), offset, length),
   };
 
   const control: StandInControl = {

@@ -24,20 +24,6 @@ export function safeFileName(filename: string): string {
   return name === '' ? FALLBACK_NAME : name;
 }
 
-/** A plain path in the directory (a "file://" address is turned into its path). */
-export function pathIn(directory: string, name: string): string {
-  let plain = directory;
-  if (/^file:\/\//i.test(plain)) {
-    plain = plain.replace(/^file:\/\//i, '');
-    try {
-      plain = decodeURIComponent(plain);
-    } catch {
-      // keeps the text as given
-    }
-  }
-  return `${plain.replace(/\/+$/, '')}/${name}`;
-}
-
 function base64Bytes(text: string): Uint8Array {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);

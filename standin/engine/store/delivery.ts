@@ -1,5 +1,6 @@
 import type { Address, Unsubscribe } from '@/engine/records';
 import { MailboxRole } from '@/engine/records';
+import { textAttachment } from '../fixtures/attachments';
 import type { MailSpec } from '../fixtures/types';
 import type { MailStore } from './mailStore';
 import type { StoredAccount, StoredMailbox } from './model';
@@ -71,12 +72,9 @@ export function incomingSpec(
     seen: false,
     flagged: false,
     answered: false,
-    attachments: (mail.attachments ?? []).map((attachment) => ({
-      filename: attachment.filename,
-      mimeType: attachment.mimeType,
-      size: new TextEncoder().encode(attachment.content).length,
-      content: attachment.content,
-    })),
+    attachments: (mail.attachments ?? []).map((attachment) =>
+      textAttachment(attachment.filename, attachment.mimeType, attachment.content),
+    ),
     unsubscribe,
     category: undefined,
   };

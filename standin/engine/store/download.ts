@@ -7,13 +7,14 @@ import type { MailStore } from './mailStore';
 import type { PendingMail, StoredAccount, StoredMailbox, StoredMessage } from './model';
 
 /** How many older messages one `loadOlder` fetches from a mailbox. */
-export const OLDER_BATCH = 50;
+const OLDER_BATCH = 50;
 
 export function mailboxId(accountId: string, path: string): string {
   return `${accountId}/${path}`;
 }
 
-function newItemId(store: MailStore): string {
+/** A fresh id for mail the engine names itself: sent, delivered by a test, or waiting on a server without one. */
+export function newItemId(store: MailStore): string {
   store.meta.counters.item++;
   store.touchMeta();
   return `n${store.meta.counters.item}`;

@@ -42,7 +42,7 @@ function scopeBoxes(store: MailStore, scope: ScopeData, accountIds: string[]): M
   });
 }
 
-export function summaryOf(entry: ThreadEntry, category: Category): ThreadSummary {
+function summaryOf(entry: ThreadEntry, category: Category): ThreadSummary {
   return {
     key: entry.key,
     threadId: entry.threadId,

@@ -3,6 +3,7 @@ import { AddressBook } from './addressBook';
 import { MailboxThreads } from './mailboxThreads';
 import type {
   EngineMeta,
+  MessageFlags,
   PersistedState,
   StoredAccount,
   StoredMailbox,
@@ -10,8 +11,6 @@ import type {
 } from './model';
 import type { ChangeSet } from './persistence/types';
 import { searchText } from './text';
-
-type Flags = Partial<Pick<StoredMessage, 'seen' | 'flagged' | 'answered'>>;
 
 class Tracked {
   readonly put = new Set<string>();
@@ -199,7 +198,7 @@ export class MailStore {
     this.changed.messages.touch(message.id);
   }
 
-  setFlags(message: StoredMessage, flags: Flags): void {
+  setFlags(message: StoredMessage, flags: MessageFlags): void {
     const wasSeen = message.seen;
     Object.assign(message, flags);
     for (const id of this.membership(message)) this.boxes.get(id)?.flagsChanged(message, wasSeen);

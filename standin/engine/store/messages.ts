@@ -1,30 +1,16 @@
-import type { Keyword, RenderedBody } from '@/engine/records';
+import type { Keyword } from '@/engine/records';
 import { Keyword as Keywords } from '@/engine/records';
 import type { UnsubscribeOutcomeData } from '../backend';
 import { invalidInput, networkError, notFound, OFFLINE_MESSAGE } from './errors';
 import type { MailStore } from './mailStore';
-import type { StoredMessage } from './model';
+import type { MessageFlags, StoredMessage } from './model';
 
-export function bodyOf(message: StoredMessage): RenderedBody {
-  return {
-    html: message.html,
-    text: message.text,
-    hasRemoteContent: message.hasRemoteContent,
-    attachments: message.attachments.map((attachment, index) => ({
-      index,
-      filename: attachment.filename,
-      mimeType: attachment.mimeType,
-      size: attachment.size,
-    })),
-    unsubscribe: message.unsubscribe && { ...message.unsubscribe },
-  };
-}
-
-const FLAG_OF: Record<Keyword, 'seen' | 'flagged' | 'answered'> = {
+const FLAG_OF: Record<Keyword, keyof MessageFlags> = {
   [Keywords.Seen]: 'seen',
   [Keywords.Flagged]: 'flagged',
   [Keywords.Answered]: 'answered',
 };
+const FLAGS = Object.values(FLAG_OF);
 
 /** Adds, then removes keywords; gives the mailboxes whose content changed. */
 export function applyKeywords(
@@ -35,11 +21,11 @@ export function applyKeywords(
 ): Set<string> {
   const changed = new Set<string>();
   for (const message of messages) {
-    const flags: Partial<Record<'seen' | 'flagged' | 'answered', boolean>> = {};
+    const flags: MessageFlags = {};
     for (const keyword of add) flags[FLAG_OF[keyword]] = true;
     for (const keyword of remove) flags[FLAG_OF[keyword]] = false;
-    const differs = Object.entries(flags).some(
-      ([flag, value]) => message[flag as keyof typeof flags] !== value,
+    const differs = FLAGS.some(
+      (flag) => flags[flag] !== undefined && flags[flag] !== message[flag],
     );
     if (!differs) continue;
     store.setFlags(message, flags);

@@ -1,11 +1,4 @@
-import type {
-  Address,
-  Category,
-  Draft,
-  MailboxRole,
-  ServerEndpoint,
-  Unsubscribe,
-} from '@/engine/records';
+import type { Account, Address, Category, Draft, MailboxRole, Unsubscribe } from '@/engine/records';
 import type { AttachmentSpec, MailSpec } from '../fixtures/types';
 
 /**
@@ -14,14 +7,7 @@ import type { AttachmentSpec, MailSpec } from '../fixtures/types';
  * is ever part of them: the servers check passwords themselves.
  */
 
-export type StoredAccount = {
-  id: string;
-  email: string;
-  displayName: string;
-  username: string;
-  imap: ServerEndpoint;
-  smtp: ServerEndpoint;
-  color: number;
+export type StoredAccount = Account & {
   /** The server this account lives on, and the login it was signed in with. */
   serverId: string;
   login: string;
@@ -75,6 +61,9 @@ export type StoredMessage = {
   /** Order of arrival by sync or new-mail check; 0 for mail that came with the account. */
   arrival: number;
 };
+
+/** The flags that keywords set and clear, as a change to a message. */
+export type MessageFlags = Partial<Pick<StoredMessage, 'seen' | 'flagged' | 'answered'>>;
 
 /** A message waiting on a server until the account next syncs. */
 export type PendingMail = {

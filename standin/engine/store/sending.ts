@@ -2,7 +2,7 @@ import type { Address, Draft } from '@/engine/records';
 import { MailboxRole } from '@/engine/records';
 import type { MailSpec } from '../fixtures/types';
 import type { EngineContext } from './context';
-import { leaveOnServer } from './download';
+import { leaveOnServer, newItemId } from './download';
 import { authRefused, invalidInput, networkError, notFound, OFFLINE_MESSAGE } from './errors';
 import type { AttachmentFiles } from './files';
 import { storedMessage } from './ingest';
@@ -66,9 +66,7 @@ export async function sendDraft(
   const replied =
     draft.inReplyToEmailId === undefined ? undefined : store.message(draft.inReplyToEmailId);
   const answered = replied?.accountId === account.id ? replied : undefined;
-  store.meta.counters.item++;
-  const item = `n${store.meta.counters.item}`;
-  store.touchMeta();
+  const item = newItemId(store);
   const spec: MailSpec = {
     uid: item,
     thread: item,

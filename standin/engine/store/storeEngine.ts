@@ -15,6 +15,7 @@ import type {
   ThreadFilter,
   ThreadPage,
 } from '@/engine/records';
+import { pathBeneath } from '@/engine/paths';
 import { Category as Categories, MailboxRole } from '@/engine/records';
 import type {
   CoreEventData,
@@ -25,10 +26,10 @@ import type {
 } from '../backend';
 import { BackendError } from '../backend';
 import { engineTestHooks, type EngineTestHooks } from '../controls/hooks';
-import { attachmentBytes, pathIn, safeFileName } from './attachments';
+import { attachmentBytes, safeFileName } from './attachments';
 import { sleep, type EngineContext } from './context';
 import { incomingSpec, mailboxNamed, type IncomingMail } from './delivery';
-import { createAccount, fetchOlder, leaveOnServer, takePending } from './download';
+import { createAccount, fetchOlder, leaveOnServer, newItemId, takePending } from './download';
 import {
   authRefused,
   invalidInput,
@@ -44,7 +45,7 @@ import { listThreads } from './listing';
 import type { ThreadEntry } from './mailboxThreads';
 import type { MailStore } from './mailStore';
 import { materialize, openedState, type EngineState } from './materialize';
-import { applyKeywords, bodyOf, requireMessage, unsubscribeFrom } from './messages';
+import { applyKeywords, requireMessage, unsubscribeFrom } from './messages';
 import type { StoredAccount, StoredMessage } from './model';
 import { MoveController } from './moves';
 import { defaultPersistence } from './persistence/default';
@@ -55,7 +56,7 @@ import {
 } from './persistence/types';
 import { searchMail } from './search';
 import { sendDraft } from './sending';
-import { emailSummary } from './summaries';
+import { accountRecord, bodyOf, emailSummary, mailboxRecord } from './summaries';
 import { SyncController } from './sync';
 import { isAddress } from './text';
 
@@ -79,18 +80,6 @@ const QUIET_ROLES = new Set([
   MailboxRole.Trash,
   MailboxRole.Junk,
 ]);
-
-function publicAccount(account: StoredAccount): Account {
-  return {
-    id: account.id,
-    email: account.email,
-    displayName: account.displayName,
-    username: account.username,
-    imap: { ...account.imap },
-    smtp: { ...account.smtp },
-    color: account.color,
-  };
-}
 
 /**
  * The stand-in engine behind the native function table: the mail store of
@@ -264,7 +253,7 @@ export class StoreEngine implements EngineBackend {
           status: { tag: 'Idle', inner: { lastSyncedAt: account.lastSyncedAt } },
         },
       });
-      return publicAccount(account);
+      return accountRecord(account);
     });
   }
 
@@ -313,7 +302,7 @@ export class StoreEngine implements EngineBackend {
   }
 
   listAccounts(): Promise<Account[]> {
-    return this.run('listAccounts', () => this.store.accounts().map(publicAccount));
+    return this.run('listAccounts', () => this.store.accounts().map(accountRecord));
   }
 
   listMailboxes(accountId: string | undefined): Promise<Mailbox[]> {
@@ -322,20 +311,9 @@ export class StoreEngine implements EngineBackend {
       const accounts =
         accountId === undefined ? store.accounts() : [this.requireAccount(accountId)];
       return accounts.flatMap((account) =>
-        store.mailboxesOf(account.id).map((mailbox) => {
-          const threads = store.threadsOf(mailbox.id);
-          return {
-            id: mailbox.id,
-            accountId: mailbox.accountId,
-            name: mailbox.name,
-            depth: mailbox.depth,
-            parentId: mailbox.parentId,
-            role: mailbox.role,
-            selectable: mailbox.selectable,
-            totalCount: threads?.total ?? 0,
-            unreadCount: threads?.unread ?? 0,
-          };
-        }),
+        store
+          .mailboxesOf(account.id)
+          .map((mailbox) => mailboxRecord(mailbox, store.threadsOf(mailbox.id))),
       );
     });
   }
@@ -439,7 +417,7 @@ export class StoreEngine implements EngineBackend {
       const attachment = message.attachments[index];
       if (!attachment) throw notFound();
       if (directory.trim() === '') throw invalidInput('No directory to save into');
-      const path = pathIn(directory.trim(), safeFileName(attachment.filename));
+      const path = pathBeneath(directory.trim(), safeFileName(attachment.filename));
       try {
         await this.files.write(path, attachmentBytes(attachment, `${emailId}#${index}`));
       } catch (error) {
@@ -599,8 +577,7 @@ export class StoreEngine implements EngineBackend {
     if (!account) throw new Error(`No account has the address ${to}`);
     const mailbox = mailboxNamed(store, account, mail.mailbox);
     if (!mailbox) throw new Error(`The account ${to} has no mailbox ${mail.mailbox}`);
-    store.meta.counters.item++;
-    const item = `n${store.meta.counters.item}`;
+    const item = newItemId(store);
     const emailId = `${account.id}.${item}`;
     const threadId = mail.threadId ?? `${account.id}.${item}`;
     leaveOnServer(store, account.email, {

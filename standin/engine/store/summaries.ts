@@ -1,5 +1,41 @@
-import type { Address, EmailSummary } from '@/engine/records';
-import type { StoredMessage } from './model';
+import type { Account, Address, EmailSummary, Mailbox, RenderedBody } from '@/engine/records';
+import type { MailboxThreads } from './mailboxThreads';
+import type { StoredAccount, StoredMailbox, StoredMessage } from './model';
+
+/**
+ * Stored records as the engine hands them out: the app's own records, built
+ * afresh so that nothing the app holds is an object of the store.
+ */
+
+export function accountRecord(account: StoredAccount): Account {
+  return {
+    id: account.id,
+    email: account.email,
+    displayName: account.displayName,
+    username: account.username,
+    imap: { ...account.imap },
+    smtp: { ...account.smtp },
+    color: account.color,
+  };
+}
+
+/** A mailbox with the counts of the threads it holds now. */
+export function mailboxRecord(
+  mailbox: StoredMailbox,
+  threads: MailboxThreads | undefined,
+): Mailbox {
+  return {
+    id: mailbox.id,
+    accountId: mailbox.accountId,
+    name: mailbox.name,
+    depth: mailbox.depth,
+    parentId: mailbox.parentId,
+    role: mailbox.role,
+    selectable: mailbox.selectable,
+    totalCount: threads?.total ?? 0,
+    unreadCount: threads?.unread ?? 0,
+  };
+}
 
 const copyAddresses = (addresses: Address[]): Address[] =>
   addresses.map((address) => ({ name: address.name, email: address.email }));
@@ -20,5 +56,21 @@ export function emailSummary(message: StoredMessage): EmailSummary {
     isFlagged: message.flagged,
     isAnswered: message.answered,
     hasAttachment: message.attachments.length > 0,
+  };
+}
+
+/** A message's body as the reader shows it, with its attachments numbered in order. */
+export function bodyOf(message: StoredMessage): RenderedBody {
+  return {
+    html: message.html,
+    text: message.text,
+    hasRemoteContent: message.hasRemoteContent,
+    attachments: message.attachments.map((attachment, index) => ({
+      index,
+      filename: attachment.filename,
+      mimeType: attachment.mimeType,
+      size: attachment.size,
+    })),
+    unsubscribe: message.unsubscribe && { ...message.unsubscribe },
   };
 }

@@ -30,10 +30,6 @@ export class SyncController {
     private readonly hooks: SyncHooks,
   ) {}
 
-  isSyncing(accountId: string): boolean {
-    return this.running.has(accountId);
-  }
-
   sync(accountId: string): void {
     const account = this.context.store.account(accountId);
     if (!account || this.running.has(accountId)) return;

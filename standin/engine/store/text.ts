@@ -47,10 +47,6 @@ export function localPartOf(address: string): string {
   return address.slice(0, address.lastIndexOf('@'));
 }
 
-export function sameAddress(a: string, b: string): boolean {
-  return a.toLowerCase() === b.toLowerCase();
-}
-
 const ENTITIES: Record<string, string> = {
   amp: '&',
   lt: '<',

@@ -1,11 +1,17 @@
-import type { PersistedState } from '../model';
+import type {
+  EngineMeta,
+  PersistedState,
+  StoredAccount,
+  StoredMailbox,
+  StoredMessage,
+} from '../model';
 import type { ChangeSet, PersistenceFactory, StorePersistence } from './types';
 
 type Tables = {
-  meta: PersistedState['meta'];
-  accounts: Map<string, PersistedState['accounts'][number]>;
-  mailboxes: Map<string, PersistedState['mailboxes'][number]>;
-  messages: Map<string, PersistedState['messages'][number]>;
+  meta: EngineMeta;
+  accounts: Map<string, StoredAccount>;
+  mailboxes: Map<string, StoredMailbox>;
+  messages: Map<string, StoredMessage>;
 };
 
 /**
@@ -62,8 +68,3 @@ class MemoryPersistence implements StorePersistence {
 
 export const memoryPersistence: PersistenceFactory = (directory) =>
   new MemoryPersistence(directory);
-
-/** Forgets every data directory of this process. */
-export function clearMemoryPersistence(): void {
-  directories.clear();
-}
