@@ -79,6 +79,19 @@ export function withoutAddresses(addresses: Address[], emails: string[]): Addres
 
 const SECOND_LEVEL = new Set(['ac', 'co', 'com', 'edu', 'gouv', 'gov', 'ne', 'net', 'or', 'org']);
 
+/**
+ * The domain of a mail address, in lower case: what stands between its first
+ * "@" and the next one, or empty text when there is none.
+ */
+export function mailDomain(address: string): string {
+  const at = address.indexOf('@');
+  if (at < 0) return '';
+  return address
+    .slice(at + 1)
+    .split('@')[0]
+    .toLowerCase();
+}
+
 /** The organisation's domain of a (trimmed, lower-case) host: "mail.shop.co.uk" -> "shop.co.uk". */
 export function organizationDomain(host: string): string {
   const labels = host.split('.');

@@ -1,6 +1,6 @@
 import { Security, type Account, type ServerConfig } from '@/engine/records';
 
-import { organizationDomain } from './address';
+import { mailDomain, organizationDomain } from './address';
 import { LOCAL_SERVER } from './localServer';
 import {
   BRAMBLEWAY_BRAND,
@@ -214,12 +214,7 @@ export function providerName(account: Account): string {
 
 /** The listed provider whose mail domain the address is at. */
 export function providerForAddress(address: string): Provider | undefined {
-  const at = address.indexOf('@');
-  if (at < 0) return undefined;
-  const domain = address
-    .slice(at + 1)
-    .split('@')[0]
-    .toLowerCase();
+  const domain = mailDomain(address);
   if (domain === '') return undefined;
   return PROVIDERS.find((provider) => provider.domains.includes(domain));
 }

@@ -3,6 +3,7 @@ import {
   formatAddress,
   formatAddressList,
   isEmail,
+  mailDomain,
   organizationDomain,
   parseAddressList,
   withoutAddresses,
@@ -106,6 +107,17 @@ describe('withoutAddresses', () => {
       { name: 'B', email: 'b@x.org' },
     ];
     expect(withoutAddresses(list, ['me@X.ORG'])).toEqual([list[0], list[3]]);
+  });
+});
+
+describe('mailDomain', () => {
+  it.each([
+    ['ana@Shop.Example', 'shop.example'],
+    ['ana@shop.example@evil.example', 'shop.example'],
+    ['no-at-sign', ''],
+    ['trailing@', ''],
+  ])('%s -> "%s"', (address, domain) => {
+    expect(mailDomain(address)).toBe(domain);
   });
 });
 

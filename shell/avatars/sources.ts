@@ -1,4 +1,4 @@
-import { organizationDomain } from '@/lib/address';
+import { mailDomain, organizationDomain } from '@/lib/address';
 import { PROVIDERS } from '@/lib/providers';
 
 import { publicHostName } from './publicHost';
@@ -79,11 +79,7 @@ function gravatarLocation(address: string): string {
  */
 export function avatarSources(email: string): string[] {
   const address = normalizeAddress(email);
-  const at = address.indexOf('@');
-  if (at < 0) return [];
-  const rest = address.slice(at + 1);
-  const next = rest.indexOf('@');
-  const domain = next < 0 ? rest : rest.slice(0, next);
+  const domain = mailDomain(address);
   if (!domain.includes('.')) return [];
   const sources = [gravatarLocation(address)];
   const host = publicHostName(domain);
