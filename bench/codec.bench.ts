@@ -1,7 +1,7 @@
 // Encode plus decode of engine values through the binding's converters,
 // beside JSON.stringify plus JSON.parse of the same values in the same run,
 // then each half on its own.
-import type { FfiConverter } from 'uniffi-bindgen-react-native';
+import { type FfiConverter } from 'uniffi-bindgen-react-native';
 
 import { engineAllocator, nativeMailFfi } from '../engine/ffi';
 import {
@@ -9,7 +9,7 @@ import {
   FfiConverterTypeThreadPage,
 } from '../engine/recordConverters';
 import {
-  Category,
+  type Category,
   type EmailSummary,
   type SearchHit,
   type ThreadPage,

@@ -1,9 +1,9 @@
 // Shared pieces of the list benchmarks: the web build served on a port of
 // their own, and Chromium.
-import { chromium, type Browser } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
 

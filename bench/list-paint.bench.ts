@@ -2,7 +2,7 @@
 // painted for a unified inbox of 100,000 messages, beside the small demo
 // inbox; and the row elements in the page after scrolling through 20 pages,
 // beside those of the first screen.
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 
 import { resetEngine } from '../e2e/support/app';
 import { FIRST_ROW_WATCH, launchBrowser, median, serveBuild } from './list-browser';

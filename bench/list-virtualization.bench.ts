@@ -1,7 +1,7 @@
 // FlatList against FlashList on web, each drawing 10,000 thread rows in a
 // bare page: time to the first rows painted, row elements in the page after
 // scrolling through 2,000 rows, and time to reach the last row.
-import type { Browser, Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { bundleHarness, openBundle } from '../e2e/support/harness';
 import { launchBrowser, median } from './list-browser';

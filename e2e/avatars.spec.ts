@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import { expect, type Page, test } from '@playwright/test';
 
 import { bundleHarness, openBundle, PNG } from './support/harness';
 
@@ -11,8 +11,8 @@ import { createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from 'expo-router';
 import { readTextSync } from '@/platform/fileSystem';
-import { ContactAvatar } from '@/shell/avatars/ContactAvatar';
-import { useAvatar } from '@/shell/avatars/useAvatar';
+import { ContactAvatar } from '@/avatars/ContactAvatar';
+import { useAvatar } from '@/avatars/useAvatar';
 import { useSettingsStore } from '@/state/settings';
 import { lightTheme } from '@/ui/theme';
 

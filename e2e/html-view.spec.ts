@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createServer, type AddressInfo } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
+import { expect, type Page, test } from '@playwright/test';
 
 import { bundleHarness, openBundle, PNG, recorded } from './support/harness';
 
@@ -10,10 +10,10 @@ const HARNESS = `
 import { t } from '@/i18n';
 import { cancelAlert, currentAlert, pressAlertButton } from '@/platform/alert';
 import { attachMailFrame } from '@/platform/mailFrame.web';
-import { confirmOpenLink } from '@/shell/html/confirmOpenLink';
-import { documentFor, PAGE } from '@/shell/html/page';
-import { pageScript } from '@/shell/html/pageScript';
-import { createPageSession } from '@/shell/html/pageSession';
+import { confirmOpenLink } from '@/mailview/confirmOpenLink';
+import { documentFor, PAGE } from '@/mailview/page';
+import { pageScript } from '@/mailview/pageScript';
+import { createPageSession } from '@/mailview/pageSession';
 
 const seen = { heights: [], offers: [], messages: [] };
 window.seen = seen;

@@ -2,11 +2,11 @@ import {
   CALL_SUCCESS,
   type Cursor,
   type FfiConverter,
-  UniffiRustCaller,
   uniffiRustCallAsync,
+  UniffiRustCaller,
 } from 'uniffi-bindgen-react-native';
 
-import type { AsyncOperationName, SyncOperationName } from './checksums';
+import { type AsyncOperationName, type SyncOperationName } from './checksums';
 import {
   type CallStatus,
   engineAllocator,

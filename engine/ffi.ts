@@ -1,6 +1,6 @@
-import type { UniffiGcObject, UniffiRustCallStatus } from 'uniffi-bindgen-react-native';
+import { type UniffiGcObject, type UniffiRustCallStatus } from 'uniffi-bindgen-react-native';
 
-import type { AsyncOperationName, ChecksumItem, SyncOperationName } from './checksums';
+import { type AsyncOperationName, type ChecksumItem, type SyncOperationName } from './checksums';
 import { EngineNotInstalled } from './internalErrors';
 
 /**

@@ -1,7 +1,7 @@
 import { getNativeModule } from '@/platform/nativeModules';
 
 import { converters } from './converters';
-import type { EngineModule } from './ffi';
+import { type EngineModule } from './ffi';
 import { ensureEngineInitialized } from './startCheck';
 
 /**
@@ -10,15 +10,6 @@ import { ensureEngineInitialized } from './startCheck';
  * mismatch throws here and the app does not start.
  */
 
-export * from './records';
-export { CoreError, CoreError_Tags } from './variants/coreError';
-export { CoreEvent, CoreEvent_Tags } from './variants/coreEvent';
-export { Destination, Destination_Tags } from './variants/destination';
-export { SyncStatus, SyncStatus_Tags } from './variants/syncStatus';
-export { ThreadScope, ThreadScope_Tags } from './variants/threadScope';
-export { UnsubscribeOutcome, UnsubscribeOutcome_Tags } from './variants/unsubscribeOutcome';
-export { EventListenerImpl, type EventListener } from './listener';
-export { ZaziDodi } from './zaziDodi';
 export { attachmentsDirectory, zaziDodi } from './instance';
 export {
   ChecksumMismatch,
@@ -27,6 +18,15 @@ export {
   NumberOutOfRange,
   UniffiInternalError,
 } from './internalErrors';
+export { type EventListener, EventListenerImpl } from './listener';
+export * from './records';
+export { CoreError, CoreError_Tags } from './variants/coreError';
+export { CoreEvent, CoreEvent_Tags } from './variants/coreEvent';
+export { Destination, Destination_Tags } from './variants/destination';
+export { SyncStatus, SyncStatus_Tags } from './variants/syncStatus';
+export { ThreadScope, ThreadScope_Tags } from './variants/threadScope';
+export { UnsubscribeOutcome, UnsubscribeOutcome_Tags } from './variants/unsubscribeOutcome';
+export { ZaziDodi } from './zaziDodi';
 
 const engineModule = getNativeModule<EngineModule>('ZaziDodi');
 engineModule.installEngine();

@@ -1,7 +1,7 @@
-import type { FfiConverter } from 'uniffi-bindgen-react-native';
+import { type FfiConverter } from 'uniffi-bindgen-react-native';
 
-import type { ArgumentConverter, AsyncOperation, SyncOperation } from './calls';
-import type { AsyncOperationName, OperationName, SyncOperationName } from './checksums';
+import { type ArgumentConverter, type AsyncOperation, type SyncOperation } from './calls';
+import { type AsyncOperationName, type OperationName, type SyncOperationName } from './checksums';
 import { FfiConverterTypeEventListener } from './listener';
 import {
   FfiConverterOptionalCategory,

@@ -10,28 +10,28 @@ import {
 import { callAsync, callSync, liftCoreError, liftFailureText, rustCaller } from './calls';
 import { destroyEngineObject, engineObjectFactory } from './engineObjects';
 import { engineAllocator, type Handle, nativeMailFfi } from './ffi';
-import type { EventListener } from './listener';
+import { type EventListener } from './listener';
 import { operations } from './operations';
-import type {
-  Account,
-  AccountConfig,
-  Address,
-  Category,
-  Draft,
-  EmailSummary,
-  Keyword,
-  Mailbox,
-  NewMessage,
-  Relocation,
-  RenderedBody,
-  SearchHit,
-  ServerConfig,
-  ThreadFilter,
-  ThreadPage,
+import {
+  type Account,
+  type AccountConfig,
+  type Address,
+  type Category,
+  type Draft,
+  type EmailSummary,
+  type Keyword,
+  type Mailbox,
+  type NewMessage,
+  type Relocation,
+  type RenderedBody,
+  type SearchHit,
+  type ServerConfig,
+  type ThreadFilter,
+  type ThreadPage,
 } from './records';
-import type { Destination } from './variants/destination';
-import type { ThreadScope } from './variants/threadScope';
-import type { UnsubscribeOutcome } from './variants/unsubscribeOutcome';
+import { type Destination } from './variants/destination';
+import { type ThreadScope } from './variants/threadScope';
+import { type UnsubscribeOutcome } from './variants/unsubscribeOutcome';
 import { FfiConverterString } from './wire/primitives';
 
 /**

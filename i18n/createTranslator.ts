@@ -2,8 +2,8 @@ import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { FALLBACK_LANGUAGE } from './languages';
-import { pluralRule, type PluralRule } from './plurals';
-import type { TranslationTable } from './types';
+import { type PluralRule, pluralRule } from './plurals';
+import { type TranslationTable } from './types';
 
 type PluralResolver = {
   getRule(code: string, options?: { ordinal?: boolean }): PluralRule | undefined;

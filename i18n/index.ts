@@ -1,8 +1,8 @@
 import { translator } from './translator';
 
-export { LANGUAGES, SUPPORTED, dateLocale, isSupported, type Language } from './languages';
-export { changeLanguage, getInitialLanguage, t, translator, type Translate } from './translator';
-export { useLanguageSync } from './useLanguageSync';
+export { dateLocale, isSupported, type Language, LANGUAGES, SUPPORTED } from './languages';
+export { changeLanguage, getInitialLanguage, t, type Translate, translator } from './translator';
 export type { TranslationTable } from './types';
+export { useLanguageSync } from './useLanguageSync';
 
 export default translator;

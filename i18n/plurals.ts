@@ -1,4 +1,4 @@
-import type { Language } from './languages';
+import { type Language } from './languages';
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 

@@ -1,7 +1,8 @@
+import './dateLocales';
+
 import { getLocales } from 'expo-localization';
 
 import { createTranslator } from './createTranslator';
-import './dateLocales';
 import { FALLBACK_LANGUAGE, isSupported } from './languages';
 import { TABLES } from './locales';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useLayoutEffect } from 'react';
 
-import { FALLBACK_LANGUAGE, dateLocale, isSupported } from './languages';
+import { dateLocale, FALLBACK_LANGUAGE, isSupported } from './languages';
 import { changeLanguage } from './translator';
 
 /** Applies a language to the texts and the date library's global locale at once. */

@@ -1,4 +1,4 @@
-import type { Address } from '@/engine/records';
+import { type Address } from '@/engine/records';
 
 export type ParsedAddressList = {
   addresses: Address[];

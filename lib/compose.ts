@@ -1,8 +1,8 @@
-import type { Address, EmailSummary } from '@/engine/records';
+import { type Address, type EmailSummary } from '@/engine/records';
 
 import { displayName, withoutAddresses } from './address';
 import { escapeHtml } from './html';
-import type { TextLookup } from './textLookup';
+import { type TextLookup } from './textLookup';
 
 export type ComposeMode = 'new' | 'reply' | 'replyAll' | 'forward';
 

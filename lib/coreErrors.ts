@@ -1,6 +1,6 @@
 import { CoreError } from '@/engine';
 
-import type { TextLookup } from './textLookup';
+import { type TextLookup } from './textLookup';
 
 /**
  * The sentence shown for a failed engine operation. Anything that is not a

@@ -1,4 +1,4 @@
-import { Security, type Account, type ServerConfig } from '@/engine/records';
+import { type Account, Security, type ServerConfig } from '@/engine/records';
 
 import { mailDomain, organizationDomain } from './address';
 import { LOCAL_SERVER } from './localServer';
@@ -8,8 +8,8 @@ import {
   ICLOUD_BRAND,
   IONOS_BRAND,
   OVHCLOUD_BRAND,
-  YAHOO_BRAND,
   type ProviderBrand,
+  YAHOO_BRAND,
 } from './providerBrands';
 
 export type { ProviderBrand } from './providerBrands';

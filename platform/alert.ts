@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertRequest } from './alertTypes';
+import { type AlertButton, type AlertRequest } from './alertTypes';
 
 export type { AlertButton, AlertRequest } from './alertTypes';
 

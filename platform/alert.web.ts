@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { translator } from '@/i18n';
 import { createListeners } from '@/lib/listeners';
 
-import type { AlertButton, AlertRequest } from './alertTypes';
+import { type AlertButton, type AlertRequest } from './alertTypes';
 import { registerTestControls } from './testControls';
 
 export type { AlertButton, AlertRequest } from './alertTypes';

@@ -5,7 +5,7 @@
  */
 import { createListeners } from '@/lib/listeners';
 
-import type { AppStateName, Subscription } from './appState';
+import { type AppStateName, type Subscription } from './appState';
 import { registerTestControls } from './testControls';
 
 const listeners = createListeners<[AppStateName]>();

@@ -4,7 +4,7 @@
  * play the scheduler: `__mailTest.background.run(name)` runs a registered
  * task and resolves with what it returned.
  */
-import type { BackgroundTaskBody } from './backgroundTask';
+import { type BackgroundTaskBody } from './backgroundTask';
 import { registerTestControls } from './testControls';
 
 // Only the run is kept: the test controls hand its result back as it is,

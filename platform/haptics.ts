@@ -1,6 +1,6 @@
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-import type { ImpactStrength } from './hapticsTypes';
+import { type ImpactStrength } from './hapticsTypes';
 
 export type { ImpactStrength };
 

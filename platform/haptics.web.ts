@@ -1,4 +1,4 @@
-import type { ImpactStrength } from './hapticsTypes';
+import { type ImpactStrength } from './hapticsTypes';
 import { recordTestEvent } from './testControls';
 
 export type { ImpactStrength };

@@ -6,7 +6,7 @@
  * and the script talks back only through text messages, as on a phone.
  */
 
-import type { LoadRequest } from './webViewTypes';
+import { type LoadRequest } from './webViewTypes';
 
 export const FRAME_SANDBOX = 'allow-same-origin';
 

@@ -8,11 +8,11 @@
  */
 import { createListeners } from '@/lib/listeners';
 
-import type {
-  LocalNotification,
-  NotificationPayload,
-  NotificationPermission,
-  Subscription,
+import {
+  type LocalNotification,
+  type NotificationPayload,
+  type NotificationPermission,
+  type Subscription,
 } from './notifications';
 import { registerTestControls, TEST_CONTROLS_ENABLED } from './testControls';
 

@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { MailWebViewHandle, MailWebViewProps } from './webViewTypes';
+import { type MailWebViewHandle, type MailWebViewProps } from './webViewTypes';
 
 export type { LoadRequest, MailWebViewHandle, MailWebViewProps } from './webViewTypes';
 

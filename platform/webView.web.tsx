@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { attachMailFrame, type MailFrame } from './mailFrame.web';
-import type { MailWebViewHandle, MailWebViewProps } from './webViewTypes';
+import { type MailWebViewHandle, type MailWebViewProps } from './webViewTypes';
 
 export type { LoadRequest, MailWebViewHandle, MailWebViewProps } from './webViewTypes';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
 
-import { cancelAlert, pressAlertButton, useAlertQueue, type AlertButton } from '@/platform/alert';
-import { useAppTheme, type ThemeColors } from '@/ui/theme';
+import { type AlertButton, cancelAlert, pressAlertButton, useAlertQueue } from '@/platform/alert';
+import { type ThemeColors, useAppTheme } from '@/ui/theme';
 
 function buttonColor(button: AlertButton, colors: ThemeColors): string {
   return button.style === 'destructive' ? colors.danger : colors.primary;

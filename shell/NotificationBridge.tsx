@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import {
   getLaunchingNotificationData,
+  type NotificationPayload,
   onNotificationTap,
   presentNotificationsInForeground,
-  type NotificationPayload,
 } from '@/platform/notifications';
 import { registerBackgroundCheck } from '@/state/backgroundCheck';
 import {

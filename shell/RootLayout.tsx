@@ -1,3 +1,6 @@
+// Registers its controls in development and test builds only.
+import './moveTestControls';
+
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguageSync } from '@/i18n';
@@ -5,8 +8,6 @@ import { useSettingsStore } from '@/state/settings';
 
 import { AlertHost } from './AlertHost';
 import { FakeSplash } from './FakeSplash';
-// Registers its controls in development and test builds only.
-import './moveTestControls';
 import { Navigator } from './Navigator';
 import { NotificationBridge } from './NotificationBridge';
 import { OfflineBanner } from './OfflineBanner';

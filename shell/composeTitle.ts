@@ -1,4 +1,4 @@
-import { composeTitleKey, type ComposeMode } from '@/lib/compose';
+import { type ComposeMode, composeTitleKey } from '@/lib/compose';
 
 import { firstParam } from './routeParams';
 

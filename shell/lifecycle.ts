@@ -1,4 +1,4 @@
-import type { AppStateName } from '@/platform/appState';
+import { type AppStateName } from '@/platform/appState';
 
 /** What the app's foreground and background changes are told to. */
 export type LifecycleEngine = { onForeground(): void; onBackground(): void };

@@ -1,6 +1,6 @@
-import type { NativeStackNavigationOptions } from 'expo-router';
+import { type NativeStackNavigationOptions } from 'expo-router';
 
-import { NATIVE_CHROME, translucentHeader, type ThemeColors } from '@/ui/theme';
+import { NATIVE_CHROME, type ThemeColors, translucentHeader } from '@/ui/theme';
 
 /**
  * Options of a screen presented as a modal: its title, and a header that is

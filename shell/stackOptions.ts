@@ -1,7 +1,7 @@
-import type { NativeStackNavigationOptions } from 'expo-router';
+import { type NativeStackNavigationOptions } from 'expo-router';
 
-import type { Translate } from '@/i18n';
-import { NATIVE_CHROME, translucentHeader, type ThemeColors } from '@/ui/theme';
+import { type Translate } from '@/i18n';
+import { NATIVE_CHROME, type ThemeColors, translucentHeader } from '@/ui/theme';
 
 import { composeTitleKeyFor } from './composeTitle';
 import { modalHeader } from './modalHeader';

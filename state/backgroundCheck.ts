@@ -1,11 +1,10 @@
 // Start-up comes first: it loads the engine binding, the stores and the
 // query cache that the check and the screens after it rely on.
-import { boot } from './boot';
-
 import { zaziDodi } from '@/engine';
 import { currentAppState } from '@/platform/appState';
 import { defineBackgroundTask, registerBackgroundTask } from '@/platform/backgroundTask';
 
+import { boot } from './boot';
 import { inboxUnreadCount, notifyNewMessages, updateBadge } from './notifications';
 import { useSettingsStore } from './settings';
 

@@ -1,15 +1,15 @@
 // The binding comes first: loading it installs the engine and runs its start
 // check, and a mismatch there has to stop the app before anything else loads.
-import { zaziDodi, type Account, type ZaziDodi } from '@/engine';
+import { type Account, type ZaziDodi, zaziDodi } from '@/engine';
 import { currentAppState } from '@/platform/appState';
 
 import { categoryOf } from './categories';
+import { CoreEventListener } from './events';
+import { mailboxesQuery, threadsQuery } from './queries';
+import { EMPTY_THREAD_FILTER, queryClient, queryKeys, UNIFIED_SCOPE } from './queryClient';
+import { readSecret } from './secrets';
 import { useSettingsStore } from './settings';
 import { useSyncStore } from './sync';
-import { CoreEventListener } from './events';
-import { EMPTY_THREAD_FILTER, queryClient, queryKeys, UNIFIED_SCOPE } from './queryClient';
-import { mailboxesQuery, threadsQuery } from './queries';
-import { readSecret } from './secrets';
 
 let startUpRun: Promise<void> | undefined;
 

@@ -1,5 +1,11 @@
-import { Inbox, Megaphone, MessageSquareText, ShoppingCart, User } from 'lucide-react-native';
-import type { LucideIcon } from 'lucide-react-native';
+import {
+  Inbox,
+  type LucideIcon,
+  Megaphone,
+  MessageSquareText,
+  ShoppingCart,
+  User,
+} from 'lucide-react-native';
 
 import { Category } from '@/engine/records';
 

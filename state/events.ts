@@ -1,11 +1,11 @@
-import type { Query, QueryClient } from '@tanstack/react-query';
+import { type Query, type QueryClient } from '@tanstack/react-query';
 
 import {
+  type CoreEvent,
   CoreEvent_Tags,
+  type EventListener,
   SyncErrorKind,
   SyncStatus,
-  type CoreEvent,
-  type EventListener,
 } from '@/engine';
 import { translator } from '@/i18n';
 import { showAlert } from '@/platform/alert';

@@ -1,5 +1,5 @@
-import type { ThreadFilter } from '@/engine/records';
-import type { TextLookup } from '@/lib/textLookup';
+import { type ThreadFilter } from '@/engine/records';
+import { type TextLookup } from '@/lib/textLookup';
 
 /** The person's thread-list filter. */
 export type FilterCriteria = {

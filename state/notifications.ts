@@ -1,12 +1,12 @@
-import { MailboxRole, type Mailbox, type NewMessage } from '@/engine/records';
+import { type Mailbox, MailboxRole, type NewMessage } from '@/engine/records';
 import { t } from '@/i18n';
 import { displayName } from '@/lib/address';
 import {
   getNotificationPermission,
+  type LocalNotification,
   postNotification,
   promptForNotificationPermission,
   setBadgeCount,
-  type LocalNotification,
 } from '@/platform/notifications';
 
 import { UNIFIED_SCOPE } from './queryClient';

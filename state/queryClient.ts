@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { ThreadScope, type Category, type ThreadFilter } from '@/engine';
+import { type Category, type ThreadFilter, ThreadScope } from '@/engine';
 
 /** The scope of all inboxes together; stands for the unified inbox wherever a mailbox id goes. */
 export const UNIFIED_SCOPE = 'unified';

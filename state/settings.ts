@@ -5,7 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { getInitialLanguage } from '@/i18n';
 import { linkedHtml } from '@/lib/html';
 
-import type { InboxFilter } from './categories';
+import { type InboxFilter } from './categories';
 import { DEFAULT_FILTER_CRITERIA, type FilterCriteria } from './filters';
 import { zustandStorage } from './storage';
 

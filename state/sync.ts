@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SyncStatus } from '@/engine';
+import { type SyncStatus } from '@/engine';
 
 export type SyncStoreState = {
   /** The last status the engine reported per account; none before its first event. */

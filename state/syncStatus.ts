@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SyncErrorKind, SyncStatus } from '@/engine';
 import { formatTime } from '@/lib/dates';
-import type { TextLookup } from '@/lib/textLookup';
+import { type TextLookup } from '@/lib/textLookup';
 
 import { useIsOnline } from './online';
 import { useSyncStore } from './sync';

@@ -1,36 +1,36 @@
 // The component kit's one entry point. `haptic` (./haptics), the text
 // variants (./text/variants) and the theme (./theme) are reached beside it.
-export { Typography, type TypographyColor, type TypographyProps } from './text/Typography';
-export { Stack, type StackProps } from './layout/Stack';
-export { Icon, type GlyphProps, type IconProps } from './icons/Icon';
-export { IconTile, type IconTileProps } from './icons/IconTile';
-export { EmptyState, type EmptyStateProps } from './feedback/EmptyState';
-export { AnimatedPressable, type AnimatedPressableProps } from './press/AnimatedPressable';
-export { Button, type ButtonProps } from './controls/Button';
-export { Chip, type ChipProps } from './controls/Chip';
-export { SectionHeader, type SectionHeaderProps } from './lists/SectionHeader';
-export { ViewContainer, type ViewContainerProps } from './lists/ViewContainer';
-export { Item, type ItemProps } from './lists/Item';
-export { ActionList, type ActionListProps, type ListAction } from './lists/ActionList';
-export { List, type ListProps } from './lists/List';
-export { TextField, type TextFieldProps } from './controls/TextField';
-export { Toggle, type ToggleProps } from './controls/Toggle';
-export { Select, type SelectOption, type SelectProps } from './overlays/Select';
-export { Divider, type DividerProps } from './layout/Divider';
-export { Spinner, type SpinnerProps } from './feedback/Spinner';
 export { Avatar, type AvatarProps } from './avatar/Avatar';
+export { Button, type ButtonProps } from './controls/Button';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
-export { Dialog, type DialogProps } from './overlays/Dialog';
-export { Sheet, type SheetProps } from './overlays/Sheet';
-export { IconButton, type IconButtonProps } from './controls/IconButton';
-export { ScreenHeader, type ScreenHeaderProps } from './lists/ScreenHeader';
-export { FormSection, type FormSectionProps } from './lists/FormSection';
+export { Chip, type ChipProps } from './controls/Chip';
 export { FormField, type FormFieldProps } from './controls/FormField';
+export { IconButton, type IconButtonProps } from './controls/IconButton';
 export {
   SegmentedControl,
-  type SegmentOption,
   type SegmentedControlProps,
+  type SegmentOption,
 } from './controls/SegmentedControl';
+export { TextField, type TextFieldProps } from './controls/TextField';
+export { Toggle, type ToggleProps } from './controls/Toggle';
+export { EmptyState, type EmptyStateProps } from './feedback/EmptyState';
+export { Spinner, type SpinnerProps } from './feedback/Spinner';
+export { type GlyphProps, Icon, type IconProps } from './icons/Icon';
+export { IconTile, type IconTileProps } from './icons/IconTile';
+export { Divider, type DividerProps } from './layout/Divider';
+export { Stack, type StackProps } from './layout/Stack';
+export { ActionList, type ActionListProps, type ListAction } from './lists/ActionList';
+export { FormSection, type FormSectionProps } from './lists/FormSection';
+export { Item, type ItemProps } from './lists/Item';
+export { List, type ListProps } from './lists/List';
 export { ListRow, type ListRowProps } from './lists/ListRow';
-export { ReorderableList, type ReorderableListProps } from './reorder/ReorderableList';
+export { ScreenHeader, type ScreenHeaderProps } from './lists/ScreenHeader';
+export { SectionHeader, type SectionHeaderProps } from './lists/SectionHeader';
+export { ViewContainer, type ViewContainerProps } from './lists/ViewContainer';
+export { Dialog, type DialogProps } from './overlays/Dialog';
+export { Select, type SelectOption, type SelectProps } from './overlays/Select';
+export { Sheet, type SheetProps } from './overlays/Sheet';
+export { AnimatedPressable, type AnimatedPressableProps } from './press/AnimatedPressable';
 export { moveItem } from './reorder/reorder';
+export { ReorderableList, type ReorderableListProps } from './reorder/ReorderableList';
+export { Typography, type TypographyColor, type TypographyProps } from './text/Typography';

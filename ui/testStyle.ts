@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 type Styled = { props: { style?: StyleProp<ViewStyle | TextStyle> } };
 

@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { ThemeProvider } from 'expo-router';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 
-import { lightTheme, type AppTheme } from './theme';
+import { type AppTheme, lightTheme } from './theme';
 
 /** Renders kit components inside a theme, as `Providers` does for the app. */
 export function renderInTheme(

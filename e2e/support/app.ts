@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import type { EngineControls } from '@/standin/engine/controls/engineControls';
+import { type EngineControls } from '@/standin/engine/controls/engineControls';
 
 /**
  * The web build as the browser tests drive it: its test controls, a start

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import { build } from 'esbuild';
 import { resolve } from 'node:path';
+import { type Page } from '@playwright/test';
+import { build } from 'esbuild';
 
 /**
  * Bare pages that run pieces of the app before any screen shows them: the

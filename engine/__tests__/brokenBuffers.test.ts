@@ -1,7 +1,7 @@
-import type { FfiConverter } from 'uniffi-bindgen-react-native';
+import { type FfiConverter } from 'uniffi-bindgen-react-native';
 
-import { mailbox, threadSummary } from '@/engine/__fixtures__/records';
 import binding, { CoreEvent, SyncStatus, UniffiInternalError } from '@/engine';
+import { mailbox, threadSummary } from '@/engine/__fixtures__/records';
 import { FfiConverterOptionalString, FfiConverterSequenceString } from '@/engine/recordConverters';
 import { FfiConverterString } from '@/engine/wire/primitives';
 

@@ -1,12 +1,4 @@
 import {
-  account,
-  accountConfig,
-  draft,
-  emailSummary,
-  threadFilter,
-  threadSummary,
-} from '@/engine/__fixtures__/records';
-import {
   Category,
   CoreError,
   Destination,
@@ -16,6 +8,14 @@ import {
   UnsubscribeOutcome,
   ZaziDodi,
 } from '@/engine';
+import {
+  account,
+  accountConfig,
+  draft,
+  emailSummary,
+  threadFilter,
+  threadSummary,
+} from '@/engine/__fixtures__/records';
 import { BackendError, type EngineBackend } from '@/standin/engine/backend';
 import {
   emptyBackend,

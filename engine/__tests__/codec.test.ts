@@ -1,5 +1,18 @@
 import { Cursor, type FfiConverter } from 'uniffi-bindgen-react-native';
 
+import binding, {
+  Category,
+  CoreError,
+  CoreEvent,
+  Destination,
+  Keyword,
+  MailboxRole,
+  Security,
+  SyncErrorKind,
+  SyncStatus,
+  ThreadScope,
+  UnsubscribeOutcome,
+} from '@/engine';
 import {
   account,
   accountConfig,
@@ -17,19 +30,6 @@ import {
   threadSummary,
   unnamed,
 } from '@/engine/__fixtures__/records';
-import binding, {
-  Category,
-  CoreError,
-  CoreEvent,
-  Destination,
-  Keyword,
-  MailboxRole,
-  Security,
-  SyncErrorKind,
-  SyncStatus,
-  ThreadScope,
-  UnsubscribeOutcome,
-} from '@/engine';
 import { standInEngine } from '@/standin/engine/ffi';
 
 const { converters } = binding;

@@ -1,6 +1,5 @@
-import type { FfiConverter } from 'uniffi-bindgen-react-native';
+import { type FfiConverter } from 'uniffi-bindgen-react-native';
 
-import { emailSummary, imap, smtp } from '@/engine/__fixtures__/records';
 import binding, {
   CoreError,
   CoreEvent,
@@ -9,6 +8,7 @@ import binding, {
   SyncStatus,
   UniffiInternalError,
 } from '@/engine';
+import { emailSummary, imap, smtp } from '@/engine/__fixtures__/records';
 import { FfiConverterOptionalString, FfiConverterSequenceString } from '@/engine/recordConverters';
 
 const { converters } = binding;

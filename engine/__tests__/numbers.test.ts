@@ -1,5 +1,5 @@
-import { imap } from '@/engine/__fixtures__/records';
 import binding, { NumberOutOfRange, zaziDodi } from '@/engine';
+import { imap } from '@/engine/__fixtures__/records';
 import { FfiConverterUInt16, FfiConverterUInt32 } from '@/engine/wire/primitives';
 import { standInEngine } from '@/standin/engine/ffi';
 

@@ -1,4 +1,4 @@
-import type { ChecksumItem } from '@/engine/checksums';
+import { type ChecksumItem } from '@/engine/checksums';
 import type * as InternalErrors from '@/engine/internalErrors';
 import type * as StandIn from '@/standin/engine/ffi';
 

@@ -1,7 +1,7 @@
 import { UniffiError } from 'uniffi-bindgen-react-native';
 
-import { imap } from '@/engine/__fixtures__/records';
 import { CoreError, MailboxRole, ServerEndpoint, ThreadPage } from '@/engine';
+import { imap } from '@/engine/__fixtures__/records';
 
 describe('type objects of records and plain enumerations', () => {
   it('build a record from its fields, under create and new alike', () => {

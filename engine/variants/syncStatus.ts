@@ -1,5 +1,5 @@
-import type { SyncErrorKind } from '../records';
 import { FfiConverterOptionalFloat64, FfiConverterTypeSyncErrorKind } from '../recordConverters';
+import { type SyncErrorKind } from '../records';
 import { FfiConverterString } from '../wire/primitives';
 import { TaggedConverter, variant } from '../wire/tagged';
 import { enumerationTest, fieldlessVariant, variantWithFields } from './base';

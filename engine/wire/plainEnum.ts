@@ -1,4 +1,4 @@
-import type { Cursor } from 'uniffi-bindgen-react-native';
+import { type Cursor } from 'uniffi-bindgen-react-native';
 
 import { UniffiInternalError } from '../internalErrors';
 import { WireConverter } from './whole';

@@ -1,4 +1,4 @@
-import type { Cursor, FfiConverter } from 'uniffi-bindgen-react-native';
+import { type Cursor, type FfiConverter } from 'uniffi-bindgen-react-native';
 
 import { UniffiInternalError } from '../internalErrors';
 import { type FieldConverters, RecordConverter } from './record';

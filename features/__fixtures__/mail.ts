@@ -1,10 +1,10 @@
 import {
-  Category,
-  MailboxRole,
-  Security,
   type Account,
+  Category,
   type EmailSummary,
   type Mailbox,
+  MailboxRole,
+  Security,
   type ThreadSummary,
 } from '@/engine/records';
 

@@ -1,8 +1,8 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ReactElement, ReactNode } from 'react';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Account, Mailbox } from '@/engine/records';
+import { type Account, type Mailbox } from '@/engine/records';
 import { createQueryClient, queryKeys } from '@/state/queryClient';
 import { renderInTheme } from '@/ui/testUtils';
 

@@ -2,7 +2,7 @@
  * expo-router for screen tests: the real module with a recording router.
  * Use as `jest.mock('expo-router', () => jest.requireActual('…/routerDouble').routerModule())`.
  */
-import type { Href } from 'expo-router';
+import { type Href } from 'expo-router';
 
 export const router = {
   push: jest.fn(),

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Account } from '@/engine/records';
-import { ovhProvider, type OvhOffer, type Provider } from '@/lib/providers';
+import { type Account } from '@/engine/records';
+import { type OvhOffer, ovhProvider, type Provider } from '@/lib/providers';
 import { IconButton, Typography, ViewContainer } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -20,8 +20,8 @@ import { LanguageSelect } from './LanguageSelect';
 import { MadeWithLove } from './MadeWithLove';
 import { OvhOfferPicker } from './OvhOfferPicker';
 import { ProviderList } from './ProviderList';
-import { SignInForm } from './SignInForm';
 import { setupStep, setupTitle, signInFormKey, stepBack } from './setupFlow';
+import { SignInForm } from './SignInForm';
 
 export type AccountSetupFlowProps = {
   onDone: (account: Account) => void;

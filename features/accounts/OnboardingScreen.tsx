@@ -1,8 +1,8 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useAccounts } from '@/state/queries';
 import { requestNotificationPermission } from '@/state/notifications';
+import { useAccounts } from '@/state/queries';
 
 import { AccountSetupFlow } from './AccountSetupFlow';
 

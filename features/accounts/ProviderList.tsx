@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PROVIDERS, type Provider } from '@/lib/providers';
+import { type Provider, PROVIDERS } from '@/lib/providers';
 import { FormSection, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 

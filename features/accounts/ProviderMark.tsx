@@ -3,7 +3,7 @@ import { memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { ProviderBrand } from '@/lib/providers';
+import { type ProviderBrand } from '@/lib/providers';
 import { useAppTheme } from '@/ui/theme';
 
 import { monogramFontSize } from './setupFlow';

@@ -1,11 +1,11 @@
 import { CircleAlert, Eye, EyeOff } from 'lucide-react-native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TextInput, View } from 'react-native';
 
-import type { Account } from '@/engine/records';
+import { type Account } from '@/engine/records';
 import { EXAMPLE_MAIL_DOMAIN } from '@/i18n/buildSettings';
-import type { Provider } from '@/lib/providers';
+import { type Provider } from '@/lib/providers';
 import { openLink } from '@/platform/linking';
 import { Button, FormField, FormSection, IconButton, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';

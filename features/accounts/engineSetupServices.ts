@@ -4,7 +4,7 @@ import { describeCoreError } from '@/lib/coreErrors';
 import { queryClient, queryKeys } from '@/state/queryClient';
 import { saveSecret } from '@/state/secrets';
 
-import type { SetupServices } from './setupServices';
+import { type SetupServices } from './setupServices';
 
 /** A sign-in against the app's engine, secure store and query cache. */
 export const engineSetupServices: SetupServices = {

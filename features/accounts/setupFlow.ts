@@ -1,5 +1,5 @@
-import { PROVIDERS, type Provider } from '@/lib/providers';
-import type { TextLookup } from '@/lib/textLookup';
+import { type Provider, PROVIDERS } from '@/lib/providers';
+import { type TextLookup } from '@/lib/textLookup';
 
 export type SetupStep = 'providers' | 'ovhOffer' | 'signIn';
 

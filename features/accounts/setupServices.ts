@@ -1,4 +1,4 @@
-import type { Account, AccountConfig, ServerConfig } from '@/engine/records';
+import { type Account, type AccountConfig, type ServerConfig } from '@/engine/records';
 
 /** The engine, store and cache calls a sign-in makes; injected so the logic tests without them. */
 export type SetupServices = {

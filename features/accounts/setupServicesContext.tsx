@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { engineSetupServices } from './engineSetupServices';
-import type { SetupServices } from './setupServices';
+import { type SetupServices } from './setupServices';
 
 const SetupServicesContext = createContext<SetupServices>(engineSetupServices);
 

@@ -1,11 +1,11 @@
 import {
-  Security,
   type AccountConfig,
+  Security,
   type ServerConfig,
   type ServerEndpoint,
 } from '@/engine/records';
 import { isEmail } from '@/lib/address';
-import type { Provider } from '@/lib/providers';
+import { type Provider } from '@/lib/providers';
 
 export type SetupPhase = 'idle' | 'discovering' | 'connecting';
 

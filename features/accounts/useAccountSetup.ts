@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
-import type { Account, ServerConfig } from '@/engine/records';
+import { type Account, type ServerConfig } from '@/engine/records';
 import { isEmail } from '@/lib/address';
-import type { Provider } from '@/lib/providers';
+import { type Provider } from '@/lib/providers';
 
-import type { SetupServices } from './setupServices';
+import { type SetupServices } from './setupServices';
 import {
   accountConfig,
   canSubmit,
   initialSetup,
-  setupReducer,
   type SetupFields,
+  setupReducer,
 } from './setupState';
 
 export type AccountSetup = SetupFields & {

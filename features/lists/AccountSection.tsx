@@ -3,14 +3,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Account, Mailbox } from '@/engine/records';
+import { type Account, type Mailbox } from '@/engine/records';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
 import { FormSection, Typography } from '@/ui';
 import { accountColor, useAppTheme } from '@/ui/theme';
 
-import { MailboxRow } from './MailboxRow';
 import { mailboxName, visibleFolders } from './mailboxHelpers';
+import { MailboxRow } from './MailboxRow';
 import { useOpenAccountSettings } from './navigation';
 
 export type AccountSectionProps = {

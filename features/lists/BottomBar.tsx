@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Search, SquarePen } from 'lucide-react-native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';

@@ -2,7 +2,7 @@ import { ChevronDown, ChevronRight } from 'lucide-react-native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Mailbox } from '@/engine/records';
+import { type Mailbox } from '@/engine/records';
 import { ListRow } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 

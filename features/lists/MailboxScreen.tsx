@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { zaziDodi, type ThreadSummary } from '@/engine';
+import { type ThreadSummary, zaziDodi } from '@/engine';
 import { goBack } from '@/shell/goBack';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
@@ -14,13 +14,13 @@ import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
 import { BottomBar } from './BottomBar';
+import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
 import { ThreadListFooter } from './ThreadListFooter';
 import { ThreadListHeader } from './ThreadListHeader';
+import { footerKind, statusLine } from './threadListModel';
 import { ThreadListView } from './ThreadListView';
 import { ThreadRow } from './ThreadRow';
-import { accountName, mailboxName } from './mailboxHelpers';
-import { footerKind, statusLine } from './threadListModel';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
 import { useRefresh } from './useRefresh';
 import { useThreadList } from './useThreadList';

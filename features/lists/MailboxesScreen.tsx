@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MailboxRole, type Mailbox } from '@/engine/records';
+import { type Mailbox, MailboxRole } from '@/engine/records';
 import { useAccounts, useMailboxes } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
@@ -15,8 +15,8 @@ import { accountColor, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
 import { BOTTOM_BAR_CLEARANCE, BottomBar } from './BottomBar';
-import { MailboxRow } from './MailboxRow';
 import { accountName } from './mailboxHelpers';
+import { MailboxRow } from './MailboxRow';
 import { useOpenMailbox } from './navigation';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
 

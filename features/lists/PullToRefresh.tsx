@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 /** What a list needs from its pull to refresh. */
 export type RefreshListProps = {

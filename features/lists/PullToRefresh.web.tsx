@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type PointerEvent } from 'react-native';
+import { type PointerEvent, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui';
 
-import type { PullToRefreshProps, RefreshListProps } from './PullToRefresh';
+import { type PullToRefreshProps, type RefreshListProps } from './PullToRefresh';
 
 export type { PullToRefreshProps, RefreshListProps } from './PullToRefresh';
 

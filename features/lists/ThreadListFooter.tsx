@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Spinner } from '@/ui';
 
 import { BOTTOM_BAR_CLEARANCE } from './BottomBar';
-import type { FooterKind } from './threadListModel';
+import { type FooterKind } from './threadListModel';
 
 export type ThreadListFooterProps = { kind: FooterKind; onLoadOlder: () => void };
 

@@ -1,9 +1,9 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
-import type { ThreadSummary } from '@/engine/records';
+import { type ThreadSummary } from '@/engine/records';
 
-import type { RefreshListProps } from './PullToRefresh';
+import { type RefreshListProps } from './PullToRefresh';
 
 export type ThreadListViewProps = RefreshListProps & {
   threads: ThreadSummary[];

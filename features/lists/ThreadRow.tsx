@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThreadSummary } from '@/engine/records';
-import { ContactAvatar } from '@/shell/avatars/ContactAvatar';
+import { ContactAvatar } from '@/avatars/ContactAvatar';
+import { type ThreadSummary } from '@/engine/records';
 import { Checkbox, Typography } from '@/ui';
 import { haptic, ImpactStyle } from '@/ui/haptics';
 import { useAppTheme } from '@/ui/theme';

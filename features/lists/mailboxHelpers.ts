@@ -3,16 +3,16 @@ import {
   File,
   Folder,
   Inbox,
+  type LucideIcon,
   Mails,
   Send,
   ShieldAlert,
   Star,
   Trash2,
-  type LucideIcon,
 } from 'lucide-react-native';
 
-import { MailboxRole, type Account, type Mailbox } from '@/engine/records';
-import type { TextLookup } from '@/lib/textLookup';
+import { type Account, type Mailbox, MailboxRole } from '@/engine/records';
+import { type TextLookup } from '@/lib/textLookup';
 
 export const MAILBOX_ROLE_LABELS: Readonly<Record<MailboxRole, string>> = {
   [MailboxRole.Inbox]: 'mailboxes.roles.inbox',

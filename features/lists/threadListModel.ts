@@ -1,4 +1,4 @@
-import { MailboxRole, type Account, type Mailbox } from '@/engine/records';
+import { type Account, type Mailbox, MailboxRole } from '@/engine/records';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 
 /** What one thread list covers: one mailbox, or the inboxes of every account. */

@@ -1,7 +1,7 @@
-import type { ThreadSummary } from '@/engine/records';
+import { type ThreadSummary } from '@/engine/records';
 import { displayName } from '@/lib/address';
 import { formatListDate } from '@/lib/dates';
-import type { TextLookup } from '@/lib/textLookup';
+import { type TextLookup } from '@/lib/textLookup';
 
 /** What a thread row shows, derived from the thread alone. */
 export type ThreadRowModel = {

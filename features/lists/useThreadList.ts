@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { zaziDodi, type ThreadFilter, type ThreadSummary } from '@/engine';
+import { type ThreadFilter, type ThreadSummary, zaziDodi } from '@/engine';
 import { categoryOf } from '@/state/categories';
 import { coreFilter } from '@/state/filters';
 import { useAccounts, useMailboxes, useThreads } from '@/state/queries';
@@ -10,7 +10,7 @@ import { EMPTY_THREAD_FILTER } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { accountColor } from '@/ui/theme';
 
-import { listScope, type ListScope } from './threadListModel';
+import { type ListScope, listScope } from './threadListModel';
 import { useKeptThreads } from './useKeptThreads';
 
 /** The start of the local calendar day: the filter changes with the date, not the time. */

@@ -1,5 +1,5 @@
 import { findDrift } from '../drift';
-import type { TranslationTable } from '../types';
+import { type TranslationTable } from '../types';
 
 const english = {
   accounts: {

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { createTranslator } from '../createTranslator';
 import { changeLanguage, dateLocale, getInitialLanguage, isSupported, t, translator } from '..';
+import { createTranslator } from '../createTranslator';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 

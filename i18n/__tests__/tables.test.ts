@@ -1,6 +1,7 @@
+import '../dateLocales';
+
 import dayjs from 'dayjs';
 
-import '../dateLocales';
 import { findDrift } from '../drift';
 import { LANGUAGES, SUPPORTED } from '../languages';
 import { TABLES } from '../locales';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../types';
+import { type TranslationTable } from '../types';
 import de from './de';
 import en from './en';
 import es from './es';

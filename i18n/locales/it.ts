@@ -1,5 +1,5 @@
 import { EXAMPLE_MAIL_DOMAIN, EXAMPLE_WEB_ADDRESS, MAKER_WEB_ADDRESS } from '../buildSettings';
-import type { TranslationTable } from '../types';
+import { type TranslationTable } from '../types';
 
 const it: TranslationTable = {
   about: {

@@ -1,7 +1,7 @@
-import type { Address, EmailSummary } from '@/engine/records';
+import { type Address, type EmailSummary } from '@/engine/records';
 import { t } from '@/i18n';
 
-import { composeTitleKey, prefill, prefillLabels, quoteHtml, type PrefillLabels } from '../compose';
+import { composeTitleKey, prefill, type PrefillLabels, prefillLabels, quoteHtml } from '../compose';
 
 const labels: PrefillLabels = {
   forwardedHeader: '-- Forwarded --',

@@ -1,13 +1,13 @@
-import { Security, type Account } from '@/engine/records';
+import { type Account, Security } from '@/engine/records';
 
 import {
   LOCAL_TEST_PROVIDER,
   OVH_OFFERS,
-  PROVIDERS,
   ovhProvider,
   providerForAccount,
   providerForAddress,
   providerName,
+  PROVIDERS,
 } from '../providers';
 
 function accountOn(imapHost: string): Account {

@@ -1,4 +1,4 @@
-import type { LocalNotification, NotificationPayload } from '../notifications';
+import { type LocalNotification, type NotificationPayload } from '../notifications';
 
 type WebNotifications = typeof import('../notifications.web');
 type Controls = {

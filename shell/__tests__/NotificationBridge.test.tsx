@@ -3,11 +3,11 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { MailboxRole, type Account, type Mailbox } from '@/engine/records';
+import { type Account, type Mailbox, MailboxRole } from '@/engine/records';
 import {
   getLaunchingNotificationData,
-  onNotificationTap,
   type NotificationPayload,
+  onNotificationTap,
 } from '@/platform/notifications';
 import { registerBackgroundCheck } from '@/state/backgroundCheck';
 import { askNotificationPermissionIfNeverAsked, updateBadge } from '@/state/notifications';

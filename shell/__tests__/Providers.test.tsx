@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { useQueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
 import { queryClient } from '@/state/queryClient';
-import { useSettingsStore, type ThemePreference } from '@/state/settings';
-import { darkTheme, lightTheme, useAppTheme, type AppTheme } from '@/ui/theme';
+import { type ThemePreference, useSettingsStore } from '@/state/settings';
+import { type AppTheme, darkTheme, lightTheme, useAppTheme } from '@/ui/theme';
 
 import { Providers } from '../Providers';
 

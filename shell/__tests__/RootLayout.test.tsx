@@ -1,10 +1,10 @@
-import { renderRouter, screen, act } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { zaziDodi } from '@/engine';
 import { changeLanguage } from '@/i18n';
-import { boot } from '@/state/boot';
 import { useUndoStore } from '@/shell/undo/undoStore';
+import { boot } from '@/state/boot';
 
 import { RootLayout } from '../RootLayout';
 import { resetOnline, setOnline } from '../testing/onlineDouble';

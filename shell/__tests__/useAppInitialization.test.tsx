@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { zaziDodi } from '@/engine';
-import { onAppStateChange, type AppStateName } from '@/platform/appState';
+import { type AppStateName, onAppStateChange } from '@/platform/appState';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { boot } from '@/state/boot';
 

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { attachmentsDirectory } from '@/engine';

@@ -1,9 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { ThemeProvider } from 'expo-router';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lightTheme, type AppTheme } from '@/ui/theme';
+import { type AppTheme, lightTheme } from '@/ui/theme';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { Destination, zaziDodi, type Relocation } from '@/engine';
+import { Destination, type Relocation, zaziDodi } from '@/engine';
 
 /** How long an entry stays on show; moves made undoable are held by the engine as long. */
 export const UNDO_VISIBLE_MS = 5000;

@@ -1,4 +1,4 @@
-import { MailboxRole, type Address, type Mailbox, type NewMessage } from '@/engine/records';
+import { type Address, type Mailbox, type MailboxRole, type NewMessage } from '@/engine/records';
 
 /** A new message with the fields the notification and check code read. */
 export function newMessage(

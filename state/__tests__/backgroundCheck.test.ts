@@ -2,19 +2,19 @@ import { zaziDodi } from '@/engine';
 import { MailboxRole, type NewMessage } from '@/engine/records';
 import { CoreError } from '@/engine/variants/coreError';
 import { changeLanguage } from '@/i18n';
-import { currentAppState, type AppStateName } from '@/platform/appState';
+import { type AppStateName, currentAppState } from '@/platform/appState';
 import { defineBackgroundTask, registerBackgroundTask } from '@/platform/backgroundTask';
 import { postNotification, setBadgeCount } from '@/platform/notifications';
 
 import { mailbox, newMessage } from '../__fixtures__/newMail';
 import {
+  type BackgroundCheckResult,
   registerBackgroundCheck,
   runBackgroundCheck,
-  type BackgroundCheckResult,
 } from '../backgroundCheck';
 import { boot } from '../boot';
 import { useSettingsStore } from '../settings';
-import type { EngineObject } from '../testing/engineDouble';
+import { type EngineObject } from '../testing/engineDouble';
 
 jest.mock('@/engine', () => {
   const double =

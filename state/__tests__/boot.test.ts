@@ -1,8 +1,7 @@
-import type { Account } from '@/engine/records';
-import { Category, MailboxRole, Security } from '@/engine/records';
+import { type Account, Category, MailboxRole, Security } from '@/engine/records';
 import { CoreError } from '@/engine/variants/coreError';
 import { ThreadScope } from '@/engine/variants/threadScope';
-import type { AppStateName } from '@/platform/appState';
+import { type AppStateName } from '@/platform/appState';
 
 import { mailbox } from '../__fixtures__/newMail';
 import { deferred } from '../testing/deferred';

@@ -5,8 +5,8 @@ import { CATEGORIES, categoryOf, filterOf, INBOX_FILTERS, PRESENTATION } from '.
 import {
   coreFilter,
   DEFAULT_FILTER_CRITERIA,
-  filterSummary,
   type FilterCriteria,
+  filterSummary,
 } from '../filters';
 
 const criteria = (overrides: Partial<FilterCriteria>): FilterCriteria => ({

@@ -2,10 +2,10 @@ import { MailboxRole } from '@/engine/records';
 import { changeLanguage } from '@/i18n';
 import {
   getNotificationPermission,
+  type LocalNotification,
   postNotification,
   promptForNotificationPermission,
   setBadgeCount,
-  type LocalNotification,
 } from '@/platform/notifications';
 
 import { mailbox, newMessage } from '../__fixtures__/newMail';

@@ -1,6 +1,6 @@
-import type { StoreApi, UseBoundStore } from 'zustand';
+import { type StoreApi, type UseBoundStore } from 'zustand';
 
-import type { SettingsStore } from '../settings';
+import { type SettingsStore } from '../settings';
 
 let mockLocales: { languageCode: string | null }[] = [{ languageCode: 'en' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));

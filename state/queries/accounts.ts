@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { zaziDodi, type Account } from '@/engine';
+import { type Account, zaziDodi } from '@/engine';
 
 import { queryKeys } from '../queryClient';
 import { useSettingsStore } from '../settings';

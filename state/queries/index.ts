@@ -4,4 +4,4 @@ export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
 export { useThreadEmails } from './thread';
-export { threadsQuery, useThreads, type KeptThreads, type ThreadListData } from './threads';
+export { type KeptThreads, type ThreadListData, threadsQuery, useThreads } from './threads';

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { zaziDodi, type Mailbox } from '@/engine';
+import { type Mailbox, zaziDodi } from '@/engine';
 
 import { queryKeys } from '../queryClient';
 

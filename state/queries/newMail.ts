@@ -1,10 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { zaziDodi, type Category } from '@/engine';
+import { type Category, zaziDodi } from '@/engine';
 
 import { CATEGORIES, filterOf } from '../categories';
-import { EMPTY_THREAD_FILTER, queryKeys, threadScope, type Scope } from '../queryClient';
+import { EMPTY_THREAD_FILTER, queryKeys, type Scope, threadScope } from '../queryClient';
 import { useSettingsStore } from '../settings';
 
 const NONE: Category[] = [];

@@ -1,19 +1,19 @@
 import {
+  type InfiniteData,
   infiniteQueryOptions,
   keepPreviousData,
   useInfiniteQuery,
-  type InfiniteData,
 } from '@tanstack/react-query';
 
 import {
-  zaziDodi,
   type Category,
   type ThreadFilter,
   type ThreadPage,
   type ThreadSummary,
+  zaziDodi,
 } from '@/engine';
 
-import { queryKeys, THREAD_PAGE_SIZE, threadScope, type Scope } from '../queryClient';
+import { queryKeys, type Scope, THREAD_PAGE_SIZE, threadScope } from '../queryClient';
 
 /** A cached thread list: its pages in order, each with the cursor it was fetched with. */
 export type ThreadListData = InfiniteData<ThreadPage, string | undefined>;

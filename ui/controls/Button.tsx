@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ImpactStyle } from '../haptics';
-import { ariaState } from '../press/ariaState';
 import { AnimatedPressable, type AnimatedPressableProps } from '../press/AnimatedPressable';
+import { ariaState } from '../press/ariaState';
 import { Typography, type TypographyColor } from '../text/Typography';
 import { useAppTheme } from '../theme';
 

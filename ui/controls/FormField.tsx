@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GlyphProps } from '../icons/Icon';
+import { type GlyphProps } from '../icons/Icon';
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
 import { Spinner } from './Spinner';

@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
-import { Icon, type GlyphProps } from './Icon';
+import { type GlyphProps, Icon } from './Icon';
 
 export type IconTileProps = {
   children: ReactElement<GlyphProps>;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
+import { type DimensionValue, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { useAppTheme } from '../theme';

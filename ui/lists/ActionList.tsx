@@ -1,6 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 
-import type { GlyphProps } from '../icons/Icon';
+import { type GlyphProps } from '../icons/Icon';
 import { IconTile } from '../icons/IconTile';
 import { Typography } from '../text/Typography';
 import { Item } from './Item';

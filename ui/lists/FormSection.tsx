@@ -1,5 +1,5 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';

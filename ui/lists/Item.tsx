@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import {
-  StyleSheet,
-  View,
   type AccessibilityActionInfo,
   type AccessibilityRole,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { byActionName } from '../press/accessibilityAction';

@@ -1,11 +1,11 @@
 import { ChevronRight } from 'lucide-react-native';
 import { memo, type ReactNode } from 'react';
 import {
+  type AccessibilityActionInfo,
+  type AccessibilityState,
   Pressable,
   StyleSheet,
   View,
-  type AccessibilityActionInfo,
-  type AccessibilityState,
 } from 'react-native';
 
 import { byActionName } from '../press/accessibilityAction';

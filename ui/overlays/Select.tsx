@@ -1,11 +1,11 @@
 import { Check, ChevronDown, ChevronUp } from 'lucide-react-native';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../feedback/Spinner';
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { Typography } from '../text/Typography';
-import { useAppTheme, type ThemeColors } from '../theme';
+import { type ThemeColors, useAppTheme } from '../theme';
 import { shadow } from '../theme/shadow';
 import { measureInWindow, type WindowRect } from './measure';
 import { LIST_HEIGHT_LIMIT, menuPlacement } from './menuPlacement';

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import { type View } from 'react-native';
 
 export type WindowRect = { x: number; y: number; width: number; height: number };
 

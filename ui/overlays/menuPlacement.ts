@@ -1,4 +1,4 @@
-import type { WindowRect } from './measure';
+import { type WindowRect } from './measure';
 
 /** The options scroll beyond this height; the fit test always assumes it. */
 export const LIST_HEIGHT_LIMIT = 290;

@@ -1,4 +1,4 @@
-import type { AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent } from 'react-native';
 
 /** The toolkit's accessibility-action handler for one that needs only the action's name. */
 export function byActionName(

@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import { type AccessibilityState } from 'react-native';
 
 export type AriaStateProps = {
   'aria-busy'?: boolean;

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { View, type Insets } from 'react-native';
+import { type ReactElement } from 'react';
+import { type Insets, View } from 'react-native';
 
 export type HitSlop = number | Insets | null | undefined;
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme, type ThemeColors } from '../theme';
-import { VARIANTS, type TypographyVariant } from './variants';
+import { type ThemeColors, useAppTheme } from '../theme';
+import { type TypographyVariant, VARIANTS } from './variants';
 
 /** A named text colour of the kit, or any colour. */
 export type TypographyColor = 'primary' | 'text' | 'secondary' | 'light' | 'danger' | (string & {});

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationOptions } from 'expo-router';
+import { type NativeStackNavigationOptions } from 'expo-router';
 
 /**
  * Screens put their titles, toolbars and search into the system's navigation

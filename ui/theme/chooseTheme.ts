@@ -1,7 +1,7 @@
-import type { ColorScheme } from '@/platform/appearance';
-import type { ThemePreference } from '@/state/settings';
+import { type ColorScheme } from '@/platform/appearance';
+import { type ThemePreference } from '@/state/settings';
 
-import { darkTheme, lightTheme, type AppTheme } from './themes';
+import { type AppTheme, darkTheme, lightTheme } from './themes';
 
 export type { ThemePreference };
 

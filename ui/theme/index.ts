@@ -1,5 +1,5 @@
-export { ACCOUNT_COLORS, accountColor, avatarColor } from './palettes';
 export { LIQUID_GLASS, NATIVE_CHROME, translucentHeader } from './buildFlags';
 export { appearanceOverrideFor, chooseTheme, type ThemePreference } from './chooseTheme';
-export { darkTheme, lightTheme, type AppTheme, type ThemeColors } from './themes';
+export { ACCOUNT_COLORS, accountColor, avatarColor } from './palettes';
+export { type AppTheme, darkTheme, lightTheme, type ThemeColors } from './themes';
 export { useAppTheme } from './useAppTheme';

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 type Shadow = { opacity: number; radius: number; offsetX?: number; offsetY?: number };
 

@@ -1,7 +1,7 @@
 import { Cursor } from 'uniffi-bindgen-react-native';
 
-import { emailSummary } from '@/engine/__fixtures__/records';
 import binding from '@/engine';
+import { emailSummary } from '@/engine/__fixtures__/records';
 import { nativeMailFfi } from '@/engine/ffi';
 import type * as BufferCursors from '@/engine/wire/bufferCursor';
 import type * as Primitives from '@/engine/wire/primitives';

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { Security, type Account, type ServerConfig } from '@/engine/records';
+import { type Account, Security, type ServerConfig } from '@/engine/records';
 
 import { account } from '../../__fixtures__/mail';
 import { engineSetupServices } from '../engineSetupServices';
-import type { SetupServices } from '../setupServices';
+import { type SetupServices } from '../setupServices';
 
 /** Servers that a look-up finds for any address. */
 export const FOUND_SERVERS: ServerConfig = {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { Account } from '@/engine/records';
-import { queryKeys } from '@/state/queryClient';
+import { type Account } from '@/engine/records';
 import { requestNotificationPermission } from '@/state/notifications';
+import { queryKeys } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { renderInTheme } from '@/ui/testUtils';
 
+import { account } from '../../__fixtures__/mail';
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { resetRouter, router } from '../../__fixtures__/routerDouble';
-import { account } from '../../__fixtures__/mail';
 import { AccountSetupFlow } from '../AccountSetupFlow';
 import { LanguageSelect } from '../LanguageSelect';
 import { OnboardingScreen } from '../OnboardingScreen';

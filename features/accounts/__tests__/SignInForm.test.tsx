@@ -8,9 +8,9 @@ import { renderInTheme } from '@/ui/testUtils';
 
 import { fakeSetupServices, FOUND_SERVERS, gated, newAccount } from '../__fixtures__/setup';
 import { catalogueEntry as entry } from '../setupFlow';
-import { SignInForm } from '../SignInForm';
-import type { SetupServices } from '../setupServices';
+import { type SetupServices } from '../setupServices';
 import { SetupServicesProvider } from '../setupServicesContext';
+import { SignInForm } from '../SignInForm';
 
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Server } from 'lucide-react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { OVH_OFFERS, PROVIDERS } from '@/lib/providers';
 import { useSettingsStore } from '@/state/settings';
-import { lightTheme } from '@/ui/theme';
 import { flattenStyle, renderInTheme } from '@/ui/testUtils';
+import { lightTheme } from '@/ui/theme';
 
 import { MadeWithLove } from '../MadeWithLove';
 import { OvhOfferPicker } from '../OvhOfferPicker';

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { OVH_OFFERS, PROVIDERS, ovhProvider } from '@/lib/providers';
+import { OVH_OFFERS, ovhProvider, PROVIDERS } from '@/lib/providers';
 
 import {
   BARE_OVHCLOUD,

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CoreError } from '@/engine';
-import type { Provider } from '@/lib/providers';
+import { type Provider } from '@/lib/providers';
 
 import {
-  FOUND_SERVERS as discovered,
   fakeSetupServices as fakeServices,
+  FOUND_SERVERS as discovered,
   gated,
   newAccount,
 } from '../__fixtures__/setup';

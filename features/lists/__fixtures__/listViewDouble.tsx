@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { ThreadListViewProps } from '../ThreadListView';
+import { type ThreadListViewProps } from '../ThreadListView';
 
 /**
  * The thread list without virtualisation, for screen tests: every row, the

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Category, zaziDodi, type ThreadPage } from '@/engine';
+import { Category, type ThreadPage, zaziDodi } from '@/engine';
 import { DEFAULT_FILTER_CRITERIA } from '@/state/filters';
 import { useSettingsStore } from '@/state/settings';
-import type { EngineObject } from '@/state/testing/engineDouble';
+import { type EngineObject } from '@/state/testing/engineDouble';
 
 import { account, inbox, mailbox, thread } from '../../__fixtures__/mail';
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { resetRouter, router } from '../../__fixtures__/routerDouble';
-import { MailboxScreen } from '../MailboxScreen';
 import { MailboxesScreen } from '../MailboxesScreen';
+import { MailboxScreen } from '../MailboxScreen';
 
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),

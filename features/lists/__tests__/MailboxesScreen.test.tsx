@@ -4,8 +4,8 @@ import { ChevronDown, ChevronRight } from 'lucide-react-native';
 import { MailboxRole } from '@/engine/records';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
-import { lightTheme } from '@/ui/theme';
 import { flattenStyle } from '@/ui/testUtils';
+import { lightTheme } from '@/ui/theme';
 
 import { account, inbox, mailbox } from '../../__fixtures__/mail';
 import { renderScreen } from '../../__fixtures__/renderScreen';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Flag, Paperclip, Reply } from 'lucide-react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { type ReactTestInstance } from 'react-test-renderer';
 
-import type { ThreadSummary } from '@/engine/records';
+import { type ThreadSummary } from '@/engine/records';
 import { impactPulse } from '@/platform/haptics';
-import { avatarColor } from '@/ui/theme';
 import { findStyled, renderInTheme } from '@/ui/testUtils';
+import { avatarColor } from '@/ui/theme';
 
 import { thread } from '../../__fixtures__/mail';
 import { ThreadRow, type ThreadRowProps } from '../ThreadRow';

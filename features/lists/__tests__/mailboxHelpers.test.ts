@@ -10,7 +10,7 @@ import {
   Trash2,
 } from 'lucide-react-native';
 
-import { MailboxRole, type Mailbox } from '@/engine/records';
+import { type Mailbox, MailboxRole } from '@/engine/records';
 import { changeLanguage, t } from '@/i18n';
 
 import { account, mailbox } from '../../__fixtures__/mail';

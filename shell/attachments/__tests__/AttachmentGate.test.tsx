@@ -1,6 +1,6 @@
 import { ThemeProvider } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { changeLanguage } from '@/i18n';
 import AttachmentRoute from '@/routes/attachment';

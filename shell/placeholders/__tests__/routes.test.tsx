@@ -1,6 +1,6 @@
 import { router, ThemeProvider } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';

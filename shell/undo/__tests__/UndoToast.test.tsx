@@ -5,8 +5,8 @@ import { zaziDodi } from '@/engine';
 import { changeLanguage } from '@/i18n';
 import { findStyled, flattenStyle, renderInTheme } from '@/ui/testUtils';
 
+import { UNDO_VISIBLE_MS, type UndoEntry, useUndoStore } from '../undoStore';
 import { UndoToast } from '../UndoToast';
-import { UNDO_VISIBLE_MS, useUndoStore, type UndoEntry } from '../undoStore';
 
 jest.mock('@/engine', () => ({
   zaziDodi: jest.fn(),

@@ -1,6 +1,6 @@
 import { Destination, zaziDodi } from '@/engine';
 
-import { isUndoable, UNDO_VISIBLE_MS, useUndoStore, type UndoEntry } from '../undoStore';
+import { isUndoable, UNDO_VISIBLE_MS, type UndoEntry, useUndoStore } from '../undoStore';
 
 jest.mock('@/engine', () => ({
   zaziDodi: jest.fn(),

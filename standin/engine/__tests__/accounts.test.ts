@@ -1,4 +1,5 @@
 import { CoreError, MailboxRole, zaziDodi } from '@/engine';
+
 import {
   BASE_TIME,
   EMPTY_FILTER,

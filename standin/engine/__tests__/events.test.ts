@@ -1,4 +1,5 @@
 import { Category, Destination, Keyword, Security, SyncErrorKind, type ZaziDodi } from '@/engine';
+
 import { BASE_TIME, engineControls, openWith, pass, settle } from '../store/testing/binding';
 
 const INBOX = 'acc1/INBOX';

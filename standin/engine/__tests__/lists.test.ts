@@ -1,5 +1,6 @@
 import { Category, Keyword, type ThreadFilter, type ZaziDodi } from '@/engine';
-import type { IncomingMail } from '../store/delivery';
+
+import { type IncomingMail } from '../store/delivery';
 import {
   BASE_TIME,
   EMPTY_FILTER,

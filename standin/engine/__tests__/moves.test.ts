@@ -1,4 +1,5 @@
 import { CoreError, Destination } from '@/engine';
+
 import {
   BASE_TIME,
   EMPTY_FILTER,

@@ -1,4 +1,5 @@
 import { Category, Destination, Keyword, Security, type ZaziDodi } from '@/engine';
+
 import {
   BASE_TIME,
   EMPTY_FILTER,

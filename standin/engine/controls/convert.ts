@@ -1,5 +1,6 @@
 import { SyncErrorKind } from '@/engine/records';
-import type { CoreErrorData, CoreEventData, SyncStatusData } from '../backend';
+
+import { type CoreErrorData, type CoreEventData, type SyncStatusData } from '../backend';
 
 /**
  * Test controls take events and errors as plain, flat data (as a person

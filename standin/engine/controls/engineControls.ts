@@ -1,11 +1,12 @@
 import { OPERATION_NAMES, SYNC_OPERATION_NAMES } from '@/engine/checksums';
-import type { Draft } from '@/engine/records';
+import { type Draft } from '@/engine/records';
 import { registerTestControls } from '@/platform/testControls';
-import type { IncomingMail } from '../store/delivery';
-import type { StoreEngine } from '../store/storeEngine';
+
 import { FIXTURE_NAMES } from '../fixtures';
+import { type IncomingMail } from '../store/delivery';
+import { type StoreEngine } from '../store/storeEngine';
 import { coreError, coreEvent, syncErrorKind } from './convert';
-import { engineTestHooks, type EngineTestHooks } from './hooks';
+import { type EngineTestHooks, engineTestHooks } from './hooks';
 
 // A test can fail or delay any of the engine's async operations, fail "commit"
 // (a held move reaching the server) and delay "syncNow".

@@ -1,5 +1,6 @@
-import type { SyncErrorKind } from '@/engine/records';
-import type { CoreErrorData } from '../backend';
+import { type SyncErrorKind } from '@/engine/records';
+
+import { type CoreErrorData } from '../backend';
 
 type OfflineListener = (offline: boolean) => void;
 

@@ -1,11 +1,11 @@
 import { CALL_SUCCESS } from 'uniffi-bindgen-react-native';
 
-import type { ListenerCallbackTable } from '@/engine/ffi';
+import { type ListenerCallbackTable } from '@/engine/ffi';
 import { CoreEvent, FfiConverterTypeCoreEvent } from '@/engine/variants/coreEvent';
 import { SyncStatus } from '@/engine/variants/syncStatus';
 
-import type { CoreEventData, SyncStatusData } from '../backend';
-import type { BufferPool } from './buffers';
+import { type CoreEventData, type SyncStatusData } from '../backend';
+import { type BufferPool } from './buffers';
 
 function toSyncStatus(data: SyncStatusData): SyncStatus {
   switch (data.tag) {

@@ -1,8 +1,8 @@
 import { CALL_CANCELLED, CALL_UNEXPECTED_ERROR } from 'uniffi-bindgen-react-native';
 
-import type { CallStatus, FutureContinuation } from '@/engine/ffi';
+import { type CallStatus, type FutureContinuation } from '@/engine/ffi';
 
-import type { BufferPool } from './buffers';
+import { type BufferPool } from './buffers';
 import { writeFailure } from './status';
 
 const POLL_READY = 0;

@@ -1,4 +1,4 @@
-export { emptyBackend, type EmptyBackend, emptyBackendFactory } from './emptyBackend';
+export { type EmptyBackend, emptyBackend, emptyBackendFactory } from './emptyBackend';
 export type { Delivery } from './events';
 export {
   registerStandInEngine,

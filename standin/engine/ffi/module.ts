@@ -1,6 +1,6 @@
-import type { EngineModule } from '@/engine/ffi';
+import { type EngineModule } from '@/engine/ffi';
 
-import type { BackendFactory } from '../backend';
+import { type BackendFactory } from '../backend';
 import { storeBackendFactory } from '../store';
 import { createStandInTable, type StandInControl, type StandInOptions } from './table';
 

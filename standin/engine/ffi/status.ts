@@ -1,10 +1,10 @@
 import { CALL_ERROR, CALL_UNEXPECTED_ERROR } from 'uniffi-bindgen-react-native';
 
-import type { CallStatus } from '@/engine/ffi';
+import { type CallStatus } from '@/engine/ffi';
 import { CoreError, FfiConverterTypeCoreError } from '@/engine/variants/coreError';
 
 import { BackendError, type CoreErrorData } from '../backend';
-import type { BufferPool } from './buffers';
+import { type BufferPool } from './buffers';
 
 function toCoreError(data: CoreErrorData): CoreError {
   switch (data.tag) {

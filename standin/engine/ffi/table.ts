@@ -1,20 +1,20 @@
-import type { UniffiGcObject } from 'uniffi-bindgen-react-native';
+import { type UniffiGcObject } from 'uniffi-bindgen-react-native';
 
-import type { ArgumentConverter, AsyncOperation, SyncOperation } from '@/engine/calls';
+import { type ArgumentConverter, type AsyncOperation, type SyncOperation } from '@/engine/calls';
 import {
   type AsyncOperationName,
-  type ChecksumItem,
-  type OperationName,
-  type SyncOperationName,
   CHECKSUM_ITEMS,
+  type ChecksumItem,
   CONTRACT_VERSION,
   EXPECTED_CHECKSUMS,
+  type OperationName,
+  type SyncOperationName,
 } from '@/engine/checksums';
-import type { CallStatus, FfiArgument, NativeMailFfi } from '@/engine/ffi';
+import { type CallStatus, type FfiArgument, type NativeMailFfi } from '@/engine/ffi';
 import { operations } from '@/engine/operations';
 import { decodeUtf8, utf8ByteLength } from '@/engine/wire/utf8';
 
-import type { BackendFactory, CoreEventData, EngineBackend } from '../backend';
+import { type BackendFactory, type CoreEventData, type EngineBackend } from '../backend';
 import { BufferPool } from './buffers';
 import { type Delivery, EventDispatch, type Subscriber } from './events';
 import { FutureTable } from './futures';

@@ -1,4 +1,5 @@
-import type { Address } from '@/engine/records';
+import { type Address } from '@/engine/records';
+
 import { fold } from './text';
 
 type Contact = {

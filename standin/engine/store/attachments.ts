@@ -1,5 +1,5 @@
-import type { StoredAttachment } from './model';
-import { seedOf, seededRandom } from '../fixtures/random';
+import { seededRandom, seedOf } from '../fixtures/random';
+import { type StoredAttachment } from './model';
 
 const FALLBACK_NAME = 'attachment';
 const MAX_NAME_LENGTH = 200;

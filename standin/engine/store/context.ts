@@ -1,7 +1,7 @@
-import type { EngineTestHooks } from '../controls/hooks';
-import type { EventQueue } from './events';
-import type { MailStore } from './mailStore';
-import type { MailServers } from './servers';
+import { type EngineTestHooks } from '../controls/hooks';
+import { type EventQueue } from './events';
+import { type MailStore } from './mailStore';
+import { type MailServers } from './servers';
 
 /** What the engine's parts share: the records, the servers, events, hooks and time. */
 export interface EngineContext {

@@ -6,7 +6,8 @@ import {
   readTextSync,
   writeFile,
 } from '@/platform/fileSystem';
-import type { AttachmentFiles } from './files';
+
+import { type AttachmentFiles } from './files';
 import { fileSystemFiles } from './fileSystemFiles';
 
 /**

@@ -1,9 +1,9 @@
-import type { Address, Unsubscribe } from '@/engine/records';
-import { MailboxRole } from '@/engine/records';
+import { type Address, MailboxRole, type Unsubscribe } from '@/engine/records';
+
 import { textAttachment } from '../fixtures/attachments';
-import type { MailSpec } from '../fixtures/types';
-import type { MailStore } from './mailStore';
-import type { StoredAccount, StoredMailbox } from './model';
+import { type MailSpec } from '../fixtures/types';
+import { type MailStore } from './mailStore';
+import { type StoredAccount, type StoredMailbox } from './model';
 
 /** A message that a test puts on an account's server. */
 export type IncomingMail = {

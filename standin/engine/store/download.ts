@@ -1,10 +1,15 @@
-import type { AccountConfig } from '@/engine/records';
-import { MailboxRole } from '@/engine/records';
-import type { MailSpec, ServerSpec, UserSpec } from '../fixtures/types';
-import type { EngineContext } from './context';
+import { type AccountConfig, MailboxRole } from '@/engine/records';
+
+import { type MailSpec, type ServerSpec, type UserSpec } from '../fixtures/types';
+import { type EngineContext } from './context';
 import { storedMessage } from './ingest';
-import type { MailStore } from './mailStore';
-import type { PendingMail, StoredAccount, StoredMailbox, StoredMessage } from './model';
+import { type MailStore } from './mailStore';
+import {
+  type PendingMail,
+  type StoredAccount,
+  type StoredMailbox,
+  type StoredMessage,
+} from './model';
 
 /** How many older messages one `loadOlder` fetches from a mailbox. */
 const OLDER_BATCH = 50;

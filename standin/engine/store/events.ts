@@ -1,4 +1,4 @@
-import type { CoreEventData } from '../backend';
+import { type CoreEventData } from '../backend';
 
 type Sink = (event: CoreEventData) => void;
 

@@ -1,4 +1,4 @@
-import type { AttachmentFiles } from './files';
+import { type AttachmentFiles } from './files';
 
 /** What the engine needs of the app's file system, with files named by `file://` URIs. */
 export type FileSystemPort = {

@@ -1,4 +1,4 @@
-import type { BackendFactory } from '../backend';
+import { type BackendFactory } from '../backend';
 import { attachEngineControls } from '../controls/engineControls';
 import { StoreEngine } from './storeEngine';
 

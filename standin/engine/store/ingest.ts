@@ -1,6 +1,6 @@
-import type { MailSpec } from '../fixtures/types';
+import { type MailSpec } from '../fixtures/types';
 import { guessCategory } from './categories';
-import type { StoredMessage } from './model';
+import { type StoredMessage } from './model';
 import { hasRemoteContent, htmlToText, previewOf } from './text';
 
 export type MessagePlace = {

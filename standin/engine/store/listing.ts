@@ -1,11 +1,16 @@
-import type { Category, ThreadFilter, ThreadPage, ThreadSummary } from '@/engine/records';
-import { MailboxRole } from '@/engine/records';
-import type { ScopeData } from '../backend';
+import {
+  type Category,
+  MailboxRole,
+  type ThreadFilter,
+  type ThreadPage,
+  type ThreadSummary,
+} from '@/engine/records';
+
+import { type ScopeData } from '../backend';
 import { decodeCursor, encodeCursor } from './cursor';
 import { invalidInput, notFound } from './errors';
-import type { MailboxThreads, ThreadEntry } from './mailboxThreads';
-import { comesBefore } from './mailboxThreads';
-import type { MailStore } from './mailStore';
+import { comesBefore, type MailboxThreads, type ThreadEntry } from './mailboxThreads';
+import { type MailStore } from './mailStore';
 import { emailSummary } from './summaries';
 
 export type CategoryOf = (entry: ThreadEntry) => Category;

@@ -1,15 +1,16 @@
 import { MailboxRole } from '@/engine/records';
+
 import { AddressBook } from './addressBook';
 import { MailboxThreads } from './mailboxThreads';
-import type {
-  EngineMeta,
-  MessageFlags,
-  PersistedState,
-  StoredAccount,
-  StoredMailbox,
-  StoredMessage,
+import {
+  type EngineMeta,
+  type MessageFlags,
+  type PersistedState,
+  type StoredAccount,
+  type StoredMailbox,
+  type StoredMessage,
 } from './model';
-import type { ChangeSet } from './persistence/types';
+import { type ChangeSet } from './persistence/types';
 import { searchText } from './text';
 
 class Tracked {

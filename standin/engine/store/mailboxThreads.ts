@@ -1,4 +1,4 @@
-import type { StoredMessage } from './model';
+import { type StoredMessage } from './model';
 
 /** One thread as one mailbox holds it: the row of a thread list. */
 export type ThreadEntry = {

@@ -1,7 +1,8 @@
-import type { AccountConfig } from '@/engine/records';
+import { type AccountConfig } from '@/engine/records';
+
 import { EngineTestHooks } from '../controls/hooks';
 import { buildFixture, standardDirectory } from '../fixtures';
-import type { EngineContext } from './context';
+import { type EngineContext } from './context';
 import { createAccount } from './download';
 import { EventQueue } from './events';
 import { MailStore } from './mailStore';

@@ -1,9 +1,9 @@
-import type { Keyword } from '@/engine/records';
-import { Keyword as Keywords } from '@/engine/records';
-import type { UnsubscribeOutcomeData } from '../backend';
+import { type Keyword, Keyword as Keywords } from '@/engine/records';
+
+import { type UnsubscribeOutcomeData } from '../backend';
 import { invalidInput, networkError, notFound, OFFLINE_MESSAGE } from './errors';
-import type { MailStore } from './mailStore';
-import type { MessageFlags, StoredMessage } from './model';
+import { type MailStore } from './mailStore';
+import { type MessageFlags, type StoredMessage } from './model';
 
 const FLAG_OF: Record<Keyword, keyof MessageFlags> = {
   [Keywords.Seen]: 'seen',

@@ -1,5 +1,13 @@
-import type { Account, Address, Category, Draft, MailboxRole, Unsubscribe } from '@/engine/records';
-import type { AttachmentSpec, MailSpec } from '../fixtures/types';
+import {
+  type Account,
+  type Address,
+  type Category,
+  type Draft,
+  type MailboxRole,
+  type Unsubscribe,
+} from '@/engine/records';
+
+import { type AttachmentSpec, type MailSpec } from '../fixtures/types';
 
 /**
  * What the engine keeps per data directory. Records are plain data so that

@@ -1,10 +1,9 @@
-import type { Relocation } from '@/engine/records';
-import { MailboxRole } from '@/engine/records';
-import type { DestinationData } from '../backend';
-import type { EngineContext } from './context';
-import { laterTimer } from './context';
+import { MailboxRole, type Relocation } from '@/engine/records';
+
+import { type DestinationData } from '../backend';
+import { type EngineContext, laterTimer } from './context';
 import { invalidInput, notFound } from './errors';
-import type { StoredMailbox, StoredMessage } from './model';
+import { type StoredMailbox, type StoredMessage } from './model';
 
 type Target = { kind: 'move'; mailbox: StoredMailbox } | { kind: 'delete' };
 

@@ -1,5 +1,6 @@
-import type { SearchHit } from '@/engine/records';
-import type { MailStore } from './mailStore';
+import { type SearchHit } from '@/engine/records';
+
+import { type MailStore } from './mailStore';
 import { emailSummary } from './summaries';
 import { fold } from './text';
 

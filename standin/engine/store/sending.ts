@@ -1,12 +1,12 @@
-import type { Address, Draft } from '@/engine/records';
-import { MailboxRole } from '@/engine/records';
-import type { MailSpec } from '../fixtures/types';
-import type { EngineContext } from './context';
+import { type Address, type Draft, MailboxRole } from '@/engine/records';
+
+import { type MailSpec } from '../fixtures/types';
+import { type EngineContext } from './context';
 import { leaveOnServer, newItemId } from './download';
 import { authRefused, invalidInput, networkError, notFound, OFFLINE_MESSAGE } from './errors';
-import type { AttachmentFiles } from './files';
+import { type AttachmentFiles } from './files';
 import { storedMessage } from './ingest';
-import type { StoredAttachment } from './model';
+import { type StoredAttachment } from './model';
 import { isAddress } from './text';
 
 function base64Of(bytes: Uint8Array): string {

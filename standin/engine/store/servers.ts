@@ -1,5 +1,11 @@
-import type { ServerConfig, ServerEndpoint } from '@/engine/records';
-import type { FixtureDirectory, MailSpec, ServerSpec, UserSpec } from '../fixtures/types';
+import { type ServerConfig, type ServerEndpoint } from '@/engine/records';
+
+import {
+  type FixtureDirectory,
+  type MailSpec,
+  type ServerSpec,
+  type UserSpec,
+} from '../fixtures/types';
 import { authRefused, invalidInput, networkError, notFound } from './errors';
 import { domainOf, isAddress, localPartOf } from './text';
 

@@ -1,34 +1,37 @@
-import type {
-  Account,
-  AccountConfig,
-  Address,
-  Category,
-  Draft,
-  EmailSummary,
-  Keyword,
-  Mailbox,
-  NewMessage,
-  Relocation,
-  RenderedBody,
-  SearchHit,
-  ServerConfig,
-  ThreadFilter,
-  ThreadPage,
-} from '@/engine/records';
 import { pathBeneath } from '@/engine/paths';
-import { Category as Categories, MailboxRole } from '@/engine/records';
-import type {
-  CoreEventData,
-  DestinationData,
-  EngineBackend,
-  ScopeData,
-  UnsubscribeOutcomeData,
+import {
+  type Account,
+  type AccountConfig,
+  type Address,
+  Category as Categories,
+  type Category,
+  type Draft,
+  type EmailSummary,
+  type Keyword,
+  type Mailbox,
+  MailboxRole,
+  type NewMessage,
+  type Relocation,
+  type RenderedBody,
+  type SearchHit,
+  type ServerConfig,
+  type ThreadFilter,
+  type ThreadPage,
+} from '@/engine/records';
+
+import {
+  BackendError,
+  type CoreEventData,
+  type DestinationData,
+  type EngineBackend,
+  type ScopeData,
+  type UnsubscribeOutcomeData,
 } from '../backend';
-import { BackendError } from '../backend';
-import { engineTestHooks, type EngineTestHooks } from '../controls/hooks';
+import { type EngineTestHooks, engineTestHooks } from '../controls/hooks';
 import { attachmentBytes, safeFileName } from './attachments';
-import { sleep, type EngineContext } from './context';
-import { incomingSpec, mailboxNamed, type IncomingMail } from './delivery';
+import { type EngineContext, sleep } from './context';
+import { defaultFiles } from './defaultFiles';
+import { type IncomingMail, incomingSpec, mailboxNamed } from './delivery';
 import { createAccount, fetchOlder, leaveOnServer, newItemId, takePending } from './download';
 import {
   authRefused,
@@ -39,14 +42,13 @@ import {
   storageError,
 } from './errors';
 import { EventQueue } from './events';
-import { defaultFiles } from './defaultFiles';
-import type { AttachmentFiles } from './files';
+import { type AttachmentFiles } from './files';
 import { listThreads } from './listing';
-import type { ThreadEntry } from './mailboxThreads';
-import type { MailStore } from './mailStore';
-import { materialize, openedState, type EngineState } from './materialize';
+import { type ThreadEntry } from './mailboxThreads';
+import { type MailStore } from './mailStore';
+import { type EngineState, materialize, openedState } from './materialize';
 import { applyKeywords, requireMessage, unsubscribeFrom } from './messages';
-import type { StoredAccount, StoredMessage } from './model';
+import { type StoredAccount, type StoredMessage } from './model';
 import { MoveController } from './moves';
 import { defaultPersistence } from './persistence/default';
 import {

@@ -1,6 +1,13 @@
-import type { Account, Address, EmailSummary, Mailbox, RenderedBody } from '@/engine/records';
-import type { MailboxThreads } from './mailboxThreads';
-import type { StoredAccount, StoredMailbox, StoredMessage } from './model';
+import {
+  type Account,
+  type Address,
+  type EmailSummary,
+  type Mailbox,
+  type RenderedBody,
+} from '@/engine/records';
+
+import { type MailboxThreads } from './mailboxThreads';
+import { type StoredAccount, type StoredMailbox, type StoredMessage } from './model';
 
 /**
  * Stored records as the engine hands them out: the app's own records, built

@@ -1,9 +1,9 @@
 import { SyncErrorKind } from '@/engine/records';
-import type { SyncStatusData } from '../backend';
-import type { EngineContext } from './context';
-import { laterTimer } from './context';
+
+import { type SyncStatusData } from '../backend';
+import { type EngineContext, laterTimer } from './context';
 import { takePending } from './download';
-import type { StoredAccount } from './model';
+import { type StoredAccount } from './model';
 
 const FAILURE_TEXTS: Record<SyncErrorKind, string> = {
   [SyncErrorKind.Network]: 'The connection to the server timed out',

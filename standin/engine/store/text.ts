@@ -1,4 +1,4 @@
-import type { Address } from '@/engine/records';
+import { type Address } from '@/engine/records';
 
 /** Letters that NFD does not split into a base letter and a mark. */
 const FOLDED_LETTERS: Record<string, string> = {

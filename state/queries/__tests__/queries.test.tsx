@@ -1,11 +1,9 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
-import { Category, Security, zaziDodi, type Account, type ThreadSummary } from '@/engine';
+import { type Account, Category, Security, type ThreadSummary, zaziDodi } from '@/engine';
 
-import { deferred } from '../../testing/deferred';
-import type { EngineObject } from '../../testing/engineDouble';
 import {
   createQueryClient,
   EMPTY_THREAD_FILTER,
@@ -13,6 +11,8 @@ import {
   UNIFIED_SCOPE,
 } from '../../queryClient';
 import { useSettingsStore } from '../../settings';
+import { deferred } from '../../testing/deferred';
+import { type EngineObject } from '../../testing/engineDouble';
 import {
   orderAccounts,
   threadsQuery,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SvgAst } from 'react-native-svg';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { readTextSync } from '@/platform/fileSystem';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { darkTheme, lightTheme } from '../../theme';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { lightTheme } from '../../theme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { findStyled, flattenStyle, renderInTheme } from '../../testUtils';
 import { darkTheme, lightTheme } from '../../theme';

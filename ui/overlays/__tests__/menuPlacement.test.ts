@@ -1,4 +1,4 @@
-import { menuPlacement, type MenuPlacement } from '../menuPlacement';
+import { type MenuPlacement, menuPlacement } from '../menuPlacement';
 
 const H = 800;
 

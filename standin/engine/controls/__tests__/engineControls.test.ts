@@ -1,4 +1,5 @@
 import { SyncErrorKind } from '@/engine/records';
+
 import { openEngine, rejection, until } from '../../store/testing/openEngine';
 import { coreError, coreEvent } from '../convert';
 import { engineControls } from '../engineControls';

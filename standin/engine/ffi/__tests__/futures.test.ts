@@ -5,7 +5,7 @@ import {
   CALL_UNEXPECTED_ERROR,
 } from 'uniffi-bindgen-react-native';
 
-import type { CallStatus } from '@/engine/ffi';
+import { type CallStatus } from '@/engine/ffi';
 import { FfiConverterTypeCoreError } from '@/engine/variants/coreError';
 
 import { BackendError } from '../../backend';

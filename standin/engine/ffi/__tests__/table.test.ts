@@ -1,6 +1,6 @@
 import { CALL_SUCCESS, CALL_UNEXPECTED_ERROR } from 'uniffi-bindgen-react-native';
 
-import type { CallStatus, NativeMailFfi } from '@/engine/ffi';
+import { type CallStatus, type NativeMailFfi } from '@/engine/ffi';
 
 import { emptyBackendFactory } from '../emptyBackend';
 import { createStandInTable, type StandInControl } from '../table';

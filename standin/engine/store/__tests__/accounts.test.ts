@@ -1,4 +1,5 @@
-import { MailboxRole, Security, type AccountConfig } from '@/engine/records';
+import { type AccountConfig, MailboxRole, Security } from '@/engine/records';
+
 import { PRESET_PASSWORD } from '../../fixtures/directory';
 import { EMPTY_FILTER, nextTask, openEngine, rejection, until } from '../testing/openEngine';
 

@@ -1,7 +1,8 @@
-import type { Blob as NodeBlob } from 'node:buffer';
+import { type Blob as NodeBlob } from 'node:buffer';
 
-import type { Draft } from '@/engine/records';
+import { type Draft } from '@/engine/records';
 import * as fileSystem from '@/platform/fileSystem.web';
+
 import { defaultFiles } from '../defaultFiles.web';
 import { fileUri } from '../fileSystemFiles';
 import { openEngine, rejection } from '../testing/openEngine';

@@ -1,5 +1,6 @@
 import { Category, type ThreadFilter, type ThreadSummary } from '@/engine/records';
-import type { ScopeData } from '../../backend';
+
+import { type ScopeData } from '../../backend';
 import { BASE_TIME, EMPTY_FILTER, openEngine, rejection } from '../testing/openEngine';
 
 const INBOX: ScopeData = { tag: 'Mailbox', inner: { mailboxId: 'acc1/INBOX' } };

@@ -1,4 +1,5 @@
-import { Keyword, type Draft } from '@/engine/records';
+import { type Draft, Keyword } from '@/engine/records';
+
 import { safeFileName } from '../attachments';
 import { EMPTY_FILTER, openEngine, rejection, until } from '../testing/openEngine';
 

@@ -1,4 +1,4 @@
-import type { DestinationData, ScopeData } from '../../backend';
+import { type DestinationData, type ScopeData } from '../../backend';
 import { EMPTY_FILTER, openEngine, rejection } from '../testing/openEngine';
 
 const box = (mailboxId: string): ScopeData => ({ tag: 'Mailbox', inner: { mailboxId } });

@@ -1,8 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
+
 import { Category, Keyword, Security } from '@/engine/records';
+
 import { indexedDbPersistence } from '../persistence/indexedDb';
 import { memoryPersistence } from '../persistence/memory';
-import type { PersistenceFactory } from '../persistence/types';
+import { type PersistenceFactory } from '../persistence/types';
 import { EMPTY_FILTER, openEngine } from '../testing/openEngine';
 
 const LANTERN = {

@@ -1,6 +1,7 @@
 import { Category, Keyword, Security, SyncErrorKind } from '@/engine/records';
-import type { CoreEventData } from '../../backend';
-import type { StoreEngine } from '../storeEngine';
+
+import { type CoreEventData } from '../../backend';
+import { type StoreEngine } from '../storeEngine';
 import { BASE_TIME, EMPTY_FILTER, openEngine, until } from '../testing/openEngine';
 
 const statuses = (events: CoreEventData[], accountId = 'acc1') =>

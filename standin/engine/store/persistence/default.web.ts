@@ -1,6 +1,6 @@
 import { indexedDbPersistence } from './indexedDb';
 import { memoryPersistence } from './memory';
-import type { PersistenceFactory } from './types';
+import { type PersistenceFactory } from './types';
 
 /** In the browser the engine keeps its state in IndexedDB, where there is one. */
 export const defaultPersistence: PersistenceFactory =

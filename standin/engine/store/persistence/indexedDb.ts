@@ -1,5 +1,5 @@
-import type { EngineMeta, PersistedState } from '../model';
-import type { ChangeSet, PersistenceFactory, StorePersistence } from './types';
+import { type EngineMeta, type PersistedState } from '../model';
+import { type ChangeSet, type PersistenceFactory, type StorePersistence } from './types';
 
 /**
  * One IndexedDB database per data directory, one object store per kind of

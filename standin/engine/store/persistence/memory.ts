@@ -1,11 +1,11 @@
-import type {
-  EngineMeta,
-  PersistedState,
-  StoredAccount,
-  StoredMailbox,
-  StoredMessage,
+import {
+  type EngineMeta,
+  type PersistedState,
+  type StoredAccount,
+  type StoredMailbox,
+  type StoredMessage,
 } from '../model';
-import type { ChangeSet, PersistenceFactory, StorePersistence } from './types';
+import { type ChangeSet, type PersistenceFactory, type StorePersistence } from './types';
 
 type Tables = {
   meta: EngineMeta;

@@ -1,9 +1,9 @@
-import type {
-  EngineMeta,
-  PersistedState,
-  StoredAccount,
-  StoredMailbox,
-  StoredMessage,
+import {
+  type EngineMeta,
+  type PersistedState,
+  type StoredAccount,
+  type StoredMailbox,
+  type StoredMessage,
 } from '../model';
 
 type RecordChanges<T> = { put: T[]; remove: string[] };

@@ -1,5 +1,6 @@
 import { type CoreEvent, type ThreadFilter, ThreadScope, ZaziDodi } from '@/engine';
-import type { EngineControls } from '../../controls/engineControls';
+
+import { type EngineControls } from '../../controls/engineControls';
 
 /**
  * Tests that reach the stand-in engine as the app does: through the binding,

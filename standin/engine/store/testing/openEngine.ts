@@ -1,5 +1,6 @@
-import type { ThreadFilter } from '@/engine/records';
-import type { CoreEventData } from '../../backend';
+import { type ThreadFilter } from '@/engine/records';
+
+import { type CoreEventData } from '../../backend';
 import { EngineTestHooks } from '../../controls/hooks';
 import { MemoryFiles } from '../files';
 import { StoreEngine, type StoreEngineOptions } from '../storeEngine';

@@ -1,4 +1,4 @@
-import { Keyword, zaziDodi, type Draft } from '@/engine';
+import { type Draft, Keyword, zaziDodi } from '@/engine';
 
 /** A thread by its mailbox; a `ThreadSummary` serves as one. */
 export type ThreadRef = { mailboxId: string; threadId: string };

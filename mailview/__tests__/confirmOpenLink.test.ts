@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/linking';
 
 import { confirmOpenLink, linkDisplayText } from '../confirmOpenLink';

@@ -1,5 +1,5 @@
-import { fetchBounded } from '../net/boundedFetch';
-import { binaryString } from '../net/bytes';
+import { fetchBounded } from '@/lib/net/boundedFetch';
+import { binaryString } from '@/lib/net/bytes';
 
 import { bimiLogoLocation } from './bimi';
 import { isPublicHttpsUrl } from './publicHost';

@@ -1,5 +1,5 @@
-import { fetchBounded } from '../net/boundedFetch';
-import { base64OfBytes } from '../net/bytes';
+import { fetchBounded } from '@/lib/net/boundedFetch';
+import { base64OfBytes } from '@/lib/net/bytes';
 
 /** The largest image the app fetches again for a mail page. */
 export const MAX_IMAGE_BYTES = 5242880;

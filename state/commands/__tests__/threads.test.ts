@@ -1,11 +1,12 @@
-import { Keyword, zaziDodi, type Draft } from '@/engine';
+import { type Draft, Keyword, zaziDodi } from '@/engine';
+import { type EngineObject } from '@/state/testing/engineDouble';
 
-import type { EngineObject } from '../testing/engineDouble';
-import { sendDraft, setThreadFlagged, setThreadRead } from '../threadActions';
+import { sendDraft, setThreadFlagged, setThreadRead } from '../threads';
 
 jest.mock('@/engine', () => {
-  const double =
-    jest.requireActual<typeof import('../testing/engineDouble')>('../testing/engineDouble');
+  const double = jest.requireActual<typeof import('@/state/testing/engineDouble')>(
+    '@/state/testing/engineDouble',
+  );
   return double.engineModule(double.engineObject());
 });
 

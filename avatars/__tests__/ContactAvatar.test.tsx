@@ -3,13 +3,13 @@ import 'fake-indexeddb/auto';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SvgAst } from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { fileSystemReady } from '@/platform/fileSystem';
 import { useSettingsStore } from '@/state/settings';
 import { findStyled, flattenStyle } from '@/ui/testStyle';
-import { avatarColor } from '@/ui/theme';
 import { renderInTheme } from '@/ui/testUtils';
+import { avatarColor } from '@/ui/theme';
 
 import { ContactAvatar } from '../ContactAvatar';
 import { sha256Hex } from '../sha256';

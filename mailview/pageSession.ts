@@ -1,4 +1,4 @@
-import type { LoadRequest } from '@/platform/webView';
+import { type LoadRequest } from '@/platform/webView';
 
 import { createImageRefetcher, fetchImageAsDataUri } from './fetchImage';
 import { navigationDecision } from './navigation';

@@ -1,10 +1,11 @@
+import '@/i18n';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'expo-router';
 
-import '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { type MailWebViewHandle, type MailWebViewProps } from '@/platform/webView';
 import { darkTheme, lightTheme } from '@/ui/theme';
-import type { MailWebViewHandle, MailWebViewProps } from '@/platform/webView';
 
 import { fetchImageAsDataUri } from '../fetchImage';
 import { HtmlBody } from '../HtmlBody';
