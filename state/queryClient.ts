@@ -47,6 +47,8 @@ export const queryKeys = {
     ['thread', threadId, mailboxId ?? null] as const,
   body: (emailId: string) => ['body', emailId] as const,
   search: (query: string, mailboxIds: string[]) => ['search', query, mailboxIds.join(',')] as const,
+  /** Recipient suggestions for a trimmed typed text. */
+  suggestions: (text: string) => ['suggestions', text] as const,
 };
 
 /**

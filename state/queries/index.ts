@@ -3,5 +3,6 @@ export { useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
+export { type AddressSource, mergeSuggestions, useAddressSuggestions } from './suggestions';
 export { useThreadEmails } from './thread';
 export { type KeptThreads, type ThreadListData, threadsQuery, useThreads } from './threads';

@@ -22,6 +22,8 @@ export function engineObject() {
     search: jest.fn(),
     setThreadKeywords: jest.fn(),
     send: jest.fn(),
+    suggestAddresses: jest.fn(),
+    saveAttachment: jest.fn(),
   };
 }
 
