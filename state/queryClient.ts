@@ -38,6 +38,8 @@ export function threadScope(scope: Scope): ThreadScope {
 export const queryKeys = {
   accounts: ['accounts'] as const,
   mailboxes: ['mailboxes'] as const,
+  /** Every thread list, of every scope, filter and category. */
+  threadLists: ['threads'] as const,
   threads: (scope: Scope, filter: ThreadFilter, category: Category | undefined) => {
     const { keepThreadIds: _kept, ...matching } = filter;
     return ['threads', scope, matching, category ?? null] as const;
