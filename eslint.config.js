@@ -23,6 +23,25 @@ const DEVICE_MODULES = [
   'react-native-webview',
 ];
 
+const deviceModuleRule = DEVICE_MODULES.map((name) => ({
+  name,
+  message: 'Use the platform/ module.',
+}));
+
+// Screens and the app frame change mail only through the commands in
+// state/commands/ and read it through the query hooks in state/queries/.
+const ENGINE_COMMANDS_MESSAGE =
+  'Call a command from state/commands/ (or a query hook from state/queries/) instead.';
+const engineInstanceRule = {
+  paths: [
+    ...deviceModuleRule,
+    { name: '@/engine', importNames: ['zaziDodi'], message: ENGINE_COMMANDS_MESSAGE },
+  ],
+  patterns: [
+    { group: ['@/engine/instance', '@/engine/zaziDodi'], message: ENGINE_COMMANDS_MESSAGE },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,11 +75,13 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: DEVICE_MODULES.map((name) => ({ name, message: 'Use the platform/ module.' })) },
-      ],
+      'no-restricted-imports': ['error', { paths: deviceModuleRule }],
     },
+  },
+  {
+    files: ['features/**', 'shell/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', engineInstanceRule] },
   },
   {
     files: ['platform/**'],

@@ -23,16 +23,25 @@ export function setThreadFlagged(thread: ThreadRef, flagged: boolean): Promise<v
 }
 
 /**
- * Moves a thread's messages out of its mailbox. The engine holds the change
- * for `holdMs` before the server hears of it, so an undo within that time
- * never reaches the server. Gives where the messages lie now.
+ * Moves the thread's messages out of its mailbox. The engine holds the move
+ * for `holdMs` before committing it, so that an undo within that time
+ * cancels it; the relocation says where the messages lie now.
  */
-export async function moveThread(
+export function moveThread(
   thread: ThreadRef,
   destination: Destination,
   holdMs: number,
 ): Promise<Relocation> {
   return zaziDodi().moveThread(thread.mailboxId, thread.threadId, destination, holdMs);
+}
+
+/** Moves messages from one mailbox to another at once, as an undo does. */
+export function moveEmails(
+  emailIds: string[],
+  fromMailboxId: string,
+  destination: Destination,
+): Promise<Relocation> {
+  return zaziDodi().moveEmails(emailIds, fromMailboxId, destination, 0);
 }
 
 export function sendDraft(draft: Draft): Promise<void> {

@@ -22,7 +22,7 @@ const identity = (thread: ThreadRef) => `${thread.mailboxId}:${thread.threadId}`
 /** Removes the threads from every cached thread list at once, refetching nothing. */
 export function hideFromLists(threads: readonly ThreadRef[]): void {
   const hidden = new Set(threads.map(identity));
-  queryClient.setQueriesData<ThreadListData>({ queryKey: queryKeys.threadLists }, (data) =>
+  queryClient.setQueriesData<ThreadListData>({ queryKey: queryKeys.root.threads }, (data) =>
     data
       ? {
           ...data,
@@ -37,7 +37,7 @@ export function hideFromLists(threads: readonly ThreadRef[]): void {
 
 /** The lists load again from the engine, bringing back what a failed move hid. */
 function reloadLists(): void {
-  void queryClient.invalidateQueries({ queryKey: queryKeys.threadLists });
+  void queryClient.invalidateQueries({ queryKey: queryKeys.root.threads });
 }
 
 /**
@@ -53,8 +53,10 @@ export async function moveWithUndo(
 ): Promise<void> {
   haptic();
   hideFromLists(threads);
+  // Each call in an async function, so that an engine that cannot be reached
+  // fails that move like any other rather than throwing past the reload.
   const results = await Promise.allSettled(
-    threads.map((thread) => moveThread(thread, destination, UNDO_HOLD_MS)),
+    threads.map(async (thread) => moveThread(thread, destination, UNDO_HOLD_MS)),
   );
 
   const moves: UndoMove[] = [];
@@ -77,7 +79,9 @@ async function deleteNow(threads: readonly ThreadRef[]): Promise<boolean> {
   hideFromLists(threads);
   try {
     // Held for no time: nothing can take a permanent delete back.
-    await Promise.all(threads.map((thread) => moveThread(thread, new Destination.Trash(), 0)));
+    await Promise.all(
+      threads.map(async (thread) => moveThread(thread, new Destination.Trash(), 0)),
+    );
     return true;
   } catch {
     reloadLists();
