@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Device services are reached only through platform/, where each has a
@@ -22,6 +24,12 @@ const DEVICE_MODULES = [
   'expo-application',
   'react-native-webview',
 ];
+
+// Components that draw their string children inside a <Text>.
+const TEXT_COMPONENTS = ['Typography', 'Button', 'Chip'];
+
+// The kit's pressable, checked as React Native's own touchables are.
+const TOUCHABLES = { touchables: ['AnimatedPressable'] };
 
 const deviceModuleRule = DEVICE_MODULES.map((name) => ({
   name,
@@ -71,6 +79,19 @@ module.exports = defineConfig([
       'import/first': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
+    },
+  },
+  {
+    // The web build draws a bare string outside <Text>; Android throws.
+    files: ['**/*.tsx'],
+    plugins: { 'react-native': reactNative, 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
+      ...reactNativeA11y.configs.android.rules,
+      'react-native-a11y/has-valid-accessibility-descriptors': ['error', TOUCHABLES],
+      'react-native-a11y/no-nested-touchables': ['error', TOUCHABLES],
+      // A hint is for what a label cannot say; most controls need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {
