@@ -1,7 +1,13 @@
-export { orderAccounts, useAccounts } from './accounts';
+export { fetchAccounts, orderAccounts, useAccounts } from './accounts';
 export { useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
 export { useThreadEmails } from './thread';
-export { type KeptThreads, type ThreadListData, threadsQuery, useThreads } from './threads';
+export {
+  fetchThreadPage,
+  type KeptThreads,
+  type ThreadListData,
+  threadsQuery,
+  useThreads,
+} from './threads';

@@ -21,6 +21,8 @@ export function engineObject() {
     body: jest.fn(),
     search: jest.fn(),
     setThreadKeywords: jest.fn(),
+    moveThread: jest.fn(),
+    setSenderCategory: jest.fn(),
     send: jest.fn(),
   };
 }

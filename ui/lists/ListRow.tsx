@@ -60,7 +60,8 @@ export const ListRow = memo(function ListRow({
         <View style={styles.leading}>{leading}</View>
       ) : null}
       <View style={styles.texts}>
-        <Typography weight="400" color={titleColor} nowrap style={styles.large}>
+        {/* Wraps rather than clips: some languages need twice the room. */}
+        <Typography weight="400" color={titleColor} style={styles.large}>
           {title}
         </Typography>
         {subtitle ? (
