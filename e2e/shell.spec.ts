@@ -301,3 +301,24 @@ test.describe('themes', () => {
     await expect.poll(() => screenBackgrounds(page)).toContain(BLACK);
   });
 });
+
+test.describe('keyboard focus', () => {
+  for (const [scheme, primary] of [
+    ['light', 'rgb(16, 155, 230)'],
+    ['dark', 'rgb(41, 174, 247)'],
+  ] as const) {
+    test(`shows as a ring in the theme's colour on the ${scheme} screens`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(SCREEN);
+      await expectReady(page);
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return null;
+        const style = getComputedStyle(focused);
+        return `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`;
+      });
+      expect(ring).toBe(`2px solid ${primary}`);
+    });
+  }
+});

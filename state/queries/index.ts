@@ -3,6 +3,7 @@ export { useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
+export { type AddressSource, mergeSuggestions, useAddressSuggestions } from './suggestions';
 export { useThreadEmails } from './thread';
 export {
   fetchThreadPage,
