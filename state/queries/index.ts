@@ -3,6 +3,7 @@ export { bodyQuery, fetchBody, useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
+export { type AddressSource, mergeSuggestions, useAddressSuggestions } from './suggestions';
 export { fetchThreadEmails, useThreadEmails } from './thread';
 export {
   fetchThreadPage,
