@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { composeTitleKeyFor } from '../composeTitle';
 import { firstParam } from '../routeParams';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -29,11 +28,5 @@ export const FiltersPlaceholder = titled('threads.filters.title');
 export const SignaturePlaceholder = titled('accounts.signature');
 export const AccountsPlaceholder = titled('settings.accounts');
 export const IdentityPlaceholder = titled('accounts.identities');
-
-export function ComposePlaceholder() {
-  const params = useLocalSearchParams();
-  const { t } = useTranslation();
-  return <ScreenPlaceholder title={t(composeTitleKeyFor(params))} />;
-}
 
 export const AttachmentPlaceholder = titledByParam('name');
