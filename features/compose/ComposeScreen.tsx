@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Address } from '@/engine/records';
 import { composeTitleKey } from '@/lib/compose';
 import { showAlert } from '@/platform/alert';
+import { browserBack } from '@/platform/browserBack';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { goBack } from '@/shell/goBack';
 import { useAccounts } from '@/state/queries';
@@ -130,16 +131,32 @@ export function ComposeScreen() {
   });
 
   const dirty = isDirty(state, mode);
-  usePreventRemove(dirty && !state.sending, ({ data }) => {
-    showAlert(t('compose.discardTitle'), undefined, [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('compose.discard'),
-        style: 'destructive',
-        onPress: () => navigation.dispatch(data.action),
-      },
-    ]);
+  const guarded = dirty && !state.sending;
+  // Set once the person chose to discard: the leave that follows goes through.
+  const leaveAllowed = useRef(false);
+  const askDiscard = useCallback(
+    (leave: () => void) =>
+      showAlert(t('compose.discardTitle'), undefined, [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t('compose.discard'),
+          style: 'destructive',
+          onPress: () => {
+            leaveAllowed.current = true;
+            leave();
+          },
+        },
+      ]),
+    [t],
+  );
+  usePreventRemove(guarded, ({ data }) => {
+    if (leaveAllowed.current) navigation.dispatch(data.action);
+    else askDiscard(() => navigation.dispatch(data.action));
   });
+  useEffect(
+    () => (guarded ? browserBack.holdBrowserBack(() => askDiscard(goBack)) : undefined),
+    [guarded, askDiscard],
+  );
   // The back button (Escape in a browser) closes as the Close button does.
   useEffect(
     () =>

@@ -1,5 +1,5 @@
 import { Type, X } from 'lucide-react-native';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -14,6 +14,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { FORMAT_BAR_HEIGHT } from './editorState';
 import { FormatBar, type FormatBarProps } from './FormatBar';
+import { keepEditorFocus } from './keepFocus';
 
 export type KeyboardFormatBarProps = Omit<FormatBarProps, 'compact'> & {
   visible: boolean;
@@ -40,7 +41,9 @@ export const KeyboardFormatBar = memo(function KeyboardFormatBar({
 }: KeyboardFormatBarProps) {
   const { t } = useTranslation();
   const { colors, spacing } = useAppTheme();
+  const row = useRef<View>(null);
   const shown = useSharedValue(visible ? 1 : 0);
+  useEffect(() => keepEditorFocus(row.current), []);
   const unfolded = useSharedValue(0);
 
   useEffect(() => {
@@ -58,6 +61,7 @@ export const KeyboardFormatBar = memo(function KeyboardFormatBar({
 
   return (
     <Animated.View
+      ref={row}
       pointerEvents={visible ? 'box-none' : 'none'}
       aria-hidden={!visible}
       accessibilityElementsHidden={!visible}
