@@ -43,6 +43,7 @@ const ROOTS = {
   thread: ['thread'],
   body: ['body'],
   search: ['search'],
+  suggestions: ['suggestions'],
 } as const;
 
 /**
@@ -66,6 +67,8 @@ export const queryKeys = {
   body: (emailId: string) => [...ROOTS.body, emailId] as const,
   search: (query: string, mailboxIds: string[]) =>
     [...ROOTS.search, query, mailboxIds.join(',')] as const,
+  /** Recipient suggestions for a trimmed typed text. */
+  suggestions: (text: string) => [...ROOTS.suggestions, text] as const,
 };
 
 /** Whether a cache key is of the kind `root` names. */

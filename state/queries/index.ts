@@ -1,9 +1,10 @@
 export { fetchAccounts, orderAccounts, useAccounts } from './accounts';
-export { useBody } from './body';
+export { bodyQuery, fetchBody, useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
-export { useThreadEmails } from './thread';
+export { type AddressSource, mergeSuggestions, useAddressSuggestions } from './suggestions';
+export { fetchThreadEmails, useThreadEmails } from './thread';
 export {
   fetchThreadPage,
   type KeptThreads,

@@ -24,6 +24,8 @@ export function engineObject() {
     moveThread: jest.fn(),
     setSenderCategory: jest.fn(),
     send: jest.fn(),
+    suggestAddresses: jest.fn(),
+    saveAttachment: jest.fn(),
   };
 }
 
