@@ -6,11 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Mailbox, MailboxRole } from '@/engine/records';
-import { useAccounts, useMailboxes } from '@/state/queries';
+import { describeCoreError } from '@/lib/coreErrors';
+import { useAccountsQuery, useMailboxesQuery } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncLabel } from '@/state/syncStatus';
-import { FormSection, IconButton, ListRow, Typography, ViewContainer } from '@/ui';
+import { FormSection, IconButton, ListRow, LoadFailure, Typography, ViewContainer } from '@/ui';
 import { accountColor, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
@@ -39,8 +40,10 @@ export function MailboxesScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const openMailbox = useOpenMailbox();
-  const accounts = useAccounts();
-  const mailboxes = useMailboxes();
+  const accountsQuery = useAccountsQuery();
+  const mailboxesQuery = useMailboxesQuery();
+  const accounts = accountsQuery.items;
+  const mailboxes = mailboxesQuery.items;
   const accountNames = useSettingsStore((state) => state.accountNames);
   const accountIds = useMemo(() => accounts.map(({ id }) => id), [accounts]);
   const syncLabel = useSyncLabel(accountIds);
@@ -57,20 +60,41 @@ export function MailboxesScreen() {
     if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
   }, [accountCount, openMailbox]);
 
-  if (accountCount === 0) return <Redirect href="/onboarding" />;
+  const topBar = (
+    <View style={[styles.topBar, { marginTop: insets.top }]}>
+      <IconButton
+        round
+        size={40}
+        accessibilityLabel={t('settings.title')}
+        onPress={() => router.push('/settings')}
+      >
+        <Settings size={20} color={colors.text} />
+      </IconButton>
+    </View>
+  );
+
+  if (accountCount === 0) {
+    // Only accounts that were read and are none lead to the sign-up: accounts
+    // still being read, or that could not be read, are no proof of that.
+    if (accountsQuery.isPending) return <ViewContainer grouped>{topBar}</ViewContainer>;
+    if (!accountsQuery.error) return <Redirect href="/onboarding" />;
+    return (
+      <ViewContainer grouped>
+        {topBar}
+        <LoadFailure
+          message={describeCoreError(accountsQuery.error, t)}
+          onRetry={accountsQuery.retry}
+        />
+      </ViewContainer>
+    );
+  }
+
+  // Nor are mailboxes that could not be read folders still loading.
+  const mailboxesFailed = mailboxes.length === 0 && mailboxesQuery.error;
 
   return (
     <ViewContainer grouped>
-      <View style={[styles.topBar, { marginTop: insets.top }]}>
-        <IconButton
-          round
-          size={40}
-          accessibilityLabel={t('settings.title')}
-          onPress={() => router.push('/settings')}
-        >
-          <Settings size={20} color={colors.text} />
-        </IconButton>
-      </View>
+      {topBar}
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.content}>
           <View style={styles.heading}>
@@ -102,14 +126,21 @@ export function MailboxesScreen() {
               ) : null;
             })}
           </FormSection>
-          {accounts.map((account) => (
-            <AccountSection
-              key={account.id}
-              account={account}
-              displayName={accountName(account, accountNames)}
-              mailboxes={byAccount.get(account.id) ?? NONE}
+          {mailboxesFailed ? (
+            <LoadFailure
+              message={describeCoreError(mailboxesQuery.error, t)}
+              onRetry={mailboxesQuery.retry}
             />
-          ))}
+          ) : (
+            accounts.map((account) => (
+              <AccountSection
+                key={account.id}
+                account={account}
+                displayName={accountName(account, accountNames)}
+                mailboxes={byAccount.get(account.id) ?? NONE}
+              />
+            ))
+          )}
         </View>
       </ScrollView>
       <BottomBar />

@@ -5,6 +5,7 @@ import { type Account, zaziDodi } from '@/engine';
 
 import { queryKeys } from '../queryClient';
 import { useSettingsStore } from '../settings';
+import { type ListQuery, listQuery } from './listQuery';
 
 const NO_ACCOUNTS: Account[] = [];
 
@@ -28,9 +29,16 @@ export function orderAccounts(accounts: Account[], order: string[]): Account[] {
   return [...accounts].sort((a, b) => position(a.id) - position(b.id));
 }
 
-/** Every account, empty while none is cached. */
-export function useAccounts(): Account[] {
-  const { data } = useQuery(accountsQuery());
+/** Every account in the person's order, with how their fetch stands. */
+export function useAccountsQuery(): ListQuery<Account> {
+  const query = useQuery(accountsQuery());
   const order = useSettingsStore((state) => state.accountOrder);
-  return useMemo(() => (data ? orderAccounts(data, order) : NO_ACCOUNTS), [data, order]);
+  const { data } = query;
+  const accounts = useMemo(() => (data ? orderAccounts(data, order) : NO_ACCOUNTS), [data, order]);
+  return listQuery(query, accounts);
+}
+
+/** Every account, empty while none is cached or when their fetch failed. */
+export function useAccounts(): Account[] {
+  return useAccountsQuery().items;
 }
