@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { mailTest, signIn, start } from './support/app';
+import { answerNotificationQuestion, mailTest, signIn, start } from './support/app';
 
 // Demo servers of the stand-in engine.
 const LANTERN = { email: 'ada@lantern.example', password: 'lantern-demo' };
@@ -26,9 +26,9 @@ test.describe('first run', () => {
     await signIn(page, LANTERN.email, 'not-the-password');
     await expect(formError(page)).toHaveText('The server rejected the email address or password.');
 
-    await mailTest(page, (test) => test.notifications.answerPermission('denied'));
     await page.getByLabel('Password', { exact: true }).fill(LANTERN.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
+    await answerNotificationQuestion(page, "Don't allow");
 
     await expect(heading(page, 'All Inboxes')).toBeVisible();
     await expect(page).toHaveURL(/\/mailbox\/unified$/);
@@ -43,7 +43,7 @@ test.describe('first run', () => {
   });
 
   test('manual servers after a failed look-up', async ({ page }) => {
-    await start(page, 'empty');
+    await start(page, 'empty', '/', {}, { notificationPermission: 'undetermined' });
     await page.getByRole('button', { name: 'Other' }).click();
     await mailTest(page, (test) => test.engine.failNext('discover', { tag: 'NotFound' }));
     await signIn(page, LANTERN.email, LANTERN.password);
@@ -60,8 +60,8 @@ test.describe('first run', () => {
     await hosts.nth(1).fill('smtp.lantern.example');
     await ports.nth(1).fill('587');
     await page.getByRole('tab', { name: 'STARTTLS' }).nth(1).click();
-    await mailTest(page, (test) => test.notifications.answerPermission('granted'));
     await page.getByRole('button', { name: 'Sign In' }).click();
+    await answerNotificationQuestion(page, 'Allow');
 
     await expect(heading(page, 'All Inboxes')).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
