@@ -1,4 +1,4 @@
-export { orderAccounts, useAccounts } from './accounts';
+export { orderAccounts, useAccounts, useKnownAccounts } from './accounts';
 export { useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
