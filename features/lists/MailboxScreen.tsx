@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ThreadSummary, zaziDodi } from '@/engine';
+import { type ThreadSummary } from '@/engine';
 import { goBack } from '@/shell/goBack';
+import { loadOlderMail } from '@/state/commands/mailboxes';
+import { syncNow } from '@/state/commands/sync';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
@@ -27,7 +29,6 @@ import { useThreadList } from './useThreadList';
 
 export type MailboxParams = { id?: string };
 
-const syncNow = (accountId: string) => zaziDodi().syncNow(accountId);
 const pulse = () => haptic();
 
 /** The threads of one mailbox, or of every inbox together. */
@@ -59,11 +60,7 @@ export function MailboxScreen() {
   const scopeMailboxes = list.mailboxes;
   const loadOlder = useCallback(() => {
     // Older threads arrive through the engine's change events.
-    for (const mailbox of scopeMailboxes) {
-      zaziDodi()
-        .loadOlder(mailbox.id)
-        .catch(() => undefined);
-    }
+    for (const mailbox of scopeMailboxes) loadOlderMail(mailbox.id).catch(() => undefined);
   }, [scopeMailboxes]);
 
   const { accountDots, accountColors, openThread } = list;

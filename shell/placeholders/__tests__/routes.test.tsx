@@ -7,14 +7,9 @@ import { changeLanguage } from '@/i18n';
 import ComposeRoute from '@/routes/compose';
 import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
-import SettingsAboutRoute from '@/routes/settings/about';
 import AccountSettingsRoute from '@/routes/settings/account/[id]';
 import SettingsAccountsRoute from '@/routes/settings/accounts';
-import SettingsAppearanceRoute from '@/routes/settings/appearance';
 import SettingsIdentityRoute from '@/routes/settings/identity';
-import SettingsIndexRoute from '@/routes/settings/index';
-import SettingsNotificationsRoute from '@/routes/settings/notifications';
-import SettingsReadingRoute from '@/routes/settings/reading';
 import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
@@ -29,14 +24,9 @@ const routes = {
   search: SearchRoute,
   filters: FiltersRoute,
   signature: SignatureRoute,
-  'settings/index': SettingsIndexRoute,
-  'settings/about': SettingsAboutRoute,
   'settings/accounts': SettingsAccountsRoute,
   'settings/account/[id]': AccountSettingsRoute,
-  'settings/appearance': SettingsAppearanceRoute,
   'settings/identity': SettingsIdentityRoute,
-  'settings/notifications': SettingsNotificationsRoute,
-  'settings/reading': SettingsReadingRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -48,13 +38,8 @@ describe('route files', () => {
     ['/search', 'Search'],
     ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
-    ['/settings', 'Settings'],
-    ['/settings/about', 'About'],
     ['/settings/accounts', 'Accounts'],
-    ['/settings/appearance', 'Appearance and Language'],
     ['/settings/identity?accountId=a1', 'Sender Identities'],
-    ['/settings/notifications', 'Notifications'],
-    ['/settings/reading', 'Reading'],
     ['/settings/account/work%2F1', 'work/1'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
     ['/compose', 'New Message'],
@@ -67,7 +52,7 @@ describe('route files', () => {
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/settings/about'));
+    act(() => router.push('/settings/accounts'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });
