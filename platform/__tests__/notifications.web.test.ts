@@ -102,7 +102,7 @@ describe('web notification permission', () => {
   });
 
   it.each([
-    ["pressing \"Don't allow\"", (page: Loaded) => press(page, "Don't allow")],
+    ['pressing "Don\'t allow"', (page: Loaded) => press(page, "Don't allow")],
     ['dismissing the question', ({ alert }: Loaded) => alert.cancelAlert(alert.currentAlert()!.id)],
   ])('denies on %s, and remembers it across reloads', async (_case, answer) => {
     const page = load();
