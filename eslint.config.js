@@ -54,7 +54,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // JSON is no script; tsconfig.web.json would otherwise meet the rules for *.web.* files.
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

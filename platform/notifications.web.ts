@@ -13,9 +13,17 @@ import {
   type LocalNotification,
   type NotificationPayload,
   type NotificationPermission,
-  type Subscription,
-} from './notifications';
+  type NotificationsModule,
+} from './notificationsTypes';
+import { type Subscription } from './subscription';
 import { registerTestControls } from './testControls';
+
+export type {
+  LocalNotification,
+  NotificationPayload,
+  NotificationPermission,
+} from './notificationsTypes';
+export type { Subscription } from './subscription';
 
 const PERMISSION_KEY = 'brambleway.notification-permission';
 const LAUNCH_KEY = 'brambleway.launch-notification';
@@ -176,3 +184,14 @@ registerTestControls('notifications', {
     browserStorage('sessionStorage')?.setItem(LAUNCH_KEY, JSON.stringify(data));
   },
 });
+
+// This twin's whole surface, checked against the one its twin shares.
+({
+  getNotificationPermission,
+  promptForNotificationPermission,
+  presentNotificationsInForeground,
+  postNotification,
+  setBadgeCount,
+  getLaunchingNotificationData,
+  onNotificationTap,
+}) satisfies NotificationsModule;
