@@ -60,41 +60,28 @@ export function MailboxesScreen() {
     if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
   }, [accountCount, openMailbox]);
 
-  const topBar = (
-    <View style={[styles.topBar, { marginTop: insets.top }]}>
-      <IconButton
-        round
-        size={40}
-        accessibilityLabel={t('settings.title')}
-        onPress={() => router.push('/settings')}
-      >
-        <Settings size={20} color={colors.text} />
-      </IconButton>
-    </View>
-  );
-
-  if (accountCount === 0) {
-    // Only accounts that were read and are none lead to the sign-up: accounts
-    // still being read, or that could not be read, are no proof of that.
-    if (accountsQuery.isPending) return <ViewContainer grouped>{topBar}</ViewContainer>;
-    if (!accountsQuery.error) return <Redirect href="/onboarding" />;
-    return (
-      <ViewContainer grouped>
-        {topBar}
-        <LoadFailure
-          message={describeCoreError(accountsQuery.error, t)}
-          onRetry={accountsQuery.retry}
-        />
-      </ViewContainer>
-    );
+  // Only accounts that were read and are none lead to the sign-up: accounts
+  // still being read, or that could not be read, are no proof of that.
+  const accountsFailed = accountCount === 0 && accountsQuery.error !== null;
+  if (accountCount === 0 && !accountsQuery.isPending && !accountsFailed) {
+    return <Redirect href="/onboarding" />;
   }
-
   // Nor are mailboxes that could not be read folders still loading.
-  const mailboxesFailed = mailboxes.length === 0 && mailboxesQuery.error;
+  const mailboxesFailed = mailboxes.length === 0 && mailboxesQuery.error !== null;
+  const failure = accountsFailed ? accountsQuery : mailboxesFailed ? mailboxesQuery : undefined;
 
   return (
     <ViewContainer grouped>
-      {topBar}
+      <View style={[styles.topBar, { marginTop: insets.top }]}>
+        <IconButton
+          round
+          size={40}
+          accessibilityLabel={t('settings.title')}
+          onPress={() => router.push('/settings')}
+        >
+          <Settings size={20} color={colors.text} />
+        </IconButton>
+      </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.content}>
           <View style={styles.heading}>
@@ -107,30 +94,29 @@ export function MailboxesScreen() {
               </Typography>
             ) : null}
           </View>
-          <FormSection>
-            <ListRow
-              title={t('mailboxes.allInboxes')}
-              leading={<Inbox size={22} color={colors.primary} />}
-              detail={allInboxesCount}
-              onPress={() => openMailbox(UNIFIED_SCOPE)}
-            />
-            {accounts.map((account) => {
-              const inbox = inboxes.find((mailbox) => mailbox.accountId === account.id);
-              return inbox ? (
-                <MailboxRow
-                  key={account.id}
-                  mailbox={inbox}
-                  title={accountName(account, accountNames)}
-                  accent={accountColor(account.color)}
-                />
-              ) : null;
-            })}
-          </FormSection>
-          {mailboxesFailed ? (
-            <LoadFailure
-              message={describeCoreError(mailboxesQuery.error, t)}
-              onRetry={mailboxesQuery.retry}
-            />
+          {accountsFailed ? null : (
+            <FormSection>
+              <ListRow
+                title={t('mailboxes.allInboxes')}
+                leading={<Inbox size={22} color={colors.primary} />}
+                detail={allInboxesCount}
+                onPress={() => openMailbox(UNIFIED_SCOPE)}
+              />
+              {accounts.map((account) => {
+                const inbox = inboxes.find((mailbox) => mailbox.accountId === account.id);
+                return inbox ? (
+                  <MailboxRow
+                    key={account.id}
+                    mailbox={inbox}
+                    title={accountName(account, accountNames)}
+                    accent={accountColor(account.color)}
+                  />
+                ) : null;
+              })}
+            </FormSection>
+          )}
+          {failure ? (
+            <LoadFailure message={describeCoreError(failure.error, t)} onRetry={failure.retry} />
           ) : (
             accounts.map((account) => (
               <AccountSection

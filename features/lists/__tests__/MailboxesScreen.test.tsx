@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ChevronDown, ChevronRight } from 'lucide-react-native';
 
 import { zaziDodi } from '@/engine';
@@ -69,6 +69,27 @@ describe('start', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('waits, without sending anyone to onboarding, while the accounts are not known', () => {
+    jest.mocked(zaziDodi().listAccounts).mockReturnValueOnce(new Promise(() => undefined));
+    renderScreen(<MailboxesScreen />, { mailboxes: [] });
+    expect(screen.getByRole('header', { name: 'Mailboxes' })).toBeTruthy();
+    expect(router.redirects).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('offers to read the accounts again when reading them failed', async () => {
+    jest
+      .mocked(zaziDodi().listAccounts)
+      .mockRejectedValueOnce(new Error('store locked'))
+      .mockResolvedValueOnce([]);
+    renderScreen(<MailboxesScreen />, { mailboxes: [] });
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(router.redirects).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    // Read again, the list is known to be empty.
+    await waitFor(() => expect(router.redirects).toEqual(['/onboarding']));
+  });
+
   it('opens the unified inbox once per process, the first time an account is there', () => {
     const first = renderScreen(<MailboxesScreen />, { accounts: [ada], mailboxes: [] });
     expect(router.push).toHaveBeenCalledWith({
@@ -84,17 +105,6 @@ describe('start', () => {
 
 describe('lists that cannot be read', () => {
   const failure = new Error('Storage: the data directory is locked');
-
-  it('shows a failure to read the accounts, never the sign-up, and reads them again on Try Again', async () => {
-    engine.listAccounts.mockRejectedValueOnce(failure).mockResolvedValueOnce([ada]);
-    renderScreen(<MailboxesScreen />, { mailboxes: adaFolders });
-    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
-    expect(router.redirects).toEqual([]);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('Drafts')).toBeTruthy();
-    expect(router.redirects).toEqual([]);
-  });
 
   it('shows a failure to read the mailboxes in place of folders that seem to be loading', async () => {
     engine.listMailboxes.mockRejectedValueOnce(failure).mockResolvedValueOnce(adaFolders);
