@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ChevronDown, ChevronRight } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { MailboxRole } from '@/engine/records';
 import { useSettingsStore } from '@/state/settings';
