@@ -63,7 +63,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.bench-out/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // JSON is no script; tsconfig.web.json would otherwise meet the rules for *.web.* files.
+    ignores: [
+      'dist/*',
+      '.bench-out/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,10 +1,10 @@
-export { fetchAccounts, orderAccounts, useAccounts } from './accounts';
-export { useBody } from './body';
+export { fetchAccounts, orderAccounts, useAccounts, useKnownAccounts } from './accounts';
+export { bodyQuery, fetchBody, useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
 export { type AddressSource, mergeSuggestions, useAddressSuggestions } from './suggestions';
-export { useThreadEmails } from './thread';
+export { fetchThreadEmails, useThreadEmails } from './thread';
 export {
   fetchThreadPage,
   type KeptThreads,
