@@ -1,5 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
-import { Inbox, Settings } from 'lucide-react-native';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Settings from 'lucide-react-native/icons/settings';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
