@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { start } from './support/app';
+import { expect, test } from './support/test';
 
 /**
  * Labels and titles wrap or shrink, never cut, in the languages whose words
