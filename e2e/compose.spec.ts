@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { type IncomingMail } from '@/standin/engine/store/delivery';
 
 import { controlsReady, mailTest, start } from './support/app';
+import { BLOCKED_BY_THE_FRAME, expect, test } from './support/test';
 
 // The account of the "basic" fixture, and a message delivered to it.
 const SAM = 'sam@fieldnotes.example';
@@ -19,6 +20,9 @@ const sent = async (page: Page) => {
   await controlsReady(page, 'engine');
   return mailTest(page, (controls) => controls.engine.sent());
 };
+
+// The signature, footer and quote show in the mail view's sandboxed page.
+test.beforeEach(({ allowPageProblem }) => allowPageProblem(BLOCKED_BY_THE_FRAME));
 
 type Delivered = { emailId: string; threadId: string; mailboxId: string };
 

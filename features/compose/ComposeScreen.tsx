@@ -1,6 +1,10 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
-import { ArrowUp, FolderOpen, Images, Paperclip, X } from 'lucide-react-native';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import FolderOpen from 'lucide-react-native/icons/folder-open';
+import Images from 'lucide-react-native/icons/images';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

@@ -1,17 +1,15 @@
-import {
-  ALargeSmall,
-  Baseline,
-  Bold,
-  Highlighter,
-  Italic,
-  Link,
-  List,
-  ListOrdered,
-  type LucideIcon,
-  RemoveFormatting,
-  Strikethrough,
-  Underline,
-} from 'lucide-react-native';
+import { type LucideIcon } from 'lucide-react-native';
+import ALargeSmall from 'lucide-react-native/icons/a-large-small';
+import Baseline from 'lucide-react-native/icons/baseline';
+import Bold from 'lucide-react-native/icons/bold';
+import Highlighter from 'lucide-react-native/icons/highlighter';
+import Italic from 'lucide-react-native/icons/italic';
+import Link from 'lucide-react-native/icons/link';
+import List from 'lucide-react-native/icons/list';
+import ListOrdered from 'lucide-react-native/icons/list-ordered';
+import RemoveFormatting from 'lucide-react-native/icons/remove-formatting';
+import Strikethrough from 'lucide-react-native/icons/strikethrough';
+import Underline from 'lucide-react-native/icons/underline';
 import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { Type, X } from 'lucide-react-native';
+import Type from 'lucide-react-native/icons/type';
+import X from 'lucide-react-native/icons/x';
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { CirclePlus, X } from 'lucide-react-native';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import X from 'lucide-react-native/icons/x';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
