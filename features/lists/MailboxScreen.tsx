@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Inbox } from 'lucide-react-native';
+import Inbox from 'lucide-react-native/icons/inbox';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
