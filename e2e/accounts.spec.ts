@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { controlsReady, mailTest, start } from './support/app';
+import { expect, test } from './support/test';
 
 const SAM = { email: 'sam@fieldnotes.example', password: 'fieldnotes' };
 const ROBIN = { email: 'robin@nobin.example' };

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
-import { ChevronsUpDown, Plus, Signature } from 'lucide-react-native';
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import Plus from 'lucide-react-native/icons/plus';
+import Signature from 'lucide-react-native/icons/signature';
 import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

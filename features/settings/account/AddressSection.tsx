@@ -1,4 +1,4 @@
-import { RefreshCw } from 'lucide-react-native';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { useTranslation } from 'react-i18next';
 
 import { type Account } from '@/engine/records';
