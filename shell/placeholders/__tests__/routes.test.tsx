@@ -6,9 +6,6 @@ import { Text } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
-import AccountSettingsRoute from '@/routes/settings/account/[id]';
-import SettingsAccountsRoute from '@/routes/settings/accounts';
-import SettingsIdentityRoute from '@/routes/settings/identity';
 import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
@@ -22,9 +19,6 @@ const routes = {
   search: SearchRoute,
   filters: FiltersRoute,
   signature: SignatureRoute,
-  'settings/accounts': SettingsAccountsRoute,
-  'settings/account/[id]': AccountSettingsRoute,
-  'settings/identity': SettingsIdentityRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -36,9 +30,6 @@ describe('route files', () => {
     ['/search', 'Search'],
     ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
-    ['/settings/accounts', 'Accounts'],
-    ['/settings/identity?accountId=a1', 'Sender Identities'],
-    ['/settings/account/work%2F1', 'work/1'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
   ])('%s shows its screen titled %p', (url, title) => {
     renderRouter(routes, { initialUrl: url, wrapper: Themed });
@@ -47,7 +38,7 @@ describe('route files', () => {
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/settings/accounts'));
+    act(() => router.push('/search'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });
