@@ -6,8 +6,9 @@
  * each place it occurs). Case, compatibility forms and the common accents
  * are ignored on both sides.
  *
- * Positions are code points; a lone surrogate counts as a code point of its
- * own, so the parts always join back to the very text they came from.
+ * The text is walked code point by code point (a lone surrogate counts as one
+ * of its own), and every part is a slice of it, so the parts always join back
+ * to the very text they came from.
  */
 
 export type HighlightPart = { text: string; match: boolean };
@@ -27,8 +28,8 @@ export const UNSPACED_CHARS: readonly (readonly [number, number])[] = [
   [0x20000, 0x3134f], // CJK ideographs of the supplementary planes, through extension G
 ];
 
-/** Letters and numbers of Unicode, by the engine's own character database. */
-const WORD_CHAR = /^[\p{L}\p{N}]$/u;
+/** A letter or number of Unicode at `lastIndex`, by the JavaScript engine's own character data. */
+const WORD_CHAR_AT = /[\p{L}\p{N}]/uy;
 
 /** Query terms are cut at these, and only these. */
 const QUERY_SPACE = /[\t-\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+/;
@@ -41,10 +42,19 @@ const UNSPACED = 2;
 type CharClass = typeof NONE | typeof SPACED | typeof UNSPACED;
 
 const DEFAULT_RADIUS = 40;
+/** Code points checked at once for folding by case alone. */
+const FOLD_CHUNK = 4;
 const ELLIPSIS = '\u2026';
 
+/**
+ * Compatibility decomposition, without the combining diacritical marks,
+ * in lower case by the full language-independent mapping.
+ */
+export function fold(text: string): string {
+  return text.normalize('NFKD').replace(COMBINING_DIACRITICS, '').toLowerCase();
+}
+
 function isUnspaced(codePoint: number): boolean {
-  // Every range but the last lies below the surrogates; most text is far below all.
   if (codePoint < 0x0e00) return false;
   for (const [from, to] of UNSPACED_CHARS) {
     if (codePoint < from) return false;
@@ -61,26 +71,38 @@ function isAsciiWordChar(code: number): boolean {
   );
 }
 
-function charClass(char: string): CharClass {
-  const code = char.codePointAt(0) ?? 0;
-  if (code < 0x80) return isAsciiWordChar(code) ? SPACED : NONE;
-  if (isUnspaced(code)) return UNSPACED;
-  return WORD_CHAR.test(char) ? SPACED : NONE;
+/** The class of the code point `codePoint` that starts at `index` of `text`. */
+function classAt(text: string, index: number, codePoint: number): CharClass {
+  if (codePoint < 0x80) return isAsciiWordChar(codePoint) ? SPACED : NONE;
+  if (isUnspaced(codePoint)) return UNSPACED;
+  WORD_CHAR_AT.lastIndex = index;
+  return WORD_CHAR_AT.test(text) ? SPACED : NONE;
 }
+
+/** UTF-16 units of a code point: a lone surrogate is one unit of its own. */
+const width = (codePoint: number) => (codePoint > 0xffff ? 2 : 1);
 
 /**
- * Compatibility decomposition, without the combining diacritical marks,
- * in lower case by the full language-independent mapping.
+ * Unified CJK ideographs have neither a decomposition nor a case, so they
+ * fold to themselves; runs of them are folded a character at a time.
  */
-export function fold(text: string): string {
-  return text.normalize('NFKD').replace(COMBINING_DIACRITICS, '').toLowerCase();
+function isUnifiedIdeograph(codePoint: number): boolean {
+  return (
+    (codePoint >= 0x4e00 && codePoint <= 0x9fff) ||
+    (codePoint >= 0x3400 && codePoint <= 0x4dbf) ||
+    (codePoint >= 0x20000 && codePoint <= 0x2a6df)
+  );
 }
 
-/** `fold` of one code point, quick for ASCII, which most mail is made of. */
-function foldChar(char: string): string {
-  const code = char.charCodeAt(0);
-  if (code < 0x80) return code >= 0x41 && code <= 0x5a ? String.fromCharCode(code + 0x20) : char;
-  return fold(char);
+/** `fold` of one code point, quick for ASCII, which most mail is made of, and for ideographs. */
+function foldCodePoint(text: string, index: number, codePoint: number): string {
+  if (codePoint < 0x80) {
+    return String.fromCharCode(
+      codePoint >= 0x41 && codePoint <= 0x5a ? codePoint + 0x20 : codePoint,
+    );
+  }
+  const char = text.slice(index, index + width(codePoint));
+  return isUnifiedIdeograph(codePoint) ? char : fold(char);
 }
 
 /** The folded terms of a query, in query order; terms that fold to nothing are dropped. */
@@ -88,26 +110,86 @@ export function queryTerms(query: string): string[] {
   const terms: string[] = [];
   for (const piece of query.split(QUERY_SPACE)) {
     let folded = '';
-    for (const char of piece) folded += foldChar(char);
+    for (let i = 0; i < piece.length;) {
+      const codePoint = piece.codePointAt(i) ?? 0;
+      folded += foldCodePoint(piece, i, codePoint);
+      i += width(codePoint);
+    }
     if (folded !== '') terms.push(folded);
   }
   return terms;
 }
 
-/** Whether the folds of `chars[start..]`, joined, begin with one of the terms. */
-function beginsWithTerm(
-  chars: string[],
-  start: number,
-  end: number,
-  terms: string[],
-  longest: number,
-): boolean {
-  let folded = '';
-  for (let i = start; i < end && folded.length < longest; i++) folded += foldChar(chars[i]);
-  return terms.some((term) => folded.startsWith(term));
+/** The code points of a text with their classes, as parallel lists; `starts` ends with the length. */
+type Walk = { count: number; starts: number[]; codePoints: number[]; classes: CharClass[] };
+
+function walk(text: string): Walk {
+  const starts: number[] = [];
+  const codePoints: number[] = [];
+  const classes: CharClass[] = [];
+  for (let i = 0; i < text.length;) {
+    const codePoint = text.codePointAt(i) ?? 0;
+    starts.push(i);
+    codePoints.push(codePoint);
+    classes.push(classAt(text, i, codePoint));
+    i += width(codePoint);
+  }
+  const count = codePoints.length;
+  starts.push(text.length);
+  return { count, starts, codePoints, classes };
 }
 
-/** The last code point of the first stretch from `start` whose folds join to `term`, or -1. */
+/**
+ * Whether a stretch of text folds by case alone: NFKD leaves it as it is (so
+ * none of its code points decomposes), which spares normalising it code
+ * point by code point, the costly part of folding.
+ */
+function foldsByCase(stretch: string): boolean {
+  return stretch.normalize('NFKD') === stretch;
+}
+
+/**
+ * The folds of the code points `from`..`to` (excluded) of a walked text, one
+ * by one. Checked in short stretches, so that a decomposing character (a
+ * voiced kana, a Hangul syllable) costs only its own stretch the slow way.
+ */
+function foldsOf(text: string, { starts, codePoints }: Walk, from: number, to: number): string[] {
+  const folds: string[] = [];
+  for (let chunk = from; chunk < to; chunk += FOLD_CHUNK) {
+    const end = Math.min(to, chunk + FOLD_CHUNK);
+    const byCase = foldsByCase(text.slice(starts[chunk], starts[end]));
+    for (let i = chunk; i < end; i++) {
+      folds.push(
+        byCase
+          ? text.slice(starts[i], starts[i + 1]).toLowerCase()
+          : foldCodePoint(text, starts[i], codePoints[i]),
+      );
+    }
+  }
+  return folds;
+}
+
+/**
+ * The fold of a word's first code points, at least `enough` units of it.
+ * Where the word's start folds by case alone, the lower case of the whole
+ * stretch is the folds of its code points joined, but for a capital sigma,
+ * which the whole-text mapping lowers by its place in the word.
+ */
+function wordFold(walked: Walk, text: string, from: number, to: number, enough: number): string {
+  const { starts, codePoints } = walked;
+  const last = Math.min(to, from + enough);
+  const stretch = text.slice(starts[from], starts[last]);
+  let ascii = true;
+  for (let i = from; i < last && ascii; i++) ascii = codePoints[i] < 0x80;
+  if (ascii || (!stretch.includes('\u03a3') && foldsByCase(stretch))) return stretch.toLowerCase();
+  let folded = '';
+  for (let i = from; i < to && folded.length < enough; i++) {
+    folded += foldCodePoint(text, starts[i], codePoints[i]);
+  }
+  return folded;
+}
+
+/** The last code point of the stretch from `start` whose folds join to exactly `term`, or -1. */
 function occurrenceEnd(folds: string[], start: number, end: number, term: string): number {
   let joined = '';
   for (let e = start; e < end; e++) {
@@ -134,6 +216,11 @@ function firstOccurrence(
   return undefined;
 }
 
+function beginsWithAny(folded: string, terms: string[]): boolean {
+  for (const term of terms) if (folded.startsWith(term)) return true;
+  return false;
+}
+
 /** The text cut into marked and unmarked parts that join back to it exactly. */
 export function highlightParts(text: string, query: string): HighlightPart[] {
   if (text === '') return [];
@@ -141,37 +228,35 @@ export function highlightParts(text: string, query: string): HighlightPart[] {
   if (terms.length === 0) return [{ text, match: false }];
   const longest = terms.reduce((most, term) => Math.max(most, term.length), 0);
 
-  const chars = Array.from(text);
-  const classes = chars.map(charClass);
+  const walked = walk(text);
+  const { count, starts, classes } = walked;
   const parts: HighlightPart[] = [];
-  let pending = '';
-  const emit = (part: string, match: boolean) => {
-    if (part !== '') parts.push({ text: part, match });
-  };
+  // The text not yet emitted always runs from `pending` to the walk's position.
+  let pending = 0;
+  const emit = (from: number, to: number, match: boolean) =>
+    to > from && parts.push({ text: text.slice(starts[from], starts[to]), match });
 
   let resume = -1;
+  // Folds of the unspaced run being searched, from code point `foldedFrom` on.
   let foldedFrom = 0;
   let folds: string[] = [];
   let i = 0;
-  while (i < chars.length) {
+  while (i < count) {
     const kind = classes[i];
     const before = i === 0 ? NONE : classes[i - 1];
     if (kind === NONE || (i !== resume && before === kind)) {
-      pending += chars[i];
       i++;
       continue;
     }
     let end = i + 1;
-    while (end < chars.length && classes[end] === kind) end++;
+    while (end < count && classes[end] === kind) end++;
 
     if (kind === SPACED) {
-      const run = chars.slice(i, end).join('');
-      if (beginsWithTerm(chars, i, end, terms, longest)) {
-        emit(pending, false);
-        emit(run, true);
-        pending = '';
-      } else {
-        pending += run;
+      const folded = wordFold(walked, text, i, end, longest);
+      if (beginsWithAny(folded, terms)) {
+        emit(pending, i, false);
+        emit(i, end, true);
+        pending = end;
       }
       i = end;
       continue;
@@ -180,24 +265,31 @@ export function highlightParts(text: string, query: string): HighlightPart[] {
     // A run searched again after a match keeps the folds it already has.
     if (i < foldedFrom || i >= foldedFrom + folds.length) {
       foldedFrom = i;
-      folds = chars.slice(i, end).map(foldChar);
+      folds = foldsOf(text, walked, i, end);
     }
     const found = firstOccurrence(folds, i - foldedFrom, end - foldedFrom, terms);
     if (!found) {
-      pending += chars.slice(i, end).join('');
       i = end;
       continue;
     }
     const from = foldedFrom + found.from;
-    const to = foldedFrom + found.to;
-    emit(pending + chars.slice(i, from).join(''), false);
-    emit(chars.slice(from, to + 1).join(''), true);
-    pending = '';
-    resume = to + 1;
-    i = resume;
+    const to = foldedFrom + found.to + 1;
+    emit(pending, from, false);
+    emit(from, to, true);
+    pending = to;
+    resume = to;
+    i = to;
   }
-  emit(pending, false);
+  emit(pending, count, false);
   return parts;
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+function isLowSurrogate(code: number): boolean {
+  return code >= 0xdc00 && code <= 0xdfff;
 }
 
 /**
@@ -216,20 +308,8 @@ export function snippetAround(text: string, query: string, radius = DEFAULT_RADI
   const cut = offset - radius;
   const space = text.lastIndexOf(' ', cut);
   let start = space >= 0 ? space + 1 : cut;
-  if (
-    space < 0 &&
-    isLowSurrogate(text.charCodeAt(start)) &&
-    isHighSurrogate(text.charCodeAt(start - 1))
-  ) {
-    start--;
-  }
+  const splitsPair =
+    isLowSurrogate(text.charCodeAt(start)) && isHighSurrogate(text.charCodeAt(start - 1));
+  if (space < 0 && splitsPair) start--;
   return ELLIPSIS + text.slice(start);
-}
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-function isLowSurrogate(code: number): boolean {
-  return code >= 0xdc00 && code <= 0xdfff;
 }

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import ComposeRoute from '@/routes/compose';
 import FiltersRoute from '@/routes/filters';
-import SearchRoute from '@/routes/search';
 import SettingsAboutRoute from '@/routes/settings/about';
 import AccountSettingsRoute from '@/routes/settings/account/[id]';
 import SettingsAccountsRoute from '@/routes/settings/accounts';
@@ -26,7 +25,6 @@ const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
   compose: ComposeRoute,
-  search: SearchRoute,
   filters: FiltersRoute,
   signature: SignatureRoute,
   'settings/index': SettingsIndexRoute,
@@ -45,7 +43,6 @@ function Themed({ children }: { children: ReactNode }) {
 
 describe('route files', () => {
   it.each([
-    ['/search', 'Search'],
     ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
     ['/settings', 'Settings'],

@@ -1,5 +1,5 @@
 import { mixedQueries, mixedTexts } from '../__fixtures__/mixedTexts';
-import { fold, highlightParts, type HighlightPart, snippetAround } from '../highlight';
+import { fold, type HighlightPart, highlightParts, snippetAround } from '../highlight';
 
 // Expected parts: a plain string is an unmarked part, a string in brackets a marked one.
 type Shape = (string | [string])[];
@@ -24,6 +24,7 @@ describe('highlightParts', () => {
     ['a ligature', 'ﬁnance', 'fin', [['ﬁnance']]],
     ['Greek without its accent and case', 'ΕΛΛΗΝΙΚΆ', 'ελληνικα', [['ΕΛΛΗΝΙΚΆ']]],
     ['Cyrillic without its diaeresis', 'Ёлка', 'елк', [['Ёлка']]],
+    ['a capital sigma folded on its own', 'ΟΔΟΣ', 'οδοσ', [['ΟΔΟΣ']]],
     ['every query word', 'Lunch on Friday', 'fri  lun', [['Lunch'], ' on ', ['Friday']]],
     ['Latin beside ideographs', '東京Tokyo', 'tokyo', ['東京', ['Tokyo']]],
     ['an ideograph beside Latin', '東京Tokyo', '京', ['東', ['京'], 'Tokyo']],
