@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Device services are reached only through platform/, where each has a
@@ -23,11 +25,53 @@ const DEVICE_MODULES = [
   'react-native-webview',
 ];
 
+// Components that draw their string children inside a <Text>.
+const TEXT_COMPONENTS = ['Typography', 'Button', 'Chip'];
+
+// The kit's pressable, checked as React Native's own touchables are.
+const TOUCHABLES = { touchables: ['AnimatedPressable'] };
+
+const deviceModuleRule = DEVICE_MODULES.map((name) => ({
+  name,
+  message: 'Use the platform/ module.',
+}));
+
+// Screens and the app frame change mail only through the commands in
+// state/commands/ and read it through the query hooks in state/queries/.
+const ENGINE_COMMANDS_MESSAGE =
+  'Call a command from state/commands/ (or a query hook from state/queries/) instead.';
+const engineInstanceRule = {
+  paths: [
+    ...deviceModuleRule,
+    { name: '@/engine', importNames: ['zaziDodi'], message: ENGINE_COMMANDS_MESSAGE },
+  ],
+  patterns: [
+    { group: ['@/engine/instance', '@/engine/zaziDodi'], message: ENGINE_COMMANDS_MESSAGE },
+  ],
+};
+
+// The icon set's index (and its icons index) bring in all of its ~1,700 icons.
+const ICON_INDEX_MESSAGE =
+  "Import each icon from its own module: import Check from 'lucide-react-native/icons/check'.";
+const iconIndexRule = ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+  name,
+  message: ICON_INDEX_MESSAGE,
+  allowTypeImports: true,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // JSON is no script; tsconfig.web.json would otherwise meet the rules for *.web.* files.
+    ignores: [
+      'dist/*',
+      '.bench-out/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -38,6 +82,7 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: iconIndexRule }],
     },
   },
   {
@@ -55,15 +100,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build draws a bare string outside <Text>; Android throws.
+    files: ['**/*.tsx'],
+    plugins: { 'react-native': reactNative, 'react-native-a11y': reactNativeA11y },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: DEVICE_MODULES.map((name) => ({ name, message: 'Use the platform/ module.' })) },
-      ],
+      'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
+      ...reactNativeA11y.configs.android.rules,
+      'react-native-a11y/has-valid-accessibility-descriptors': ['error', TOUCHABLES],
+      'react-native-a11y/no-nested-touchables': ['error', TOUCHABLES],
+      // A hint is for what a label cannot say; most controls need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', { paths: deviceModuleRule }],
+    },
+  },
+  {
+    files: ['features/**', 'shell/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', engineInstanceRule] },
   },
   {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Browser scenarios take `test` from the shared fixture, which fails them
+    // on page errors, unhandled rejections and console errors.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Use test and expect from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -5,10 +5,8 @@
 // "refine" a third character, until the rows shown are the new query's.
 import { type BrowserContext, type Page } from '@playwright/test';
 
-import { resetEngine } from '../e2e/support/app';
-import { launchBrowser, median, serveBuild } from './list-browser';
+import { benchPort, launchBrowser, median, resetTo, serveBuild } from './browser';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8192);
 const RUNS = 5;
 /** Queries whose third character changes the hits, and one without hits (searched once). */
 const QUERIES = ['inv', 'sup', 'zq'];
@@ -43,13 +41,6 @@ const WATCH = `
 `;
 
 type Figures = { first: number; refine?: number };
-
-async function resetTo(context: BrowserContext, url: string, fixture: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(`${url}/`);
-  await resetEngine(page, fixture);
-  await page.close();
-}
 
 const shown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shown: () => string }).__shown());
@@ -89,7 +80,7 @@ async function searchOnce(context: BrowserContext, url: string, query: string): 
 }
 
 async function main(): Promise<void> {
-  const served = await serveBuild(PORT);
+  const served = await serveBuild(benchPort(8192));
   const browser = await launchBrowser();
   try {
     const results: Record<string, Record<string, Figures>> = {};

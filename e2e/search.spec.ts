@@ -1,20 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { controlsReady, mailTest, start } from './support/app';
+import { expect, test } from './support/test';
 
 // Sam's mail in the stand-in engine holds "Trip to Lisbon" and a Russian report.
 const SAM = 'sam@fieldnotes.example';
-
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 const hits = (page: Page) => page.locator('[data-testid^="search-hit:"]');
 

@@ -1,6 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 
 import { cacheDirectoryUri, documentDirectoryUri } from './directories';
+import { type FileSystemModule } from './fileSystemTypes';
 
 /**
  * The app's files: its documents and cache directories, as `file://` URIs
@@ -41,6 +42,24 @@ export async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
   file.write(bytes);
 }
 
+/** The file's size in bytes, measured on the file itself; throws when there is no file. */
+export function fileSize(uri: string): number {
+  const file = new File(uri);
+  if (!file.exists) throw new Error(`No file at ${uri}`);
+  return file.size;
+}
+
+/** Copies a file to `to`, whose directory must exist; an existing file there is an error. */
+export async function copyFile(from: string, to: string): Promise<void> {
+  await new File(from).copy(new File(to));
+}
+
+/** Deletes a file; a missing one is no error. */
+export function deleteFile(uri: string): void {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
+
 /** The whole file as UTF-8 text; throws when it cannot be read. */
 export function readTextSync(uri: string): string {
   return new File(uri).textSync();
@@ -50,3 +69,15 @@ export function readTextSync(uri: string): string {
 export function displayUri(uri: string): string {
   return uri;
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({
+  documentDirectory,
+  cacheDirectory,
+  fileSystemReady,
+  fileExists,
+  ensureDirectory,
+  writeFile,
+  readTextSync,
+  displayUri,
+}) satisfies FileSystemModule;

@@ -1,16 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Inbox } from 'lucide-react-native';
+import Inbox from 'lucide-react-native/icons/inbox';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ThreadSummary, zaziDodi } from '@/engine';
+import { type ThreadSummary } from '@/engine';
+import { describeCoreError } from '@/lib/coreErrors';
 import { goBack } from '@/shell/goBack';
+import { loadOlderMail } from '@/state/commands/mailboxes';
+import { syncNow } from '@/state/commands/sync';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
-import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
+import { EmptyState, LoadFailure, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
 import { BottomBar } from './BottomBar';
@@ -27,7 +30,6 @@ import { useThreadList } from './useThreadList';
 
 export type MailboxParams = { id?: string };
 
-const syncNow = (accountId: string) => zaziDodi().syncNow(accountId);
 const pulse = () => haptic();
 
 /** The threads of one mailbox, or of every inbox together. */
@@ -59,11 +61,7 @@ export function MailboxScreen() {
   const scopeMailboxes = list.mailboxes;
   const loadOlder = useCallback(() => {
     // Older threads arrive through the engine's change events.
-    for (const mailbox of scopeMailboxes) {
-      zaziDodi()
-        .loadOlder(mailbox.id)
-        .catch(() => undefined);
-    }
+    for (const mailbox of scopeMailboxes) loadOlderMail(mailbox.id).catch(() => undefined);
   }, [scopeMailboxes]);
 
   const { accountDots, accountColors, openThread } = list;
@@ -89,7 +87,9 @@ export function MailboxScreen() {
       onLoadOlder={loadOlder}
     />
   );
-  const empty = list.loading ? (
+  const empty = list.error ? (
+    <LoadFailure message={describeCoreError(list.error, t)} onRetry={list.retry} />
+  ) : list.loading ? (
     <View style={styles.loading}>
       <Spinner />
     </View>

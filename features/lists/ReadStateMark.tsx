@@ -1,4 +1,4 @@
-import { Reply } from 'lucide-react-native';
+import Reply from 'lucide-react-native/icons/reply';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/ui/theme';
 
 export type ThreadListHeaderProps = { title: string; status: string };
 
-/** The title and status line that scroll with the list. */
+/** The title and status line that scroll with the list; a long one wraps rather than being cut. */
 export const ThreadListHeader = memo(function ThreadListHeader({
   title,
   status,
@@ -14,11 +14,11 @@ export const ThreadListHeader = memo(function ThreadListHeader({
   const { colors } = useAppTheme();
   return (
     <View style={styles.header}>
-      <Typography variant="h1" nowrap accessibilityRole="header">
+      <Typography variant="h1" accessibilityRole="header">
         {title}
       </Typography>
       {status ? (
-        <Typography variant="caption" color={colors.textSecondary} nowrap>
+        <Typography variant="caption" color={colors.textSecondary}>
           {status}
         </Typography>
       ) : null}

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { type ThreadFilter, type ThreadSummary, zaziDodi } from '@/engine';
+import { type ThreadFilter, type ThreadSummary } from '@/engine';
 import { categoryOf } from '@/state/categories';
+import { enterMailbox } from '@/state/commands/mailboxes';
 import { coreFilter } from '@/state/filters';
 import { useAccounts, useMailboxes, useThreads } from '@/state/queries';
-import { EMPTY_THREAD_FILTER } from '@/state/queryClient';
+import { EMPTY_THREAD_FILTER, queryKeys } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { accountColor } from '@/ui/theme';
 
@@ -26,6 +27,10 @@ export type ThreadList = ListScope & {
   threads: ThreadSummary[];
   /** The first page loads with nothing to show. */
   loading: boolean;
+  /** Why the list could not be loaded, while nothing newer has been; with no threads the screen shows it. */
+  error: Error | null;
+  /** Loads the list again after a failure. */
+  retry: () => void;
   /** The threads shown are the previous key's, kept while the new one loads. */
   showingPrevious: boolean;
   hasNextPage: boolean;
@@ -63,7 +68,7 @@ export function useThreadList(id: string): ThreadList {
   const category = inboxLike ? categoryOf(inboxFilter) : undefined;
 
   const invalidateLists = useCallback(
-    (listId: string) => void cache.invalidateQueries({ queryKey: ['threads', listId] }),
+    (listId: string) => void cache.invalidateQueries({ queryKey: queryKeys.threadsIn(listId) }),
     [cache],
   );
   const { keepThreads, keptIds } = useKeptThreads(id, filterKey, filterEnabled, invalidateLists);
@@ -73,9 +78,7 @@ export function useThreadList(id: string): ThreadList {
 
   useEffect(() => {
     if (unified) return;
-    zaziDodi()
-      .enterMailbox(id)
-      .catch(() => undefined);
+    enterMailbox(id).catch(() => undefined);
   }, [id, unified]);
 
   const newest = !showingPrevious ? threads[0]?.lastReceivedAt : undefined;
@@ -97,7 +100,8 @@ export function useThreadList(id: string): ThreadList {
     [accounts],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   const loadNextPage = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
@@ -108,6 +112,8 @@ export function useThreadList(id: string): ThreadList {
     filterEnabled,
     threads,
     loading: query.isPending,
+    error: query.error,
+    retry,
     showingPrevious,
     hasNextPage,
     loadingNextPage: isFetchingNextPage,

@@ -32,6 +32,9 @@ const de: TranslationTable = {
     sentFrom: 'Gesendet mit Brambleway Mail',
     sentFromHint: `Fügt diese Zeile mit einem Link zu ${MAKER_WEB_ADDRESS} unter deiner Signatur hinzu. Du kannst sie in einer Nachricht weiterhin löschen.`,
     remove: 'Konto entfernen',
+    removeFailed: 'Das Konto konnte nicht entfernt werden',
+    removeIncomplete:
+      'Das Konto wurde entfernt, aber einiges, was dieses Gerät dafür gespeichert hatte, konnte nicht gelöscht werden.',
     removeMessage:
       'Nachrichten von {{email}} werden von diesem Gerät entfernt. Auf dem Server wird nichts gelöscht.',
     removeTitle: 'Dieses Konto entfernen?',
@@ -155,6 +158,17 @@ const de: TranslationTable = {
     formatting: 'Formatierung',
     hideFormatting: 'Formatierung ausblenden',
   },
+  contacts: {
+    accessTitle: 'Brambleway Mail den Zugriff auf deine Kontakte erlauben?',
+    accessMessage:
+      'Deine Kontakte werden für Empfängervorschläge verwendet. Sie bleiben auf diesem Gerät.',
+    allow: 'Erlauben',
+    deny: 'Nicht erlauben',
+    pickTitle: 'Kontakt auswählen',
+    empty: 'Es gibt noch keine Kontakte.',
+    newContact: 'Neuer Kontakt',
+    save: 'Sichern',
+  },
   dates: {
     yesterday: 'Gestern',
   },
@@ -182,8 +196,11 @@ const de: TranslationTable = {
     title: 'Postfächer',
   },
   notifications: {
+    allow: 'Zulassen',
+    dontAllow: 'Nicht zulassen',
     newMessages_one: '{{count}} neue Nachricht',
     newMessages_other: '{{count}} neue Nachrichten',
+    permissionQuestion: 'Brambleway Mail erlauben, dir Benachrichtigungen zu senden?',
   },
   offline: {
     banner: 'Du bist offline. Änderungen werden gesendet, sobald die Verbindung wieder besteht.',

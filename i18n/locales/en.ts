@@ -32,6 +32,9 @@ const en = {
     sentFrom: 'Sent from Brambleway Mail',
     sentFromHint: `Adds this line under your signature, with a link to ${MAKER_WEB_ADDRESS}. You can still delete it from a message.`,
     remove: 'Remove Account',
+    removeFailed: "The account couldn't be removed",
+    removeIncomplete:
+      "The account was removed, but some of what this device kept for it couldn't be deleted.",
     removeMessage:
       'Messages from {{email}} will be removed from this device. Nothing is deleted on the server.',
     removeTitle: 'Remove this account?',
@@ -153,6 +156,16 @@ const en = {
     formatting: 'Formatting',
     hideFormatting: 'Hide Formatting',
   },
+  contacts: {
+    accessTitle: 'Allow Brambleway Mail to access your contacts?',
+    accessMessage: 'Your contacts are used to suggest recipients. They stay on this device.',
+    allow: 'Allow',
+    deny: "Don't Allow",
+    pickTitle: 'Choose a Contact',
+    empty: 'There are no contacts yet.',
+    newContact: 'New Contact',
+    save: 'Save',
+  },
   dates: {
     yesterday: 'Yesterday',
   },
@@ -180,8 +193,11 @@ const en = {
     title: 'Mailboxes',
   },
   notifications: {
+    allow: 'Allow',
+    dontAllow: "Don't allow",
     newMessages_one: '{{count}} new message',
     newMessages_other: '{{count}} new messages',
+    permissionQuestion: 'Allow Brambleway Mail to send you notifications?',
   },
   offline: {
     banner: "You're offline. Changes will be sent when the connection is back.",

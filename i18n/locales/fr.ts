@@ -33,6 +33,9 @@ const fr: TranslationTable = {
     sentFrom: 'Envoyé avec Brambleway Mail',
     sentFromHint: `Ajoute cette ligne sous votre signature, avec un lien vers ${MAKER_WEB_ADDRESS}. Vous pouvez toujours la supprimer d’un message.`,
     remove: 'Supprimer le compte',
+    removeFailed: 'Le compte n’a pas pu être supprimé',
+    removeIncomplete:
+      'Le compte a été supprimé, mais une partie de ce que cet appareil gardait pour lui n’a pas pu être effacée.',
     removeMessage:
       'Les messages de {{email}} seront supprimés de cet appareil. Rien n’est supprimé sur le serveur.',
     removeTitle: 'Supprimer ce compte ?',
@@ -157,6 +160,17 @@ const fr: TranslationTable = {
     formatting: 'Mise en forme',
     hideFormatting: 'Masquer la mise en forme',
   },
+  contacts: {
+    accessTitle: 'Autoriser Brambleway Mail à accéder à vos contacts ?',
+    accessMessage:
+      'Vos contacts servent à suggérer des destinataires. Ils restent sur cet appareil.',
+    allow: 'Autoriser',
+    deny: 'Ne pas autoriser',
+    pickTitle: 'Choisir un contact',
+    empty: "Il n'y a encore aucun contact.",
+    newContact: 'Nouveau contact',
+    save: 'Enregistrer',
+  },
   dates: {
     yesterday: 'Hier',
   },
@@ -184,8 +198,11 @@ const fr: TranslationTable = {
     title: 'Boîtes aux lettres',
   },
   notifications: {
+    allow: 'Autoriser',
+    dontAllow: 'Ne pas autoriser',
     newMessages_one: '{{count}} nouveau message',
     newMessages_other: '{{count}} nouveaux messages',
+    permissionQuestion: 'Autoriser Brambleway Mail à vous envoyer des notifications ?',
   },
   offline: {
     banner:

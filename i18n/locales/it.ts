@@ -32,6 +32,9 @@ const it: TranslationTable = {
     sentFrom: 'Inviato con Brambleway Mail',
     sentFromHint: `Aggiunge questa riga sotto la tua firma, con un link a ${MAKER_WEB_ADDRESS}. Puoi comunque eliminarla da un messaggio.`,
     remove: 'Rimuovi account',
+    removeFailed: 'Impossibile rimuovere l’account',
+    removeIncomplete:
+      'L’account è stato rimosso, ma non è stato possibile eliminare una parte di ciò che questo dispositivo conservava per esso.',
     removeMessage:
       'I messaggi di {{email}} verranno rimossi da questo dispositivo. Sul server non viene eliminato nulla.',
     removeTitle: 'Rimuovere questo account?',
@@ -155,6 +158,17 @@ const it: TranslationTable = {
     formatting: 'Formattazione',
     hideFormatting: 'Nascondi formattazione',
   },
+  contacts: {
+    accessTitle: 'Consentire a Brambleway Mail di accedere ai tuoi contatti?',
+    accessMessage:
+      'I tuoi contatti servono a suggerire i destinatari. Restano su questo dispositivo.',
+    allow: 'Consenti',
+    deny: 'Non consentire',
+    pickTitle: 'Scegli un contatto',
+    empty: 'Non ci sono ancora contatti.',
+    newContact: 'Nuovo contatto',
+    save: 'Salva',
+  },
   dates: {
     yesterday: 'Ieri',
   },
@@ -182,8 +196,11 @@ const it: TranslationTable = {
     title: 'Caselle',
   },
   notifications: {
+    allow: 'Consenti',
+    dontAllow: 'Non consentire',
     newMessages_one: '{{count}} nuovo messaggio',
     newMessages_other: '{{count}} nuovi messaggi',
+    permissionQuestion: 'Consentire a Brambleway Mail di inviarti notifiche?',
   },
   offline: {
     banner: 'Sei offline. Le modifiche verranno inviate quando tornerà la connessione.',

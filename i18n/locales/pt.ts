@@ -34,6 +34,9 @@ const pt: TranslationTable = {
     sentFrom: 'Enviado com o Brambleway Mail',
     sentFromHint: `Adiciona esta linha por baixo da sua assinatura, com uma ligação para ${MAKER_WEB_ADDRESS}. Continua a poder apagá-la de uma mensagem.`,
     remove: 'Remover conta',
+    removeFailed: 'Não foi possível remover a conta',
+    removeIncomplete:
+      'A conta foi removida, mas não foi possível apagar parte do que este dispositivo guardava dela.',
     removeMessage:
       'As mensagens de {{email}} serão removidas deste dispositivo. Nada é apagado no servidor.',
     removeTitle: 'Remover esta conta?',
@@ -157,6 +160,17 @@ const pt: TranslationTable = {
     formatting: 'Formatação',
     hideFormatting: 'Ocultar formatação',
   },
+  contacts: {
+    accessTitle: 'Permitir que o Brambleway Mail aceda aos seus contactos?',
+    accessMessage:
+      'Os seus contactos são usados para sugerir destinatários. Ficam neste dispositivo.',
+    allow: 'Permitir',
+    deny: 'Não permitir',
+    pickTitle: 'Escolher um contacto',
+    empty: 'Ainda não há contactos.',
+    newContact: 'Novo contacto',
+    save: 'Guardar',
+  },
   dates: {
     yesterday: 'Ontem',
   },
@@ -184,8 +198,11 @@ const pt: TranslationTable = {
     title: 'Caixas de correio',
   },
   notifications: {
+    allow: 'Permitir',
+    dontAllow: 'Não permitir',
     newMessages_one: '{{count}} mensagem nova',
     newMessages_other: '{{count}} mensagens novas',
+    permissionQuestion: 'Permitir que o Brambleway Mail lhe envie notificações?',
   },
   offline: {
     banner: 'Está sem ligação. As alterações serão enviadas quando a ligação for restabelecida.',

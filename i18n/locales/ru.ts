@@ -32,6 +32,9 @@ const ru: TranslationTable = {
     sentFrom: 'Отправлено из Brambleway Mail',
     sentFromHint: `Добавляет эту строку под подписью со ссылкой на ${MAKER_WEB_ADDRESS}. Из письма её всё равно можно удалить.`,
     remove: 'Удалить учётную запись',
+    removeFailed: 'Не удалось удалить учётную запись',
+    removeIncomplete:
+      'Учётная запись удалена, но часть данных, которые это устройство хранило для неё, удалить не удалось.',
     removeMessage:
       'Письма учётной записи {{email}} будут удалены с этого устройства. На сервере ничего не удалится.',
     removeTitle: 'Удалить эту учётную запись?',
@@ -154,6 +157,17 @@ const ru: TranslationTable = {
     formatting: 'Форматирование',
     hideFormatting: 'Скрыть форматирование',
   },
+  contacts: {
+    accessTitle: 'Разрешить Brambleway Mail доступ к вашим контактам?',
+    accessMessage:
+      'Контакты используются для подсказки получателей. Они остаются на этом устройстве.',
+    allow: 'Разрешить',
+    deny: 'Не разрешать',
+    pickTitle: 'Выберите контакт',
+    empty: 'Контактов пока нет.',
+    newContact: 'Новый контакт',
+    save: 'Сохранить',
+  },
   dates: {
     yesterday: 'Вчера',
   },
@@ -181,10 +195,13 @@ const ru: TranslationTable = {
     title: 'Ящики',
   },
   notifications: {
+    allow: 'Разрешить',
+    dontAllow: 'Не разрешать',
     newMessages_few: '{{count}} новых сообщения',
     newMessages_many: '{{count}} новых сообщений',
     newMessages_one: '{{count}} новое сообщение',
     newMessages_other: '{{count}} нового сообщения',
+    permissionQuestion: 'Разрешить приложению Brambleway Mail отправлять вам уведомления?',
   },
   offline: {
     banner: 'Нет подключения к сети. Изменения будут отправлены, когда связь восстановится.',

@@ -21,7 +21,15 @@ export function engineObject() {
     body: jest.fn(),
     search: jest.fn(),
     setThreadKeywords: jest.fn(),
+    moveThread: jest.fn(),
+    setSenderCategory: jest.fn(),
     send: jest.fn(),
+    suggestAddresses: jest.fn(),
+    saveAttachment: jest.fn(),
+    renameAccount: jest.fn(),
+    updatePassword: jest.fn(),
+    removeAccount: jest.fn(),
+    syncNow: jest.fn(),
   };
 }
 

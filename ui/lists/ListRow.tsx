@@ -1,4 +1,4 @@
-import { ChevronRight } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, type ReactNode } from 'react';
 import {
   type AccessibilityActionInfo,
@@ -10,6 +10,7 @@ import {
 
 import { byActionName } from '../press/accessibilityAction';
 import { ariaState } from '../press/ariaState';
+import { hoverTint, useHover } from '../press/hover';
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
 
@@ -53,6 +54,7 @@ export const ListRow = memo(function ListRow({
   testID,
 }: ListRowProps) {
   const { colors } = useAppTheme();
+  const hover = useHover(disabled);
   const titleColor = destructive ? colors.danger : disabled ? colors.textTertiary : colors.text;
   const content = (
     <>
@@ -60,7 +62,8 @@ export const ListRow = memo(function ListRow({
         <View style={styles.leading}>{leading}</View>
       ) : null}
       <View style={styles.texts}>
-        <Typography weight="400" color={titleColor} nowrap style={styles.large}>
+        {/* Wraps rather than clips: some languages need twice the room. */}
+        <Typography weight="400" color={titleColor} style={styles.large}>
           {title}
         </Typography>
         {subtitle ? (
@@ -88,13 +91,20 @@ export const ListRow = memo(function ListRow({
     return (
       <Pressable
         onPress={onPress}
+        onHoverIn={hover.onHoverIn}
+        onHoverOut={hover.onHoverOut}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityActions={accessibilityActions}
         {...ariaState(accessibilityState)}
         onAccessibilityAction={byActionName(onAccessibilityAction)}
         testID={testID}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surface }]}
+        style={({ pressed }) => [
+          styles.row,
+          pressed
+            ? { backgroundColor: colors.surface }
+            : hover.hovered && { backgroundColor: hoverTint(colors.text) },
+        ]}
       >
         {content}
       </Pressable>

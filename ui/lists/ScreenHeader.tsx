@@ -1,4 +1,4 @@
-import { ChevronLeft } from 'lucide-react-native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -50,7 +50,7 @@ export const ScreenHeader = memo(function ScreenHeader({
         </View>
       ) : null}
       {title ? (
-        <Typography variant="h2" numberOfLines={2} style={styles.title}>
+        <Typography variant="h2" accessibilityRole="header" numberOfLines={2} style={styles.title}>
           {title}
         </Typography>
       ) : null}

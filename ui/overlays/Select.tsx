@@ -1,4 +1,6 @@
-import { Check, ChevronDown, ChevronUp } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -126,7 +128,14 @@ export function Select<T>({
         )}
       </AnimatedPressable>
       <Modal transparent animationType="fade" visible={expanded} onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="select-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          // Back and Escape close the menu; the backdrop is no stop for a screen reader or Tab.
+          accessible={false}
+          focusable={false}
+          testID="select-backdrop"
+        />
         <View
           style={[
             styles.menu,

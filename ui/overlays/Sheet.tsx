@@ -1,4 +1,4 @@
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 import { memo, type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -76,6 +76,9 @@ export const Sheet = memo(function Sheet({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
+          // Back and Escape close the sheet; the backdrop is no stop for a screen reader or Tab.
+          accessible={false}
+          focusable={false}
           testID="sheet-backdrop"
         />
         <View style={[styles.anchor, { paddingTop: insets.top + 8 }]}>

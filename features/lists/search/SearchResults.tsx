@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Search } from 'lucide-react-native';
+import Search from 'lucide-react-native/icons/search';
 import { useCallback, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -4,16 +4,7 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import ComposeRoute from '@/routes/compose';
 import FiltersRoute from '@/routes/filters';
-import SettingsAboutRoute from '@/routes/settings/about';
-import AccountSettingsRoute from '@/routes/settings/account/[id]';
-import SettingsAccountsRoute from '@/routes/settings/accounts';
-import SettingsAppearanceRoute from '@/routes/settings/appearance';
-import SettingsIdentityRoute from '@/routes/settings/identity';
-import SettingsIndexRoute from '@/routes/settings/index';
-import SettingsNotificationsRoute from '@/routes/settings/notifications';
-import SettingsReadingRoute from '@/routes/settings/reading';
 import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
@@ -24,17 +15,8 @@ beforeAll(() => changeLanguage('en'));
 const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
-  compose: ComposeRoute,
   filters: FiltersRoute,
   signature: SignatureRoute,
-  'settings/index': SettingsIndexRoute,
-  'settings/about': SettingsAboutRoute,
-  'settings/accounts': SettingsAccountsRoute,
-  'settings/account/[id]': AccountSettingsRoute,
-  'settings/appearance': SettingsAppearanceRoute,
-  'settings/identity': SettingsIdentityRoute,
-  'settings/notifications': SettingsNotificationsRoute,
-  'settings/reading': SettingsReadingRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -45,18 +27,7 @@ describe('route files', () => {
   it.each([
     ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
-    ['/settings', 'Settings'],
-    ['/settings/about', 'About'],
-    ['/settings/accounts', 'Accounts'],
-    ['/settings/appearance', 'Appearance and Language'],
-    ['/settings/identity?accountId=a1', 'Sender Identities'],
-    ['/settings/notifications', 'Notifications'],
-    ['/settings/reading', 'Reading'],
-    ['/settings/account/work%2F1', 'work/1'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
-    ['/compose', 'New Message'],
-    ['/compose?mode=forward', 'Forward'],
-    ['/compose?mode=replyAll', 'Reply'],
   ])('%s shows its screen titled %p', (url, title) => {
     renderRouter(routes, { initialUrl: url, wrapper: Themed });
     expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(title);
@@ -64,7 +35,7 @@ describe('route files', () => {
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/settings/about'));
+    act(() => router.push('/search'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });

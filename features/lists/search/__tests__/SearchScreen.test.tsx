@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Reply } from 'lucide-react-native';
+import Reply from 'lucide-react-native/icons/reply';
 
 import { type SearchHit, zaziDodi } from '@/engine';
 import { deferred } from '@/state/testing/deferred';
