@@ -35,7 +35,7 @@ describe('route files', () => {
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/search'));
+    act(() => router.push('/signature'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });
