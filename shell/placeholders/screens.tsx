@@ -25,7 +25,6 @@ function titledByParam(name: string) {
 export const ThreadPlaceholder = titledByParam('threadId');
 export const AccountSettingsPlaceholder = titledByParam('id');
 export const SearchPlaceholder = titled('search.title');
-export const FiltersPlaceholder = titled('threads.filters.title');
 export const SignaturePlaceholder = titled('accounts.signature');
 export const SettingsPlaceholder = titled('settings.title');
 export const AboutPlaceholder = titled('settings.about');

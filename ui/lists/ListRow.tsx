@@ -15,6 +15,8 @@ import { useAppTheme } from '../theme';
 
 export type ListRowProps = {
   title: string;
+  /** Lines the title may wrap to before it is cut; one unless given. */
+  titleLines?: number;
   /** Up to two lines under the title. */
   subtitle?: string;
   leading?: ReactNode;
@@ -38,6 +40,7 @@ export type ListRowProps = {
 /** A row of a form section: icon, title, subtitle, detail, trailing control and chevron. */
 export const ListRow = memo(function ListRow({
   title,
+  titleLines = 1,
   subtitle,
   leading,
   detail,
@@ -60,7 +63,7 @@ export const ListRow = memo(function ListRow({
         <View style={styles.leading}>{leading}</View>
       ) : null}
       <View style={styles.texts}>
-        <Typography weight="400" color={titleColor} nowrap style={styles.large}>
+        <Typography weight="400" color={titleColor} numberOfLines={titleLines} style={styles.large}>
           {title}
         </Typography>
         {subtitle ? (

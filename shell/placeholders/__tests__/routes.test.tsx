@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import ComposeRoute from '@/routes/compose';
-import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
 import SettingsAboutRoute from '@/routes/settings/about';
 import AccountSettingsRoute from '@/routes/settings/account/[id]';
@@ -27,7 +26,6 @@ const routes = {
   'thread/[threadId]': ThreadRoute,
   compose: ComposeRoute,
   search: SearchRoute,
-  filters: FiltersRoute,
   signature: SignatureRoute,
   'settings/index': SettingsIndexRoute,
   'settings/about': SettingsAboutRoute,
@@ -46,7 +44,6 @@ function Themed({ children }: { children: ReactNode }) {
 describe('route files', () => {
   it.each([
     ['/search', 'Search'],
-    ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
     ['/settings', 'Settings'],
     ['/settings/about', 'About'],
