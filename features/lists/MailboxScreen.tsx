@@ -1,12 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Inbox } from 'lucide-react-native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ThreadSummary, zaziDodi } from '@/engine';
 import { goBack } from '@/shell/goBack';
+import { filterOf, type InboxFilter } from '@/state/categories';
+import { filterSummary } from '@/state/filters';
+import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
@@ -14,6 +17,8 @@ import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
 import { BottomBar } from './BottomBar';
+import { CategoryBar } from './categoryBar/CategoryBar';
+import { FilterPill } from './filters/FilterPill';
 import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
 import { ThreadListFooter } from './ThreadListFooter';
@@ -22,10 +27,17 @@ import { footerKind, statusLine } from './threadListModel';
 import { ThreadListView } from './ThreadListView';
 import { ThreadRow } from './ThreadRow';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
+import { useLoadOlder } from './useLoadOlder';
 import { useRefresh } from './useRefresh';
 import { useThreadList } from './useThreadList';
 
 export type MailboxParams = { id?: string };
+
+/** The inbox filters whose categories hold mail newer than the person last saw there. */
+function useNewMailFilters(id: string, inboxLike: boolean): InboxFilter[] {
+  const categories = useCategoriesWithNewMail(id, inboxLike);
+  return useMemo(() => categories.map(filterOf), [categories]);
+}
 
 const syncNow = (accountId: string) => zaziDodi().syncNow(accountId);
 const pulse = () => haptic();
@@ -34,6 +46,7 @@ const pulse = () => haptic();
 export function MailboxScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   const params = useLocalSearchParams<MailboxParams>();
   const id = typeof params.id === 'string' && params.id !== '' ? params.id : UNIFIED_SCOPE;
   const list = useThreadList(id);
@@ -41,9 +54,31 @@ export function MailboxScreen() {
   // to the mailboxes must not bounce into the unified inbox.
   useEffect(() => void claimUnifiedInboxOpening(), []);
   const accountNames = useSettingsStore((state) => state.accountNames);
+  const inboxFilter = useSettingsStore((state) => state.inboxFilter);
+  const setInboxFilter = useSettingsStore((state) => state.setInboxFilter);
+  const filterCriteria = useSettingsStore((state) => state.filterCriteria);
+  const setFilterEnabled = useSettingsStore((state) => state.setFilterEnabled);
+  const withNewMail = useNewMailFilters(list.id, list.inboxLike);
   const syncing = useIsSyncing(list.accountIds);
   const syncLabel = useSyncLabel(list.accountIds);
   const refresh = useRefresh(list.accountIds, syncing, syncNow, pulse);
+
+  const chooseCategory = useCallback(
+    (filter: InboxFilter) => setInboxFilter(filter),
+    [setInboxFilter],
+  );
+  const { unified } = list;
+  const toggleFilter = useCallback(
+    () => setFilterEnabled(!useSettingsStore.getState().filterEnabled),
+    [setFilterEnabled],
+  );
+  const openFilters = useCallback(
+    () =>
+      unified
+        ? router.push({ pathname: '/filters', params: { unified: '1' } })
+        : router.push('/filters'),
+    [router, unified],
+  );
 
   const title = list.unified
     ? t('mailboxes.allInboxes')
@@ -56,15 +91,8 @@ export function MailboxScreen() {
     syncLabel,
   ]);
 
-  const scopeMailboxes = list.mailboxes;
-  const loadOlder = useCallback(() => {
-    // Older threads arrive through the engine's change events.
-    for (const mailbox of scopeMailboxes) {
-      zaziDodi()
-        .loadOlder(mailbox.id)
-        .catch(() => undefined);
-    }
-  }, [scopeMailboxes]);
+  const scopeMailboxIds = useMemo(() => list.mailboxes.map(({ id }) => id), [list.mailboxes]);
+  const older = useLoadOlder(list.listKey, scopeMailboxIds, list.threads.length, list.reload);
 
   const { accountDots, accountColors, openThread } = list;
   const renderThread = useCallback(
@@ -85,8 +113,9 @@ export function MailboxScreen() {
         hasNextPage: list.hasNextPage,
         threadCount: list.threads.length,
         filterEnabled: list.filterEnabled,
+        older: older.state,
       })}
-      onLoadOlder={loadOlder}
+      onLoadOlder={older.loadOlder}
     />
   );
   const empty = list.loading ? (
@@ -110,14 +139,35 @@ export function MailboxScreen() {
             {...refreshProps}
             threads={list.threads}
             renderThread={renderThread}
-            header={<ThreadListHeader title={title} status={status} />}
+            header={
+              <ThreadListHeader title={title} status={status}>
+                {list.inboxLike ? (
+                  <CategoryBar
+                    value={inboxFilter}
+                    withNewMail={withNewMail}
+                    onChange={chooseCategory}
+                  />
+                ) : null}
+              </ThreadListHeader>
+            }
             footer={footer}
             empty={empty}
             onEndReached={list.loadNextPage}
           />
         )}
       </PullToRefresh>
-      <BottomBar composeAccountId={list.account?.id} />
+      <BottomBar
+        composeAccountId={list.account?.id}
+        left={
+          <FilterPill
+            enabled={list.filterEnabled}
+            summary={filterSummary(filterCriteria, t)}
+            onToggle={toggleFilter}
+            onOpen={openFilters}
+          />
+        }
+        collapseSearch={list.filterEnabled}
+      />
     </ViewContainer>
   );
 }
