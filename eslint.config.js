@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Device services are reached only through platform/, where each has a
@@ -22,6 +24,31 @@ const DEVICE_MODULES = [
   'expo-application',
   'react-native-webview',
 ];
+
+// Components that draw their string children inside a <Text>.
+const TEXT_COMPONENTS = ['Typography', 'Button', 'Chip'];
+
+// The kit's pressable, checked as React Native's own touchables are.
+const TOUCHABLES = { touchables: ['AnimatedPressable'] };
+
+const deviceModuleRule = DEVICE_MODULES.map((name) => ({
+  name,
+  message: 'Use the platform/ module.',
+}));
+
+// Screens and the app frame change mail only through the commands in
+// state/commands/ and read it through the query hooks in state/queries/.
+const ENGINE_COMMANDS_MESSAGE =
+  'Call a command from state/commands/ (or a query hook from state/queries/) instead.';
+const engineInstanceRule = {
+  paths: [
+    ...deviceModuleRule,
+    { name: '@/engine', importNames: ['zaziDodi'], message: ENGINE_COMMANDS_MESSAGE },
+  ],
+  patterns: [
+    { group: ['@/engine/instance', '@/engine/zaziDodi'], message: ENGINE_COMMANDS_MESSAGE },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,12 +82,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build draws a bare string outside <Text>; Android throws.
+    files: ['**/*.tsx'],
+    plugins: { 'react-native': reactNative, 'react-native-a11y': reactNativeA11y },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: DEVICE_MODULES.map((name) => ({ name, message: 'Use the platform/ module.' })) },
-      ],
+      'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
+      ...reactNativeA11y.configs.android.rules,
+      'react-native-a11y/has-valid-accessibility-descriptors': ['error', TOUCHABLES],
+      'react-native-a11y/no-nested-touchables': ['error', TOUCHABLES],
+      // A hint is for what a label cannot say; most controls need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', { paths: deviceModuleRule }],
+    },
+  },
+  {
+    files: ['features/**', 'shell/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', engineInstanceRule] },
   },
   {
     files: ['platform/**'],

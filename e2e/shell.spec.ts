@@ -104,7 +104,7 @@ const releaseEngine = (page: Page) =>
 /** Once ready, the placeholder splash has gone and a screen of the stack shows. */
 async function expectReady(page: Page): Promise<void> {
   await expect(page.getByTestId('fake-splash')).toHaveCount(0);
-  await expect(page.getByTestId('screen-placeholder')).toBeVisible();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
 }
 
 /** The background colours of everything that covers most of the page. */
@@ -135,12 +135,12 @@ test('the placeholder splash shows until start-up has finished, then the stack',
   await expect(splash).toHaveCSS('background-color', 'rgb(16, 155, 230)');
   const picture = await splash.locator('img').first().boundingBox();
   expect(picture).toMatchObject({ width: 200, height: 200 });
-  await expect(page.getByTestId('screen-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('settings-page')).toHaveCount(0);
 
   await releaseEngine(page);
   await expectReady(page);
   const seen = await page.evaluate(() => (globalThis as unknown as WatchGlobals).__seenTestIds);
-  expect(seen.indexOf('fake-splash')).toBeLessThan(seen.indexOf('screen-placeholder'));
+  expect(seen.indexOf('fake-splash')).toBeLessThan(seen.indexOf('settings-page'));
 });
 
 test('an engine that fails to open still makes the app ready, with the one warning', async ({
@@ -172,7 +172,7 @@ test('offline, the banner shows above the screens; back online while ready, all 
   await expectReady(page);
   const banner = page.getByTestId('offline-banner');
   await expect(banner).toHaveCount(0);
-  const title = page.getByTestId('screen-placeholder');
+  const title = page.getByTestId('settings-page');
   const onlineTop = (await title.boundingBox())!.y;
 
   await context.setOffline(true);
@@ -300,4 +300,25 @@ test.describe('themes', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => screenBackgrounds(page)).toContain(BLACK);
   });
+});
+
+test.describe('keyboard focus', () => {
+  for (const [scheme, primary] of [
+    ['light', 'rgb(16, 155, 230)'],
+    ['dark', 'rgb(41, 174, 247)'],
+  ] as const) {
+    test(`shows as a ring in the theme's colour on the ${scheme} screens`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(SCREEN);
+      await expectReady(page);
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return null;
+        const style = getComputedStyle(focused);
+        return `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`;
+      });
+      expect(ring).toBe(`2px solid ${primary}`);
+    });
+  }
 });

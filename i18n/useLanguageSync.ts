@@ -1,14 +1,17 @@
 import dayjs from 'dayjs';
 import { useLayoutEffect } from 'react';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+
 import { dateLocale, FALLBACK_LANGUAGE, isSupported } from './languages';
 import { changeLanguage } from './translator';
 
-/** Applies a language to the texts and the date library's global locale at once. */
+/** Applies a language to the texts, the date library's global locale and the page at once. */
 function applyLanguage(language: string | null | undefined): void {
   const code = isSupported(language) ? language : FALLBACK_LANGUAGE;
   void changeLanguage(code);
   dayjs.locale(dateLocale(code));
+  setDocumentLanguage(code);
 }
 
 /**

@@ -41,6 +41,24 @@ export async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
   file.write(bytes);
 }
 
+/** The file's size in bytes, measured on the file itself; throws when there is no file. */
+export function fileSize(uri: string): number {
+  const file = new File(uri);
+  if (!file.exists) throw new Error(`No file at ${uri}`);
+  return file.size;
+}
+
+/** Copies a file to `to`, whose directory must exist; an existing file there is an error. */
+export async function copyFile(from: string, to: string): Promise<void> {
+  await new File(from).copy(new File(to));
+}
+
+/** Deletes a file; a missing one is no error. */
+export function deleteFile(uri: string): void {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
+
 /** The whole file as UTF-8 text; throws when it cannot be read. */
 export function readTextSync(uri: string): string {
   return new File(uri).textSync();

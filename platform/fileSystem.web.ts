@@ -51,17 +51,21 @@ const ready: Promise<void> = database.then(
     }),
 );
 
-async function store(uri: string, entry: Entry): Promise<void> {
+/** Runs one change of the stored files; without storage it changes memory only. */
+async function persist(change: (files: IDBObjectStore) => void): Promise<void> {
   const db = await database;
   if (!db) return;
   await new Promise<void>((resolve, reject) => {
     const transaction = db.transaction(STORE, 'readwrite');
-    transaction.objectStore(STORE).put(entry, uri);
+    change(transaction.objectStore(STORE));
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error);
     transaction.onabort = () => reject(transaction.error);
   });
 }
+
+const store = (uri: string, entry: Entry) => persist((files) => files.put(entry, uri));
+const remove = (uri: string) => persist((files) => files.delete(uri));
 
 function parentOf(uri: string): string {
   const trimmed = uri.endsWith('/') ? uri.slice(0, -1) : uri;
@@ -112,6 +116,25 @@ export async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
   const entry: Entry = { kind: 'file', bytes: bytes.slice() };
   entries.set(uri, entry);
   await store(uri, entry);
+}
+
+export function fileSize(uri: string): number {
+  const entry = entries.get(uri);
+  if (entry?.kind !== 'file') throw new Error(`No file at ${uri}`);
+  return entry.bytes.length;
+}
+
+export async function copyFile(from: string, to: string): Promise<void> {
+  const entry = entries.get(from);
+  if (entry?.kind !== 'file') throw new Error(`No file at ${from}`);
+  if (entries.has(to)) throw new Error(`${to} already exists`);
+  await writeFile(to, entry.bytes);
+}
+
+export function deleteFile(uri: string): void {
+  if (entries.get(uri)?.kind !== 'file') return;
+  entries.delete(uri);
+  remove(uri).catch(() => undefined);
 }
 
 export function readTextSync(uri: string): string {

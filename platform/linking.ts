@@ -1,12 +1,11 @@
 import { Linking } from 'react-native';
 
 import { assertOpenable } from './linkingRules';
+import { type LinkingModule } from './linkingTypes';
 
-/**
- * Hands a web, mail or phone address to another app. Rejects an address of
- * any other scheme, and when no app can open it.
- */
-export async function openLink(url: string): Promise<void> {
+export const openLink: LinkingModule['openLink'] = async (url) => {
   assertOpenable(url);
   await Linking.openURL(url);
-}
+};
+
+export const openSystemSettings: LinkingModule['openSystemSettings'] = () => Linking.openSettings();

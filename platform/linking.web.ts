@@ -1,14 +1,23 @@
 import { assertOpenable } from './linkingRules';
+import { type LinkingModule } from './linkingTypes';
 import { recordTestEvent } from './testControls';
 
 /**
  * Opens a web, mail or phone address outside the app: in a new browsing
  * context that gets no handle on the app's window and no referrer, so the
  * app's own page is never navigated away. Each opened address is recorded
- * for tests. Rejects an address of any other scheme.
+ * for tests.
  */
-export async function openLink(url: string): Promise<void> {
+export const openLink: LinkingModule['openLink'] = async (url) => {
   assertOpenable(url);
   recordTestEvent('openedLinks', url);
   window.open(url, '_blank', 'noopener,noreferrer');
-}
+};
+
+/**
+ * A browser has no settings page of the app's own to open: the request is
+ * recorded, so that tests see where a phone would have led the person.
+ */
+export const openSystemSettings: LinkingModule['openSystemSettings'] = async () => {
+  recordTestEvent('systemSettings', 'app');
+};

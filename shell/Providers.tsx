@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
 import { queryClient } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
+import { FocusRingStyle } from '@/ui/focus/FocusRingStyle';
 import { appearanceOverrideFor, chooseTheme } from '@/ui/theme';
 
 /**
@@ -24,7 +25,10 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <ThemeProvider value={theme}>{children}</ThemeProvider>
+        <ThemeProvider value={theme}>
+          <FocusRingStyle color={theme.colors.primary} />
+          {children}
+        </ThemeProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

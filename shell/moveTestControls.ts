@@ -1,7 +1,9 @@
-import { Destination, zaziDodi } from '@/engine';
+import { Destination } from '@/engine';
 import { t } from '@/i18n';
 import { registerTestControls } from '@/platform/testControls';
-import { EMPTY_THREAD_FILTER, THREAD_PAGE_SIZE, threadScope } from '@/state/queryClient';
+import { moveThread as moveThreadCommand } from '@/state/commands/threads';
+import { fetchThreadPage } from '@/state/queries';
+import { EMPTY_THREAD_FILTER } from '@/state/queryClient';
 
 import { isUndoable, UNDO_VISIBLE_MS, useUndoStore } from './undo/undoStore';
 
@@ -24,9 +26,8 @@ type DestinationName = keyof typeof DESTINATIONS;
 async function moveThread(mailboxId: string, threadId: string, to: DestinationName): Promise<void> {
   const target = DESTINATIONS[to];
   if (!target) throw new Error(`Not a destination: ${String(to)}`);
-  const relocation = await zaziDodi().moveThread(
-    mailboxId,
-    threadId,
+  const relocation = await moveThreadCommand(
+    { mailboxId, threadId },
     target.destination(),
     UNDO_VISIBLE_MS,
   );
@@ -39,13 +40,7 @@ async function moveThread(mailboxId: string, threadId: string, to: DestinationNa
 
 /** The first page of threads of a mailbox, or of all inboxes for "unified", newest first. */
 async function threads(scope: string): Promise<{ threadId: string; mailboxId: string }[]> {
-  const page = await zaziDodi().listThreads(
-    threadScope(scope),
-    EMPTY_THREAD_FILTER,
-    undefined,
-    undefined,
-    THREAD_PAGE_SIZE,
-  );
+  const page = await fetchThreadPage(scope, EMPTY_THREAD_FILTER, undefined, undefined);
   return page.threads.map(({ threadId, mailboxId }) => ({ threadId, mailboxId }));
 }
 

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { zaziDodi } from '@/engine';
 import { onAppStateChange } from '@/platform/appState';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { boot } from '@/state/boot';
+import { forwardAppState } from '@/state/commands/lifecycle';
 import { setupOnlineManager } from '@/state/online';
-
-import { forwardAppState } from './lifecycle';
 
 // As soon as this code is loaded, so that the system splash cannot go by itself first.
 holdSplash();
@@ -33,7 +31,7 @@ export function useAppInitialization(): { isReady: boolean } {
         if (mounted) setReady(true);
         hideSplash();
       });
-    const appState = onAppStateChange((state) => forwardAppState(state, zaziDodi));
+    const appState = onAppStateChange((state) => forwardAppState(state));
     return () => {
       mounted = false;
       appState.remove();

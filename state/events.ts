@@ -1,4 +1,4 @@
-import { type Query, type QueryClient } from '@tanstack/react-query';
+import { type Query, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import {
   type CoreEvent,
@@ -10,15 +10,14 @@ import {
 import { translator } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
-import { queryClient, UNIFIED_SCOPE } from './queryClient';
+import { isKeyOf, queryClient, queryKeys, UNIFIED_SCOPE } from './queryClient';
 import { useSyncStore } from './sync';
 
 /** Thread lists and newest-unread look-ups of the given scopes. */
 function listsOf(scopes: string[]) {
-  return (query: Query) => {
-    const [kind, scope] = query.queryKey;
-    return (kind === 'threads' || kind === 'newestUnread') && scopes.includes(String(scope));
-  };
+  return ({ queryKey }: Query) =>
+    (isKeyOf(queryKey, 'threads') || isKeyOf(queryKey, 'newestUnread')) &&
+    scopes.includes(String(queryKey[1]));
 }
 
 /**
@@ -31,17 +30,17 @@ export class CoreEventListener implements EventListener {
   onEvent(event: CoreEvent): void {
     switch (event.tag) {
       case CoreEvent_Tags.MailboxesChanged:
-        this.invalidate(['mailboxes']);
+        this.invalidate(queryKeys.root.mailboxes);
         this.invalidateWhere(listsOf([UNIFIED_SCOPE, ...event.inner.mailboxIds]));
-        this.invalidate(['thread']);
-        this.invalidate(['search']);
+        this.invalidate(queryKeys.root.thread);
+        this.invalidate(queryKeys.root.search);
         break;
       case CoreEvent_Tags.AccountsChanged:
-        this.invalidate(['accounts']);
-        this.invalidate(['mailboxes']);
+        this.invalidate(queryKeys.root.accounts);
+        this.invalidate(queryKeys.root.mailboxes);
         this.invalidateWhere(listsOf([UNIFIED_SCOPE]));
-        this.invalidate(['thread']);
-        this.invalidate(['search']);
+        this.invalidate(queryKeys.root.thread);
+        this.invalidate(queryKeys.root.search);
         break;
       case CoreEvent_Tags.SyncState: {
         const { accountId, status } = event.inner;
@@ -63,7 +62,7 @@ export class CoreEventListener implements EventListener {
   }
 
   // Invalidation only marks entries and starts fetches; failures show in the entries.
-  private invalidate(queryKey: string[]): void {
+  private invalidate(queryKey: QueryKey): void {
     void this.cache.invalidateQueries({ queryKey });
   }
 

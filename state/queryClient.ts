@@ -32,22 +32,49 @@ export function threadScope(scope: Scope): ThreadScope {
 }
 
 /**
- * Cache keys. A thread list's key leaves out the kept threads, so changing
- * them never makes a new entry.
+ * The first element of every cache key, by kind of entry. Invalidating a
+ * root refreshes every entry of that kind.
+ */
+const ROOTS = {
+  accounts: ['accounts'],
+  mailboxes: ['mailboxes'],
+  threads: ['threads'],
+  newestUnread: ['newestUnread'],
+  thread: ['thread'],
+  body: ['body'],
+  search: ['search'],
+  suggestions: ['suggestions'],
+} as const;
+
+/**
+ * Cache keys: every key and every invalidation comes from here. A thread
+ * list's key leaves out the kept threads, so changing them never makes a new
+ * entry.
  */
 export const queryKeys = {
-  accounts: ['accounts'] as const,
-  mailboxes: ['mailboxes'] as const,
+  root: ROOTS,
+  accounts: ROOTS.accounts,
+  mailboxes: ROOTS.mailboxes,
+  /** Every thread list of one scope, whatever its filter and category. */
+  threadsIn: (scope: Scope) => [...ROOTS.threads, scope] as const,
   threads: (scope: Scope, filter: ThreadFilter, category: Category | undefined) => {
     const { keepThreadIds: _kept, ...matching } = filter;
-    return ['threads', scope, matching, category ?? null] as const;
+    return [...queryKeys.threadsIn(scope), matching, category ?? null] as const;
   },
-  newestUnread: (scope: Scope) => ['newestUnread', scope] as const,
+  newestUnread: (scope: Scope) => [...ROOTS.newestUnread, scope] as const,
   thread: (threadId: string, mailboxId: string | undefined) =>
-    ['thread', threadId, mailboxId ?? null] as const,
-  body: (emailId: string) => ['body', emailId] as const,
-  search: (query: string, mailboxIds: string[]) => ['search', query, mailboxIds.join(',')] as const,
+    [...ROOTS.thread, threadId, mailboxId ?? null] as const,
+  body: (emailId: string) => [...ROOTS.body, emailId] as const,
+  search: (query: string, mailboxIds: string[]) =>
+    [...ROOTS.search, query, mailboxIds.join(',')] as const,
+  /** Recipient suggestions for a trimmed typed text. */
+  suggestions: (text: string) => [...ROOTS.suggestions, text] as const,
 };
+
+/** Whether a cache key is of the kind `root` names. */
+export function isKeyOf(queryKey: readonly unknown[], root: keyof typeof ROOTS): boolean {
+  return queryKey[0] === ROOTS[root][0];
+}
 
 /**
  * The query cache's rules. Entries never go stale by age, focus or reconnection:

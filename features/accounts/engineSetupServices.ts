@@ -1,6 +1,8 @@
-import { CoreError, zaziDodi } from '@/engine';
+import { CoreError } from '@/engine';
 import { t } from '@/i18n';
 import { describeCoreError } from '@/lib/coreErrors';
+import { addAccount, discoverServers, removeAccount } from '@/state/commands/accounts';
+import { fetchAccounts } from '@/state/queries';
 import { queryClient, queryKeys } from '@/state/queryClient';
 import { saveSecret } from '@/state/secrets';
 
@@ -8,10 +10,10 @@ import { type SetupServices } from './setupServices';
 
 /** A sign-in against the app's engine, secure store and query cache. */
 export const engineSetupServices: SetupServices = {
-  discover: (email) => zaziDodi().discover(email),
-  addAccount: (config, password) => zaziDodi().addAccount(config, password),
-  removeAccount: (accountId) => zaziDodi().removeAccount(accountId),
-  listAccounts: () => zaziDodi().listAccounts(),
+  discover: discoverServers,
+  addAccount,
+  removeAccount,
+  listAccounts: fetchAccounts,
   saveSecret,
   storeAccounts: (accounts) => queryClient.setQueryData(queryKeys.accounts, accounts),
   invalidateAccounts: () => queryClient.invalidateQueries({ queryKey: queryKeys.accounts }),

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ThreadSummary, zaziDodi } from '@/engine';
+import { type ThreadSummary } from '@/engine';
 import { goBack } from '@/shell/goBack';
 import { filterOf, type InboxFilter } from '@/state/categories';
+import { syncNow } from '@/state/commands/sync';
 import { filterSummary } from '@/state/filters';
 import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
@@ -39,7 +40,6 @@ function useNewMailFilters(id: string, inboxLike: boolean): InboxFilter[] {
   return useMemo(() => categories.map(filterOf), [categories]);
 }
 
-const syncNow = (accountId: string) => zaziDodi().syncNow(accountId);
 const pulse = () => haptic();
 
 /** The threads of one mailbox, or of every inbox together. */

@@ -2,8 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { type ThreadFilter, type ThreadSummary, zaziDodi } from '@/engine';
+import { type ThreadFilter, type ThreadSummary } from '@/engine';
 import { categoryOf } from '@/state/categories';
+import { enterMailbox } from '@/state/commands/mailboxes';
 import { coreFilter } from '@/state/filters';
 import { type ThreadListData, useAccounts, useMailboxes, useThreads } from '@/state/queries';
 import { EMPTY_THREAD_FILTER, queryKeys } from '@/state/queryClient';
@@ -71,7 +72,7 @@ export function useThreadList(id: string): ThreadList {
   const category = inboxLike ? categoryOf(inboxFilter) : undefined;
 
   const invalidateLists = useCallback(
-    (listId: string) => void cache.invalidateQueries({ queryKey: ['threads', listId] }),
+    (listId: string) => void cache.invalidateQueries({ queryKey: queryKeys.threadsIn(listId) }),
     [cache],
   );
   const { keepThreads, keptIds } = useKeptThreads(id, filterKey, filterEnabled, invalidateLists);
@@ -81,9 +82,7 @@ export function useThreadList(id: string): ThreadList {
 
   useEffect(() => {
     if (unified) return;
-    zaziDodi()
-      .enterMailbox(id)
-      .catch(() => undefined);
+    enterMailbox(id).catch(() => undefined);
   }, [id, unified]);
 
   const newest = !showingPrevious ? threads[0]?.lastReceivedAt : undefined;

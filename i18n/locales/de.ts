@@ -155,6 +155,17 @@ const de: TranslationTable = {
     formatting: 'Formatierung',
     hideFormatting: 'Formatierung ausblenden',
   },
+  contacts: {
+    accessTitle: 'Brambleway Mail den Zugriff auf deine Kontakte erlauben?',
+    accessMessage:
+      'Deine Kontakte werden für Empfängervorschläge verwendet. Sie bleiben auf diesem Gerät.',
+    allow: 'Erlauben',
+    deny: 'Nicht erlauben',
+    pickTitle: 'Kontakt auswählen',
+    empty: 'Es gibt noch keine Kontakte.',
+    newContact: 'Neuer Kontakt',
+    save: 'Sichern',
+  },
   dates: {
     yesterday: 'Gestern',
   },

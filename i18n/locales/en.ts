@@ -153,6 +153,16 @@ const en = {
     formatting: 'Formatting',
     hideFormatting: 'Hide Formatting',
   },
+  contacts: {
+    accessTitle: 'Allow Brambleway Mail to access your contacts?',
+    accessMessage: 'Your contacts are used to suggest recipients. They stay on this device.',
+    allow: 'Allow',
+    deny: "Don't Allow",
+    pickTitle: 'Choose a Contact',
+    empty: 'There are no contacts yet.',
+    newContact: 'New Contact',
+    save: 'Save',
+  },
   dates: {
     yesterday: 'Yesterday',
   },

@@ -156,6 +156,17 @@ const es: TranslationTable = {
     formatting: 'Formato',
     hideFormatting: 'Ocultar formato',
   },
+  contacts: {
+    accessTitle: '¿Permitir que Brambleway Mail acceda a tus contactos?',
+    accessMessage:
+      'Tus contactos se usan para sugerir destinatarios. Se quedan en este dispositivo.',
+    allow: 'Permitir',
+    deny: 'No permitir',
+    pickTitle: 'Elegir un contacto',
+    empty: 'Todavía no hay contactos.',
+    newContact: 'Nuevo contacto',
+    save: 'Guardar',
+  },
   dates: {
     yesterday: 'Ayer',
   },

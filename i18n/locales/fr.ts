@@ -157,6 +157,17 @@ const fr: TranslationTable = {
     formatting: 'Mise en forme',
     hideFormatting: 'Masquer la mise en forme',
   },
+  contacts: {
+    accessTitle: 'Autoriser Brambleway Mail à accéder à vos contacts ?',
+    accessMessage:
+      'Vos contacts servent à suggérer des destinataires. Ils restent sur cet appareil.',
+    allow: 'Autoriser',
+    deny: 'Ne pas autoriser',
+    pickTitle: 'Choisir un contact',
+    empty: "Il n'y a encore aucun contact.",
+    newContact: 'Nouveau contact',
+    save: 'Enregistrer',
+  },
   dates: {
     yesterday: 'Hier',
   },

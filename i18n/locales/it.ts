@@ -155,6 +155,17 @@ const it: TranslationTable = {
     formatting: 'Formattazione',
     hideFormatting: 'Nascondi formattazione',
   },
+  contacts: {
+    accessTitle: 'Consentire a Brambleway Mail di accedere ai tuoi contatti?',
+    accessMessage:
+      'I tuoi contatti servono a suggerire i destinatari. Restano su questo dispositivo.',
+    allow: 'Consenti',
+    deny: 'Non consentire',
+    pickTitle: 'Scegli un contatto',
+    empty: 'Non ci sono ancora contatti.',
+    newContact: 'Nuovo contatto',
+    save: 'Salva',
+  },
   dates: {
     yesterday: 'Ieri',
   },

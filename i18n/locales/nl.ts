@@ -155,6 +155,17 @@ const nl: TranslationTable = {
     formatting: 'Opmaak',
     hideFormatting: 'Opmaak verbergen',
   },
+  contacts: {
+    accessTitle: 'Brambleway Mail toegang geven tot je contacten?',
+    accessMessage:
+      'Je contacten worden gebruikt om ontvangers voor te stellen. Ze blijven op dit apparaat.',
+    allow: 'Sta toe',
+    deny: 'Sta niet toe',
+    pickTitle: 'Kies een contact',
+    empty: 'Er zijn nog geen contacten.',
+    newContact: 'Nieuw contact',
+    save: 'Bewaar',
+  },
   dates: {
     yesterday: 'Gisteren',
   },

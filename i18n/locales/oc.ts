@@ -157,6 +157,17 @@ const oc: TranslationTable = {
     formatting: 'Mesa en forma',
     hideFormatting: 'Amagar la mesa en forma',
   },
+  contacts: {
+    accessTitle: 'Autorizar Brambleway Mail a accedir a vòstres contactes ?',
+    accessMessage:
+      'Vòstres contactes servisson a suggerir de destinataris. Demòran sus aqueste aparelh.',
+    allow: 'Autorizar',
+    deny: 'Autorizar pas',
+    pickTitle: 'Causir un contacte',
+    empty: 'I a pas encara cap de contacte.',
+    newContact: 'Contacte novèl',
+    save: 'Enregistrar',
+  },
   dates: {
     yesterday: 'Ièr',
   },

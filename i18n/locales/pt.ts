@@ -157,6 +157,17 @@ const pt: TranslationTable = {
     formatting: 'Formatação',
     hideFormatting: 'Ocultar formatação',
   },
+  contacts: {
+    accessTitle: 'Permitir que o Brambleway Mail aceda aos seus contactos?',
+    accessMessage:
+      'Os seus contactos são usados para sugerir destinatários. Ficam neste dispositivo.',
+    allow: 'Permitir',
+    deny: 'Não permitir',
+    pickTitle: 'Escolher um contacto',
+    empty: 'Ainda não há contactos.',
+    newContact: 'Novo contacto',
+    save: 'Guardar',
+  },
   dates: {
     yesterday: 'Ontem',
   },

@@ -154,6 +154,17 @@ const ru: TranslationTable = {
     formatting: 'Форматирование',
     hideFormatting: 'Скрыть форматирование',
   },
+  contacts: {
+    accessTitle: 'Разрешить Brambleway Mail доступ к вашим контактам?',
+    accessMessage:
+      'Контакты используются для подсказки получателей. Они остаются на этом устройстве.',
+    allow: 'Разрешить',
+    deny: 'Не разрешать',
+    pickTitle: 'Выберите контакт',
+    empty: 'Контактов пока нет.',
+    newContact: 'Новый контакт',
+    save: 'Сохранить',
+  },
   dates: {
     yesterday: 'Вчера',
   },

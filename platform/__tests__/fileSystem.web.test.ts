@@ -65,3 +65,29 @@ describe('web file system', () => {
     expect(() => files.readTextSync(`${cacheDirectoryUri()}none.svg`)).toThrow();
   });
 });
+
+describe('web file system: sizes, copies and deletes', () => {
+  it('measures, copies and deletes a file, and the next page sees the result', async () => {
+    const files = load();
+    await files.fileSystemReady();
+    const folder = `${files.cacheDirectory()}shared/1/`;
+    files.ensureDirectory(folder);
+    await files.writeFile(`${folder}a.txt`, bytes('hello é'));
+    expect(files.fileSize(`${folder}a.txt`)).toBe(8);
+
+    await files.copyFile(`${folder}a.txt`, `${folder}b.txt`);
+    expect(files.readTextSync(`${folder}b.txt`)).toBe('hello é');
+    await expect(files.copyFile(`${folder}a.txt`, `${folder}b.txt`)).rejects.toThrow();
+
+    files.deleteFile(`${folder}a.txt`);
+    files.deleteFile(`${folder}never.txt`);
+    expect(files.fileExists(`${folder}a.txt`)).toBe(false);
+    expect(() => files.fileSize(`${folder}a.txt`)).toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const next = load();
+    await next.fileSystemReady();
+    expect(next.fileExists(`${folder}a.txt`)).toBe(false);
+    expect(next.fileExists(`${folder}b.txt`)).toBe(true);
+  });
+});

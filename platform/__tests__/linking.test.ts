@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openLink } from '../linking';
+import { openLink, openSystemSettings } from '../linking';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -27,5 +27,13 @@ describe('opening links on a phone', () => {
   it('rejects when no app can open the address', async () => {
     openURL.mockRejectedValue(new Error('No app'));
     await expect(openLink('tel:+33123456789')).rejects.toThrow('No app');
+  });
+});
+
+describe("the app's page in the system settings", () => {
+  it('is opened by the system', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openSystemSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });

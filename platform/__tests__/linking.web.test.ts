@@ -1,4 +1,4 @@
-import { openLink } from '../linking.web';
+import { openLink, openSystemSettings } from '../linking.web';
 
 const open = jest.fn();
 
@@ -33,5 +33,13 @@ describe('opening links on the web', () => {
     await expect(openLink(url)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
     expect(globalThis.__mailTest?.recorded).toBeUndefined();
+  });
+});
+
+describe("the app's page in the system settings", () => {
+  it('is recorded, and nothing is opened', async () => {
+    await openSystemSettings();
+    expect(globalThis.__mailTest?.recorded).toEqual({ systemSettings: ['app'] });
+    expect(open).not.toHaveBeenCalled();
   });
 });

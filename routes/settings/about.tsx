@@ -1,1 +1,1 @@
-export { AboutPlaceholder as default } from '@/shell/placeholders/screens';
+export { AboutScreen as default } from '@/features/settings/AboutScreen';

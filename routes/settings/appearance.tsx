@@ -1,1 +1,1 @@
-export { AppearancePlaceholder as default } from '@/shell/placeholders/screens';
+export { AppearanceScreen as default } from '@/features/settings/AppearanceScreen';

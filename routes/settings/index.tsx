@@ -1,1 +1,1 @@
-export { SettingsPlaceholder as default } from '@/shell/placeholders/screens';
+export { SettingsScreen as default } from '@/features/settings/SettingsScreen';

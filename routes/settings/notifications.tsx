@@ -1,1 +1,1 @@
-export { NotificationSettingsPlaceholder as default } from '@/shell/placeholders/screens';
+export { NotificationSettingsScreen as default } from '@/features/settings/NotificationSettingsScreen';

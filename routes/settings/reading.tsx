@@ -1,1 +1,1 @@
-export { ReadingPlaceholder as default } from '@/shell/placeholders/screens';
+export { ReadingSettingsScreen as default } from '@/features/settings/ReadingSettingsScreen';

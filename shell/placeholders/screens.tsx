@@ -26,13 +26,8 @@ export const ThreadPlaceholder = titledByParam('threadId');
 export const AccountSettingsPlaceholder = titledByParam('id');
 export const SearchPlaceholder = titled('search.title');
 export const SignaturePlaceholder = titled('accounts.signature');
-export const SettingsPlaceholder = titled('settings.title');
-export const AboutPlaceholder = titled('settings.about');
 export const AccountsPlaceholder = titled('settings.accounts');
-export const AppearancePlaceholder = titled('settings.appearance');
 export const IdentityPlaceholder = titled('accounts.identities');
-export const NotificationSettingsPlaceholder = titled('settings.notifications');
-export const ReadingPlaceholder = titled('settings.reading');
 
 export function ComposePlaceholder() {
   const params = useLocalSearchParams();

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { Destination, type Relocation, zaziDodi } from '@/engine';
+import { Destination, type Relocation } from '@/engine';
+import { moveEmails } from '@/state/commands/threads';
 
 /** How long an entry stays on show; moves made undoable are held by the engine as long. */
 export const UNDO_VISIBLE_MS = 5000;
@@ -48,11 +49,10 @@ function cancelTimer(): void {
 // Async, so that an engine that cannot be reached fails this move like any
 // other instead of throwing before the other moves start.
 async function moveBack(move: UndoMove): Promise<void> {
-  await zaziDodi().moveEmails(
+  await moveEmails(
     move.relocation.emailIds,
     move.relocation.targetMailboxId,
     new Destination.Mailbox({ mailboxId: move.sourceMailboxId }),
-    0,
   );
 }
 

@@ -74,6 +74,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let app: Modules;
 
+// The first load of the app state's modules compiles them, which takes
+// seconds on a busy machine; done once here, each test's fresh process only
+// runs them again, whatever test comes first.
+beforeAll(() => void freshProcess());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockOpenEngine.mockImplementation(() => mockEngine);

@@ -1,4 +1,4 @@
-import { type Draft, Keyword, zaziDodi } from '@/engine';
+import { type Destination, type Draft, Keyword, type Relocation, zaziDodi } from '@/engine';
 
 /** A thread by its mailbox; a `ThreadSummary` serves as one. */
 export type ThreadRef = { mailboxId: string; threadId: string };
@@ -20,6 +20,28 @@ export function setThreadRead(thread: ThreadRef, read: boolean): Promise<void> {
 
 export function setThreadFlagged(thread: ThreadRef, flagged: boolean): Promise<void> {
   return setThreadKeyword(thread, Keyword.Flagged, flagged);
+}
+
+/**
+ * Moves the thread's messages out of its mailbox. The engine holds the move
+ * for `holdMs` before committing it, so that an undo within that time
+ * cancels it; the relocation says where the messages lie now.
+ */
+export function moveThread(
+  thread: ThreadRef,
+  destination: Destination,
+  holdMs: number,
+): Promise<Relocation> {
+  return zaziDodi().moveThread(thread.mailboxId, thread.threadId, destination, holdMs);
+}
+
+/** Moves messages from one mailbox to another at once, as an undo does. */
+export function moveEmails(
+  emailIds: string[],
+  fromMailboxId: string,
+  destination: Destination,
+): Promise<Relocation> {
+  return zaziDodi().moveEmails(emailIds, fromMailboxId, destination, 0);
 }
 
 export function sendDraft(draft: Draft): Promise<void> {

@@ -8,11 +8,12 @@ import { useSettingsStore } from '../settings';
 
 const NO_ACCOUNTS: Account[] = [];
 
-const accountsQuery = () =>
-  queryOptions({
-    queryKey: queryKeys.accounts,
-    queryFn: () => zaziDodi().listAccounts(),
-  });
+/** Every account in the engine's order, read afresh. */
+export function fetchAccounts(): Promise<Account[]> {
+  return zaziDodi().listAccounts();
+}
+
+const accountsQuery = () => queryOptions({ queryKey: queryKeys.accounts, queryFn: fetchAccounts });
 
 /**
  * Accounts in the person's order; those missing from it follow in the

@@ -1,17 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { zaziDodi } from '@/engine';
 
-import { BODY_GC_TIME, queryKeys } from '../queryClient';
+import { BODY_GC_TIME, queryClient, queryKeys } from '../queryClient';
 
-/** One message body: asked once more after a failure, never stale, kept 30 minutes. */
-export function useBody(emailId: string, enabled = true) {
-  return useQuery({
+/** One message body: never stale, kept 30 minutes after its last user. */
+export const bodyQuery = (emailId: string) =>
+  queryOptions({
     queryKey: queryKeys.body(emailId),
     queryFn: () => zaziDodi().body(emailId),
-    retry: 1,
     staleTime: Infinity,
     gcTime: BODY_GC_TIME,
-    enabled,
   });
+
+/** A body shown on screen; a failed load is asked once more. */
+export function useBody(emailId: string, enabled = true) {
+  return useQuery({ ...bodyQuery(emailId), retry: 1, enabled });
+}
+
+/** A body outside a screen: the cached one when there is one, else the engine's, then cached. */
+export function fetchBody(emailId: string) {
+  return queryClient.fetchQuery(bodyQuery(emailId));
 }

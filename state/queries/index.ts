@@ -1,7 +1,14 @@
-export { orderAccounts, useAccounts } from './accounts';
-export { useBody } from './body';
+export { fetchAccounts, orderAccounts, useAccounts } from './accounts';
+export { bodyQuery, fetchBody, useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
-export { useThreadEmails } from './thread';
-export { type KeptThreads, type ThreadListData, threadsQuery, useThreads } from './threads';
+export { type AddressSource, mergeSuggestions, useAddressSuggestions } from './suggestions';
+export { fetchThreadEmails, useThreadEmails } from './thread';
+export {
+  fetchThreadPage,
+  type KeptThreads,
+  type ThreadListData,
+  threadsQuery,
+  useThreads,
+} from './threads';

@@ -21,6 +21,16 @@ export type ThreadListData = InfiniteData<ThreadPage, string | undefined>;
 /** The threads to keep although they stopped matching the filter; asked at every page fetch. */
 export type KeptThreads = () => string[];
 
+/** One page of a thread list, newest first, from `cursor` on (the first page without one). */
+export function fetchThreadPage(
+  scope: Scope,
+  filter: ThreadFilter,
+  category: Category | undefined,
+  cursor: string | undefined,
+): Promise<ThreadPage> {
+  return zaziDodi().listThreads(threadScope(scope), filter, category, cursor, THREAD_PAGE_SIZE);
+}
+
 export const threadsQuery = (
   scope: Scope,
   filter: ThreadFilter,
@@ -30,12 +40,11 @@ export const threadsQuery = (
   infiniteQueryOptions({
     queryKey: queryKeys.threads(scope, filter, category),
     queryFn: ({ pageParam }) =>
-      zaziDodi().listThreads(
-        threadScope(scope),
+      fetchThreadPage(
+        scope,
         { ...filter, keepThreadIds: keptThreads?.() ?? [] },
         category,
         pageParam,
-        THREAD_PAGE_SIZE,
       ),
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (lastPage: ThreadPage) => lastPage.nextCursor,

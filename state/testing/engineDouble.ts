@@ -21,7 +21,11 @@ export function engineObject() {
     body: jest.fn(),
     search: jest.fn(),
     setThreadKeywords: jest.fn(),
+    moveThread: jest.fn(),
+    setSenderCategory: jest.fn(),
     send: jest.fn(),
+    suggestAddresses: jest.fn(),
+    saveAttachment: jest.fn(),
   };
 }
 

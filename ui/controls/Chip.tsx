@@ -2,11 +2,18 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnimatedPressable } from '../press/AnimatedPressable';
+import { ariaState } from '../press/ariaState';
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
 
+/** How assistive technology names a chip: a checkbox or radio reports `active` as checked. */
+export type ChipRole = 'button' | 'checkbox' | 'radio' | 'tab';
+
 export type ChipProps = {
   active?: boolean;
+  accessibilityRole?: ChipRole;
+  /** Needed when the label is not a text. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   icon?: ReactNode;
   disabled?: boolean;
@@ -24,6 +31,8 @@ export type ChipProps = {
 /** A selectable chip. */
 export const Chip = memo(function Chip({
   active = false,
+  accessibilityRole = 'button',
+  accessibilityLabel,
   onPress,
   icon,
   disabled = false,
@@ -37,6 +46,13 @@ export const Chip = memo(function Chip({
   const fill = active ? (activeColor ?? colors.chipActive) : colors.surface;
   return (
     <AnimatedPressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      {...ariaState(
+        accessibilityRole === 'checkbox' || accessibilityRole === 'radio'
+          ? { checked: active, disabled }
+          : { selected: active, disabled },
+      )}
       onPress={onPress}
       disabled={disabled}
       animated={!disabled}

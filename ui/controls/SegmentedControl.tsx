@@ -46,7 +46,7 @@ export function SegmentedControl<T>({
               selected && [styles.raised, { backgroundColor: RAISED[scheme] }],
             ]}
           >
-            <Typography variant="caption" weight={selected ? '600' : '500'} nowrap>
+            <Typography variant="caption" weight={selected ? '600' : '500'} align="center">
               {option.label}
             </Typography>
           </Pressable>
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
     borderRadius: 7,
   },
   raised: shadow({ opacity: 0.12, radius: 3, offsetY: 1 }),

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Typography } from '../text/Typography';
@@ -12,15 +12,18 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor'> & {
   right?: ReactNode;
 };
 
-/** A stand-alone labelled text input with an optional error text. */
+/** A stand-alone labelled text input with an optional error text; its border marks focus. */
 export const TextField = memo(function TextField({
   label,
   error,
   right,
   style,
+  onFocus,
+  onBlur,
   ...rest
 }: TextFieldProps) {
   const { colors, radius } = useAppTheme();
+  const [focused, setFocused] = useState(false);
   const failed = !!error;
   return (
     <View style={styles.column}>
@@ -35,12 +38,20 @@ export const TextField = memo(function TextField({
           {
             backgroundColor: colors.surface,
             borderRadius: radius.md,
-            borderColor: failed ? colors.danger : colors.border,
+            borderColor: failed ? colors.danger : focused ? colors.primary : colors.border,
           },
         ]}
       >
         <TextInput
           {...rest}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholderTextColor={`${colors.text}66`}
           style={[styles.input, { color: colors.text }, style]}
         />

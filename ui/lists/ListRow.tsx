@@ -10,13 +10,12 @@ import {
 
 import { byActionName } from '../press/accessibilityAction';
 import { ariaState } from '../press/ariaState';
+import { hoverTint, useHover } from '../press/hover';
 import { Typography } from '../text/Typography';
 import { useAppTheme } from '../theme';
 
 export type ListRowProps = {
   title: string;
-  /** Lines the title may wrap to before it is cut; one unless given. */
-  titleLines?: number;
   /** Up to two lines under the title. */
   subtitle?: string;
   leading?: ReactNode;
@@ -40,7 +39,6 @@ export type ListRowProps = {
 /** A row of a form section: icon, title, subtitle, detail, trailing control and chevron. */
 export const ListRow = memo(function ListRow({
   title,
-  titleLines = 1,
   subtitle,
   leading,
   detail,
@@ -56,6 +54,7 @@ export const ListRow = memo(function ListRow({
   testID,
 }: ListRowProps) {
   const { colors } = useAppTheme();
+  const hover = useHover(disabled);
   const titleColor = destructive ? colors.danger : disabled ? colors.textTertiary : colors.text;
   const content = (
     <>
@@ -63,7 +62,8 @@ export const ListRow = memo(function ListRow({
         <View style={styles.leading}>{leading}</View>
       ) : null}
       <View style={styles.texts}>
-        <Typography weight="400" color={titleColor} numberOfLines={titleLines} style={styles.large}>
+        {/* Wraps rather than clips: some languages need twice the room. */}
+        <Typography weight="400" color={titleColor} style={styles.large}>
           {title}
         </Typography>
         {subtitle ? (
@@ -91,13 +91,20 @@ export const ListRow = memo(function ListRow({
     return (
       <Pressable
         onPress={onPress}
+        onHoverIn={hover.onHoverIn}
+        onHoverOut={hover.onHoverOut}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityActions={accessibilityActions}
         {...ariaState(accessibilityState)}
         onAccessibilityAction={byActionName(onAccessibilityAction)}
         testID={testID}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surface }]}
+        style={({ pressed }) => [
+          styles.row,
+          pressed
+            ? { backgroundColor: colors.surface }
+            : hover.hovered && { backgroundColor: hoverTint(colors.text) },
+        ]}
       >
         {content}
       </Pressable>

@@ -50,7 +50,7 @@ export const ScreenHeader = memo(function ScreenHeader({
         </View>
       ) : null}
       {title ? (
-        <Typography variant="h2" numberOfLines={2} style={styles.title}>
+        <Typography variant="h2" accessibilityRole="header" numberOfLines={2} style={styles.title}>
           {title}
         </Typography>
       ) : null}

@@ -21,6 +21,9 @@ export const Dialog = memo(function Dialog({ visible, onClose, children }: Dialo
       <AnimatedPressable
         animated={false}
         onPress={onClose}
+        // Not one element with the card inside it, and no stop for Tab: Back and Escape close it.
+        accessible={false}
+        focusable={false}
         style={styles.backdrop}
         testID="dialog-backdrop"
       >

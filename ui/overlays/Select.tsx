@@ -126,7 +126,14 @@ export function Select<T>({
         )}
       </AnimatedPressable>
       <Modal transparent animationType="fade" visible={expanded} onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="select-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          // Back and Escape close the menu; the backdrop is no stop for a screen reader or Tab.
+          accessible={false}
+          focusable={false}
+          testID="select-backdrop"
+        />
         <View
           style={[
             styles.menu,

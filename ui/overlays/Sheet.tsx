@@ -76,6 +76,9 @@ export const Sheet = memo(function Sheet({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
+          // Back and Escape close the sheet; the backdrop is no stop for a screen reader or Tab.
+          accessible={false}
+          focusable={false}
           testID="sheet-backdrop"
         />
         <View style={[styles.anchor, { paddingTop: insets.top + 8 }]}>

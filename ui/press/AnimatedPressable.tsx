@@ -12,6 +12,7 @@ import { useSettingsStore } from '@/state/settings';
 
 import { haptic, type ImpactStyle } from '../haptics';
 import { withHitSlop } from './hitSlop';
+import { HoverTint, useHover } from './hover';
 
 const AnimatedBase = Animated.createAnimatedComponent(Pressable);
 
@@ -31,7 +32,7 @@ export type AnimatedPressableProps = Omit<PressableProps, 'style' | 'children'> 
 /**
  * The kit's pressable: it scales while pressed (unless motion is reduced) and
  * can pulse on press-in. The pulse fires before it is known whether the press
- * completes, so it feels immediate.
+ * completes, so it feels immediate. Under a pointer it takes a light tint.
  */
 export const AnimatedPressable = memo(function AnimatedPressable({
   scaleTo = 0.97,
@@ -39,6 +40,8 @@ export const AnimatedPressable = memo(function AnimatedPressable({
   hapticFeedback,
   onPressIn,
   onPressOut,
+  onHoverIn,
+  onHoverOut,
   hitSlop,
   style,
   children,
@@ -49,6 +52,7 @@ export const AnimatedPressable = memo(function AnimatedPressable({
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const slop = withHitSlop(hitSlop);
+  const hover = useHover(rest.disabled === true, onHoverIn, onHoverOut);
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (feedback) scale.value = withTiming(scaleTo, { duration: PRESS_MS });
@@ -66,8 +70,11 @@ export const AnimatedPressable = memo(function AnimatedPressable({
       hitSlop={slop.hitSlop}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
+      onHoverIn={hover.onHoverIn}
+      onHoverOut={hover.onHoverOut}
       style={[style, scaleStyle]}
     >
+      {hover.hovered ? <HoverTint controlStyle={style} /> : null}
       {slop.extension}
       {children}
     </AnimatedBase>

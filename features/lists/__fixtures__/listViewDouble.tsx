@@ -15,10 +15,10 @@ export function ThreadListViewDouble(props: ThreadListViewProps) {
         ? props.empty
         : props.threads.map((thread) => <View key={thread.key}>{props.renderThread(thread)}</View>)}
       {props.footer}
-      <Pressable testID="pull" onPress={() => props.onRefresh?.()}>
+      <Pressable accessibilityRole="button" testID="pull" onPress={() => props.onRefresh?.()}>
         <Text>{props.refreshing ? 'refreshing' : 'idle'}</Text>
       </Pressable>
-      <Pressable testID="end-reached" onPress={props.onEndReached} />
+      <Pressable accessibilityRole="button" testID="end-reached" onPress={props.onEndReached} />
     </View>
   );
 }

@@ -19,8 +19,6 @@ import { RecipientBadge } from './RecipientBadge';
 export type FiltersParams = { unified?: string };
 
 const ICON = 20;
-// Long addresses and long translations wrap rather than being cut.
-const TITLE_LINES = 2;
 const SECTION_GAP = 28;
 
 /**
@@ -49,7 +47,6 @@ export function FiltersScreen() {
   const toggle = (field: CriterionField, title: string, leading: ReactNode) => (
     <ListRow
       title={title}
-      titleLines={TITLE_LINES}
       leading={leading}
       trailing={
         <Toggle
@@ -143,7 +140,6 @@ function CheckRow({ title, leading, checked, onPress }: CheckRowProps) {
   return (
     <ListRow
       title={title}
-      titleLines={TITLE_LINES}
       leading={leading}
       chevron={false}
       onPress={onPress}

@@ -6,14 +6,9 @@ import { Text } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import ComposeRoute from '@/routes/compose';
 import SearchRoute from '@/routes/search';
-import SettingsAboutRoute from '@/routes/settings/about';
 import AccountSettingsRoute from '@/routes/settings/account/[id]';
 import SettingsAccountsRoute from '@/routes/settings/accounts';
-import SettingsAppearanceRoute from '@/routes/settings/appearance';
 import SettingsIdentityRoute from '@/routes/settings/identity';
-import SettingsIndexRoute from '@/routes/settings/index';
-import SettingsNotificationsRoute from '@/routes/settings/notifications';
-import SettingsReadingRoute from '@/routes/settings/reading';
 import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
@@ -27,14 +22,9 @@ const routes = {
   compose: ComposeRoute,
   search: SearchRoute,
   signature: SignatureRoute,
-  'settings/index': SettingsIndexRoute,
-  'settings/about': SettingsAboutRoute,
   'settings/accounts': SettingsAccountsRoute,
   'settings/account/[id]': AccountSettingsRoute,
-  'settings/appearance': SettingsAppearanceRoute,
   'settings/identity': SettingsIdentityRoute,
-  'settings/notifications': SettingsNotificationsRoute,
-  'settings/reading': SettingsReadingRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -45,13 +35,8 @@ describe('route files', () => {
   it.each([
     ['/search', 'Search'],
     ['/signature', 'Signature'],
-    ['/settings', 'Settings'],
-    ['/settings/about', 'About'],
     ['/settings/accounts', 'Accounts'],
-    ['/settings/appearance', 'Appearance and Language'],
     ['/settings/identity?accountId=a1', 'Sender Identities'],
-    ['/settings/notifications', 'Notifications'],
-    ['/settings/reading', 'Reading'],
     ['/settings/account/work%2F1', 'work/1'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
     ['/compose', 'New Message'],
@@ -64,7 +49,7 @@ describe('route files', () => {
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/settings/about'));
+    act(() => router.push('/settings/accounts'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });

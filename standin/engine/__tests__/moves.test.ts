@@ -1,4 +1,4 @@
-import { CoreError, Destination } from '@/engine';
+import { CoreError, Destination, type ZaziDodi } from '@/engine';
 
 import {
   BASE_TIME,
@@ -116,5 +116,82 @@ describe('delete for good', () => {
         ),
       ),
     ).rejects.toBeInstanceOf(CoreError.NotFound);
+  });
+});
+
+describe('a conversation moved from All Mail', () => {
+  // In the demo's third account, this conversation has a message in the Inbox
+  // and the account's reply in Sent Mail; All Mail shows both.
+  const ALL_MAIL = 'acc3/[Postbox]/All Mail';
+  const THREAD = 'acc3.t6';
+
+  /** Where the account's mail lies: each mailbox's rows and counts. */
+  async function placesOf(engine: ZaziDodi): Promise<unknown[]> {
+    const mailboxes = (await settle(engine.listMailboxes('acc3'))).filter((box) => box.selectable);
+    return Promise.all(
+      mailboxes.map(async (box) => ({
+        id: box.id,
+        total: box.totalCount,
+        unread: box.unreadCount,
+        keys: await listKeys(engine, mailbox(box.id), EMPTY_FILTER),
+      })),
+    );
+  }
+
+  it.each([
+    { when: 'undone during the hold', undoAfterMs: 1_000, refuse: false },
+    { when: 'undone after the hold', undoAfterMs: 6_000, refuse: false },
+    { when: 'refused by the server', undoAfterMs: undefined, refuse: true },
+  ])('goes back to each message’s own folder when $when', async ({ undoAfterMs, refuse }) => {
+    const { engine, events } = await openWith('demo');
+    const before = await placesOf(engine);
+    if (refuse) engineControls().failNext('commit', refusal);
+
+    const relocation = await settle(
+      engine.moveThread(ALL_MAIL, THREAD, new Destination.Trash(), 5_000),
+    );
+    expect(relocation.emailIds.sort()).toEqual(['acc3.m4', 'acc3.m5']);
+    expect(await placesOf(engine)).not.toEqual(before);
+    if (undoAfterMs === undefined) {
+      await pass(5_000);
+      expect(eventsTagged(events, 'OpFailed')).toHaveLength(1);
+    } else {
+      await pass(undoAfterMs);
+      await settle(
+        engine.moveEmails(
+          relocation.emailIds,
+          relocation.targetMailboxId!,
+          new Destination.Mailbox({ mailboxId: ALL_MAIL }),
+          0,
+        ),
+      );
+      await pass(10_000);
+    }
+
+    expect(await placesOf(engine)).toEqual(before);
+  });
+
+  it('to the Inbox brings in its archived mail and leaves the reply in Sent', async () => {
+    const { engine } = await openWith('demo');
+    const archived = await settle(
+      engineControls().deliver('ada.bright@postbox.example.net', {
+        from: { email: 'ines@example.org' },
+        subject: 'Re: the same conversation',
+        mailbox: ALL_MAIL,
+        threadId: THREAD,
+        receivedAt: BASE_TIME - 60_000,
+      }),
+    );
+    await settle(engine.checkNewMail(20_000));
+
+    const relocation = await settle(
+      engine.moveThread(ALL_MAIL, THREAD, new Destination.Inbox(), 0),
+    );
+    expect(relocation).toEqual({ emailIds: [archived.emailId], targetMailboxId: 'acc3/INBOX' });
+    expect(await listKeys(engine, mailbox('acc3/[Postbox]/Sent Mail'), EMPTY_FILTER)).toContain(
+      `acc3/[Postbox]/Sent Mail:${THREAD}`,
+    );
+    const inInbox = await settle(engine.threadEmails(THREAD, 'acc3/INBOX'));
+    expect(inInbox.map((email) => email.id)).toEqual(['acc3.m4', 'acc3.m5', archived.emailId]);
   });
 });

@@ -1,12 +1,17 @@
 import { type Address } from '@/engine/records';
 
+import { olderFirst } from './messageOrder';
 import { fold } from './text';
+
+/** A message that names an address: when it came in, and its id to break ties. */
+type Mention = { receivedAt: number; id: string };
 
 type Contact = {
   email: string;
   name: string | undefined;
   seen: number;
-  lastAt: number;
+  /** The latest message that named it, whose name for it is the one kept. */
+  last: Mention;
   folded: string[];
 };
 
@@ -14,7 +19,7 @@ type Contact = {
 export class AddressBook {
   private readonly contacts = new Map<string, Contact>();
 
-  note(address: Address, at: number): void {
+  note(address: Address, mention: Mention): void {
     const key = address.email.toLowerCase();
     const name = address.name?.trim() || undefined;
     const contact = this.contacts.get(key);
@@ -23,14 +28,14 @@ export class AddressBook {
         email: address.email,
         name,
         seen: 1,
-        lastAt: at,
+        last: { receivedAt: mention.receivedAt, id: mention.id },
         folded: foldedKeys(address.email, name),
       });
       return;
     }
     contact.seen++;
-    if (at >= contact.lastAt) {
-      contact.lastAt = at;
+    if (olderFirst(contact.last, mention) <= 0) {
+      contact.last = { receivedAt: mention.receivedAt, id: mention.id };
       if (name && name !== contact.name) {
         contact.name = name;
         contact.folded = foldedKeys(contact.email, name);
@@ -50,7 +55,10 @@ export class AddressBook {
       if (exclude.has(key)) continue;
       if (contact.folded.some((text) => text.startsWith(wanted))) matches.push(contact);
     }
-    matches.sort((a, b) => b.seen - a.seen || b.lastAt - a.lastAt || (a.email < b.email ? -1 : 1));
+    matches.sort(
+      (a, b) =>
+        b.seen - a.seen || b.last.receivedAt - a.last.receivedAt || (a.email < b.email ? -1 : 1),
+    );
     return matches.slice(0, limit).map((contact) => ({ name: contact.name, email: contact.email }));
   }
 }

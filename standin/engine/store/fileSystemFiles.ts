@@ -1,3 +1,5 @@
+import { fileUri } from '@/lib/filePaths';
+
 import { type AttachmentFiles } from './files';
 
 /** What the engine needs of the app's file system, with files named by `file://` URIs. */
@@ -9,16 +11,6 @@ export type FileSystemPort = {
   writeFile(uri: string, bytes: Uint8Array): Promise<void>;
   readBytes(uri: string): Promise<Uint8Array>;
 };
-
-/**
- * The `file://` URI of a plain path: each segment percent-encoded as a URI
- * component, so the app gets the path back by decoding. A path that already
- * is a `file://` URI stays as it is.
- */
-export function fileUri(path: string): string {
-  if (/^file:\/\//i.test(path)) return path;
-  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
-}
 
 function parentOf(uri: string): string {
   return uri.slice(0, uri.lastIndexOf('/') + 1);

@@ -35,5 +35,6 @@ export function storedMessage(spec: MailSpec, place: MessagePlace, arrival: numb
     unsubscribe: spec.unsubscribe,
     category: spec.category ?? guessCategory(spec.from[0]?.email, spec.unsubscribe !== undefined),
     arrival,
+    movedFrom: undefined,
   };
 }

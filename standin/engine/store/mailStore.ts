@@ -2,9 +2,11 @@ import { MailboxRole } from '@/engine/records';
 
 import { AddressBook } from './addressBook';
 import { MailboxThreads } from './mailboxThreads';
+import { olderFirst } from './messageOrder';
 import {
   type EngineMeta,
   type MessageFlags,
+  type MoveOrigin,
   type PersistedState,
   type StoredAccount,
   type StoredMailbox,
@@ -40,6 +42,11 @@ export type Indexed = { readonly message: StoredMessage; readonly haystack: stri
 
 /** Roles whose mail a mailbox of role All does not show. */
 const OUTSIDE_ALL = new Set([MailboxRole.Trash, MailboxRole.Junk, MailboxRole.All]);
+
+/** Whether a mailbox of role All shows the mail of a folder with this role. */
+export function allMailShows(role: MailboxRole | undefined): boolean {
+  return role === undefined || !OUTSIDE_ALL.has(role);
+}
 
 /**
  * The engine's records with the indexes that make lists and search fast:
@@ -114,14 +121,14 @@ export class MailStore {
 
   /** The thread's messages in every mailbox, oldest first. */
   threadMessages(threadId: string): StoredMessage[] {
-    return [...(this.threads.get(threadId) ?? [])].sort((a, b) => a.receivedAt - b.receivedAt);
+    return [...(this.threads.get(threadId) ?? [])].sort(olderFirst);
   }
 
   /** The mailboxes a message shows in: its own, and the account's All mailbox. */
   membership(message: StoredMessage): string[] {
     const home = this.mailboxesById.get(message.mailboxId);
     const all = this.roleMailbox(message.accountId, MailboxRole.All);
-    if (!all || !home || (home.role !== undefined && OUTSIDE_ALL.has(home.role))) {
+    if (!all || !home || !allMailShows(home.role)) {
       return [message.mailboxId];
     }
     return [message.mailboxId, all.id];
@@ -192,9 +199,11 @@ export class MailStore {
     return message;
   }
 
-  moveMessage(message: StoredMessage, mailboxId: string): void {
+  /** Puts a message into another folder, with where the move took it from. */
+  moveMessage(message: StoredMessage, mailboxId: string, movedFrom: MoveOrigin | undefined): void {
     for (const id of this.membership(message)) this.boxes.get(id)?.remove(message);
     message.mailboxId = mailboxId;
+    message.movedFrom = movedFrom;
     for (const id of this.membership(message)) this.boxes.get(id)?.add(message);
     this.changed.messages.touch(message.id);
   }
@@ -257,7 +266,7 @@ export class MailStore {
     thread.add(message);
     for (const id of this.membership(message)) this.boxes.get(id)?.add(message);
     for (const address of [...message.from, ...message.to, ...message.cc]) {
-      this.addressBook.note(address, message.receivedAt);
+      this.addressBook.note(address, message);
     }
     if (keepOrder) {
       this.newestFirst.splice(lowerBoundNewest(this.newestFirst, message), 0, entry);
@@ -268,7 +277,7 @@ export class MailStore {
 }
 
 function newerFirst(a: StoredMessage, b: StoredMessage): number {
-  return b.receivedAt - a.receivedAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+  return olderFirst(b, a);
 }
 
 /** First index whose message does not come before `message` in newest-first order. */

@@ -1,3 +1,4 @@
+import { olderFirst } from './messageOrder';
 import { type StoredMessage } from './model';
 
 /** One thread as one mailbox holds it: the row of a thread list. */
@@ -34,13 +35,12 @@ function insertSorted(messages: StoredMessage[], message: StoredMessage): void {
   let high = messages.length;
   while (low < high) {
     const mid = (low + high) >>> 1;
-    if (messages[mid].receivedAt <= message.receivedAt) low = mid + 1;
+    if (olderFirst(messages[mid], message) <= 0) low = mid + 1;
     else high = mid;
   }
   messages.splice(low, 0, message);
 }
 
-const byReceipt = (a: StoredMessage, b: StoredMessage) => a.receivedAt - b.receivedAt;
 const byListOrder = (a: ThreadEntry, b: ThreadEntry) =>
   b.sortTime - a.sortTime || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
 
@@ -71,7 +71,7 @@ export class MailboxThreads {
     this.loading = false;
     this.order.length = 0;
     for (const entry of this.entries.values()) {
-      entry.messages.sort(byReceipt);
+      entry.messages.sort(olderFirst);
       this.summarise(entry);
       entry.sortTime = entry.latest.receivedAt;
       this.order.push(entry);

@@ -15,7 +15,9 @@ export type EngineState = { store: MailStore; servers: MailServers };
 export function openedState(stored: PersistedState): EngineState {
   const { fixture, baseTime } = stored.meta;
   const directory = buildFixture(fixture, baseTime)?.directory ?? standardDirectory(baseTime);
-  return { store: new MailStore(stored), servers: new MailServers(directory) };
+  // Data stored before changes waiting for the server were kept has none waiting.
+  const meta = { ...stored.meta, commits: stored.meta.commits ?? [] };
+  return { store: new MailStore({ ...stored, meta }), servers: new MailServers(directory) };
 }
 
 /**

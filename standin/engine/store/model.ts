@@ -68,10 +68,40 @@ export type StoredMessage = {
   category: Category;
   /** Order of arrival by sync or new-mail check; 0 for mail that came with the account. */
   arrival: number;
+  /** Where the move that put it where it lies took it from; none before its first move. */
+  movedFrom: MoveOrigin | undefined;
 };
+
+/**
+ * A move is made from a mailbox that may only show a message (All Mail shows
+ * the mail of other folders): `mailboxId` is that mailbox, `folderId` the
+ * folder the message itself lay in. Moving it back to `mailboxId` puts it
+ * back into `folderId`.
+ */
+export type MoveOrigin = { mailboxId: string; folderId: string };
 
 /** The flags that keywords set and clear, as a change to a message. */
 export type MessageFlags = Partial<Pick<StoredMessage, 'seen' | 'flagged' | 'answered'>>;
+
+/** One message of a change waiting to reach the server, with what undoing it needs. */
+export type PendingChange = {
+  emailId: string;
+  /** Where the change put it; none when it was deleted for good. */
+  to: string | undefined;
+  /** Where it lay before, and the origin of the move that had put it there. */
+  folderId: string;
+  movedFrom: MoveOrigin | undefined;
+  /** The whole message, for a delete for good: the store no longer holds it. */
+  removed: StoredMessage | undefined;
+};
+
+/** Moves and deletes the server has not heard of yet: held for their undo time, or offline. */
+export type PendingCommit = {
+  accountId: string;
+  /** The mailbox the change was made from. */
+  from: string;
+  changes: PendingChange[];
+};
 
 /** A message waiting on a server until the account next syncs. */
 export type PendingMail = {
@@ -95,6 +125,8 @@ export type EngineMeta = {
   serverPending: Record<string, PendingMail[]>;
   /** Drafts that `send` accepted, oldest first. */
   sent: Draft[];
+  /** Changes applied here that the server has yet to hear of, oldest first. */
+  commits: PendingCommit[];
 };
 
 export type PersistedState = {
@@ -114,5 +146,6 @@ export function emptyMeta(fixture: string, baseTime: number): EngineMeta {
     senderCategories: {},
     serverPending: {},
     sent: [],
+    commits: [],
   };
 }

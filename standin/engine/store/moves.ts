@@ -3,19 +3,21 @@ import { MailboxRole, type Relocation } from '@/engine/records';
 import { type DestinationData } from '../backend';
 import { type EngineContext, laterTimer } from './context';
 import { invalidInput, notFound } from './errors';
-import { type StoredMailbox, type StoredMessage } from './model';
+import { allMailShows } from './mailStore';
+import {
+  type PendingChange,
+  type PendingCommit,
+  type StoredMailbox,
+  type StoredMessage,
+} from './model';
 
 type Target = { kind: 'move'; mailbox: StoredMailbox } | { kind: 'delete' };
 
 /** A change waiting for its hold time (or for the connection) before the server hears of it. */
 type Commit = {
-  accountId: string;
-  from: string;
-  /** The mailbox the messages went to; none for a delete for good. */
-  to: string | undefined;
-  messages: Map<string, StoredMessage>;
+  readonly pending: PendingCommit;
   timer: ReturnType<typeof setTimeout> | undefined;
-  /** Held commits can still be cancelled; queued ones wait for the connection. */
+  /** Held commits wait for their hold time to pass; queued ones for the connection. */
   state: 'held' | 'queued';
 };
 
@@ -23,6 +25,9 @@ const ROLE_NAMES: Partial<Record<MailboxRole, string>> = {
   [MailboxRole.Inbox]: 'Inbox',
   [MailboxRole.Junk]: 'Junk',
 };
+
+/** Folders of the account's own mail, which a conversation takes along wherever it is listed. */
+const OWN_MAIL = new Set([MailboxRole.Sent, MailboxRole.Drafts]);
 
 function resolveTarget(
   context: EngineContext,
@@ -63,7 +68,11 @@ function resolveTarget(
 /**
  * Moves apply to the store at once and reach the server after their hold
  * time. Until then a move back cancels them; a commit the server refuses is
- * undone and reported.
+ * undone and reported. Every message keeps where its last move took it
+ * from, so that a move back puts it into its own folder even when the move
+ * was made from All Mail, which only shows mail of other folders. Changes the
+ * server has not heard of are stored with the rest, so that a reopened engine
+ * sends them: a move made just before the engine closed stands.
  */
 export class MoveController {
   private readonly commits = new Set<Commit>();
@@ -84,44 +93,69 @@ export class MoveController {
     if (target.kind === 'move' && target.mailbox.id === from.id) {
       return { emailIds: [], targetMailboxId: undefined };
     }
-    const touched = new Set<string>();
+    const touched = new Set<string>([from.id]);
     const note = (message: StoredMessage) =>
       store.membership(message).forEach((id) => touched.add(id));
-    const cancelled =
-      target.kind === 'move' ? this.cancelHeld(messages, from.id, target.mailbox.id) : [];
-    const moving = messages.filter((message) => !cancelled.includes(message));
-    for (const message of cancelled) {
-      note(message);
-      store.moveMessage(message, target.kind === 'move' ? target.mailbox.id : from.id);
-      note(message);
-    }
-    const commit: Commit = {
-      accountId: from.accountId,
-      from: from.id,
-      to: target.kind === 'move' ? target.mailbox.id : undefined,
-      messages: new Map(moving.map((message) => [message.id, message])),
-      timer: undefined,
-      state: 'held',
-    };
-    for (const message of moving) {
-      note(message);
-      if (target.kind === 'move') {
-        store.moveMessage(message, target.mailbox.id);
+    const changes: PendingChange[] = [];
+    const moved: string[] = [];
+    for (const message of this.taken(messages, from, target)) {
+      const before: PendingChange = {
+        emailId: message.id,
+        to: undefined,
+        folderId: message.mailboxId,
+        movedFrom: message.movedFrom,
+        removed: undefined,
+      };
+      if (target.kind === 'delete') {
         note(message);
-      } else {
         store.removeMessage(message.id);
+        changes.push({ ...before, removed: message });
+        moved.push(message.id);
+        continue;
       }
+      const origin = message.movedFrom;
+      const folder = origin?.mailboxId === target.mailbox.id ? origin.folderId : target.mailbox.id;
+      if (folder === message.mailboxId) continue;
+      note(message);
+      const held = this.takeHeld(message, target.mailbox.id);
+      if (held) {
+        store.moveMessage(message, held.folderId, held.movedFrom);
+      } else {
+        store.moveMessage(message, folder, { mailboxId: from.id, folderId: message.mailboxId });
+        changes.push({ ...before, to: folder });
+      }
+      note(message);
+      moved.push(message.id);
     }
-    await this.context.persist();
-    if (moving.length > 0) {
-      this.commits.add(commit);
-      commit.timer = laterTimer(() => this.send(commit), Math.max(0, holdMs));
+    const commit: Commit | undefined =
+      changes.length === 0
+        ? undefined
+        : {
+            pending: { accountId: from.accountId, from: from.id, changes },
+            timer: undefined,
+            state: 'held',
+          };
+    if (commit) this.commits.add(commit);
+    if (moved.length > 0) this.record();
+    try {
+      await this.context.persist();
+    } finally {
+      if (commit) commit.timer = laterTimer(() => this.send(commit), Math.max(0, holdMs));
     }
+    // A move that changed nothing still refreshes the lists that dropped the thread beforehand.
     events.mailboxesChanged(touched);
     return {
-      emailIds: messages.map((message) => message.id),
-      targetMailboxId: target.kind === 'move' ? target.mailbox.id : undefined,
+      emailIds: moved,
+      targetMailboxId: target.kind === 'move' && moved.length > 0 ? target.mailbox.id : undefined,
     };
+  }
+
+  /** Picks up the changes a closed engine left unsent: they stand, and go to the server now. */
+  restore(): void {
+    for (const pending of this.context.store.meta.commits) {
+      this.commits.add({ pending, timer: undefined, state: 'queued' });
+    }
+    this.resume();
   }
 
   /** Sends the commits that waited for the connection (of one account, or all). */
@@ -129,68 +163,116 @@ export class MoveController {
     for (const commit of this.commits) {
       if (
         commit.state === 'queued' &&
-        (accountId === undefined || commit.accountId === accountId)
+        (accountId === undefined || commit.pending.accountId === accountId)
       ) {
         this.send(commit);
       }
     }
   }
 
-  /** Forgets every change still waiting, as when the store is replaced. */
+  /** Forgets every change still waiting (of one account, or all), as when the store is replaced. */
   clear(accountId?: string): void {
     for (const commit of this.commits) {
-      if (accountId !== undefined && commit.accountId !== accountId) continue;
+      if (accountId !== undefined && commit.pending.accountId !== accountId) continue;
       if (commit.timer !== undefined) clearTimeout(commit.timer);
       this.commits.delete(commit);
     }
+    this.record();
   }
 
-  /** Takes back held moves from `from` to `to` of these messages, so they never reach the server. */
-  private cancelHeld(messages: StoredMessage[], lyingIn: string, backTo: string): StoredMessage[] {
-    const cancelled: StoredMessage[] = [];
+  /** Stops the timers as the engine closes; what is still waiting stays stored for the next open. */
+  stop(): void {
     for (const commit of this.commits) {
-      if (commit.to !== lyingIn || commit.from !== backTo) continue;
-      for (const message of messages) {
-        if (commit.messages.delete(message.id)) cancelled.push(message);
-      }
-      if (commit.messages.size === 0) {
+      if (commit.timer !== undefined) clearTimeout(commit.timer);
+      commit.timer = undefined;
+    }
+    this.commits.clear();
+  }
+
+  /**
+   * The messages a move takes. From All Mail, a move that leaves the
+   * conversation in All Mail's view leaves the account's own sent mail and
+   * drafts in their folders: an Inbox holds received mail, and the
+   * conversation shows them wherever it is listed.
+   */
+  private taken(messages: StoredMessage[], from: StoredMailbox, target: Target): StoredMessage[] {
+    if (from.role !== MailboxRole.All || target.kind === 'delete') return messages;
+    if (!allMailShows(target.mailbox.role)) return messages;
+    const { store } = this.context;
+    return messages.filter((message) => {
+      const role = store.mailbox(message.mailboxId)?.role;
+      return role === undefined || !OWN_MAIL.has(role);
+    });
+  }
+
+  /**
+   * Takes a message out of a change still waiting that moved it from
+   * `backTo` to where it lies, so the server never hears of either move;
+   * gives where it lay before that change.
+   */
+  private takeHeld(message: StoredMessage, backTo: string): PendingChange | undefined {
+    for (const commit of this.commits) {
+      if (commit.pending.from !== backTo) continue;
+      const { changes } = commit.pending;
+      const index = changes.findIndex(
+        (change) => change.emailId === message.id && change.to === message.mailboxId,
+      );
+      if (index < 0) continue;
+      const [change] = changes.splice(index, 1);
+      if (changes.length === 0) {
         if (commit.timer !== undefined) clearTimeout(commit.timer);
         this.commits.delete(commit);
       }
+      return change;
     }
-    return cancelled;
+    return undefined;
+  }
+
+  /** Keeps what is waiting with the stored state. */
+  private record(): void {
+    const { store } = this.context;
+    store.meta.commits = [...this.commits].map((commit) => commit.pending);
+    store.touchMeta();
   }
 
   private send(commit: Commit): void {
     const { store, hooks, events } = this.context;
     commit.timer = undefined;
     if (!this.commits.has(commit)) return;
-    const account = store.account(commit.accountId);
-    if (!account) {
-      this.commits.delete(commit);
-      return;
-    }
-    if (hooks.offline || account.locked) {
+    const { accountId, from, changes } = commit.pending;
+    const account = store.account(accountId);
+    if (account && (hooks.offline || account.locked)) {
       commit.state = 'queued';
       return;
     }
     this.commits.delete(commit);
-    const refusal = hooks.takeFailure('commit');
-    if (!refusal) return;
-    const touched = new Set<string>([commit.from]);
-    for (const message of commit.messages.values()) {
-      if (commit.to === undefined) {
-        if (!store.message(message.id)) store.addMessage(message);
-      } else if (store.message(message.id) === message && message.mailboxId === commit.to) {
-        store.membership(message).forEach((id) => touched.add(id));
-        store.moveMessage(message, commit.from);
-      }
+    this.record();
+    const refusal = account ? hooks.takeFailure('commit') : undefined;
+    if (!refusal) {
+      void this.context.persist().catch(() => undefined);
+      return;
+    }
+    const touched = new Set<string>([from]);
+    const note = (message: StoredMessage) =>
       store.membership(message).forEach((id) => touched.add(id));
+    for (const change of changes) {
+      if (change.to === undefined) {
+        if (change.removed && !store.message(change.emailId)) {
+          store.addMessage(change.removed);
+          note(change.removed);
+        }
+        continue;
+      }
+      const message = store.message(change.emailId);
+      if (message?.mailboxId !== change.to) continue;
+      note(message);
+      store.moveMessage(message, change.folderId, change.movedFrom);
+      note(message);
     }
     const reason =
       'inner' in refusal ? refusal.inner.message : `The server refused the change (${refusal.tag})`;
     const report = () => {
-      events.emit({ tag: 'OpFailed', inner: { accountId: commit.accountId, message: reason } });
+      events.emit({ tag: 'OpFailed', inner: { accountId, message: reason } });
       events.mailboxesChanged(touched);
     };
     void this.context.persist().then(report, report);

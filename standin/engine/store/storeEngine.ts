@@ -150,6 +150,7 @@ export class StoreEngine implements EngineBackend {
     const stored = await this.persistence.load();
     if (stored) {
       this.state = openedState(stored);
+      this.moves.restore();
       return;
     }
     this.state = materialize(initialFixture, this.now());
@@ -600,10 +601,16 @@ export class StoreEngine implements EngineBackend {
     this.events.emit(event);
   }
 
-  /** Stops this engine's timers and its interest in the test hooks. */
+  /** Stops this engine's timers and its interest in the test hooks, as when it closes. */
   dispose(): void {
     this.stopWatchingOffline();
-    this.moves.clear();
+    this.moves.stop();
     this.syncs.clear();
+  }
+
+  /** Closes the engine once what it was writing is stored. */
+  async close(): Promise<void> {
+    this.dispose();
+    await this.writes;
   }
 }

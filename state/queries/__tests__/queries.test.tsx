@@ -131,6 +131,22 @@ describe('thread lists', () => {
     ]);
   });
 
+  it("invalidates every list of one scope through the scope's key, and no other", async () => {
+    const filtered = { ...EMPTY_THREAD_FILTER, unread: true };
+    const lists = {
+      A: queryKeys.threads('A', EMPTY_THREAD_FILTER, undefined),
+      'A filtered': queryKeys.threads('A', filtered, Category.Updates),
+      AB: queryKeys.threads('AB', EMPTY_THREAD_FILTER, undefined),
+      'A newest unread': queryKeys.newestUnread('A'),
+    };
+    for (const key of Object.values(lists)) cache.setQueryData(key, []);
+    await cache.invalidateQueries({ queryKey: queryKeys.threadsIn('A') });
+    const invalidated = Object.entries(lists)
+      .filter(([, key]) => cache.getQueryState(key)?.isInvalidated)
+      .map(([name]) => name);
+    expect(invalidated).toEqual(['A', 'A filtered']);
+  });
+
   it('pages by cursor with the kept threads of each fetch, flattened in page order', async () => {
     engine.listThreads
       .mockResolvedValueOnce({ threads: [thread('1'), thread('2')], nextCursor: 'c2' })

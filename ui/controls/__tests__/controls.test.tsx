@@ -128,6 +128,20 @@ describe('Chip', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flattenStyle(toJSON() as never).opacity).toBe(0.5);
   });
+
+  it.each([
+    [undefined, 'button', { selected: true }],
+    ['tab', 'tab', { selected: true }],
+    ['checkbox', 'checkbox', { checked: true }],
+    ['radio', 'radio', { checked: true }],
+  ] as const)('as role %s, tells assistive technology it is on as %s %o', (role, shown, state) => {
+    renderInTheme(
+      <Chip active accessibilityRole={role}>
+        Unread
+      </Chip>,
+    );
+    expect(screen.getByRole(shown, { name: 'Unread', ...state })).toBeTruthy();
+  });
 });
 
 describe('Checkbox', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { impactPulse } from '@/platform/haptics';
@@ -7,7 +7,9 @@ import { useSettingsStore } from '@/state/settings';
 
 import { ImpactStyle } from '../../haptics';
 import { renderInTheme } from '../../testUtils';
+import { lightTheme } from '../../theme';
 import { AnimatedPressable, type AnimatedPressableProps } from '../AnimatedPressable';
+import { hoverTint } from '../hover';
 
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
@@ -137,5 +139,35 @@ describe('AnimatedPressable press feedback', () => {
     pressInAndSettle(control);
     expect(scaleOf(control)).toBe(1);
     expect(impactPulse).not.toHaveBeenCalled();
+  });
+});
+
+describe('AnimatedPressable under a pointer', () => {
+  const ROUNDED = { borderRadius: 12, padding: 8 };
+  // Hidden from assistive technology, so found only among hidden elements.
+  const tint = () => screen.queryByTestId('hover-tint', { includeHiddenElements: true });
+
+  it("tints the control with its own corners while the pointer is over it, and tells the caller's handlers", () => {
+    const onHoverIn = jest.fn();
+    const onHoverOut = jest.fn();
+    const control = renderPressable({ style: ROUNDED, onHoverIn, onHoverOut });
+    expect(tint()).toBeNull();
+
+    fireEvent(control, 'hoverIn', {});
+    expect(StyleSheet.flatten(tint()?.props.style)).toMatchObject({
+      position: 'absolute',
+      borderRadius: 12,
+      backgroundColor: hoverTint(lightTheme.colors.text),
+    });
+    expect(onHoverIn).toHaveBeenCalledTimes(1);
+
+    fireEvent(control, 'hoverOut', {});
+    expect(tint()).toBeNull();
+    expect(onHoverOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no tint while disabled', () => {
+    fireEvent(renderPressable({ disabled: true }), 'hoverIn', {});
+    expect(tint()).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import { type Blob as NodeBlob } from 'node:buffer';
 
 import { type Draft } from '@/engine/records';
+import { fileUri } from '@/lib/filePaths';
 import * as fileSystem from '@/platform/fileSystem.web';
 
 import { defaultFiles } from '../defaultFiles.web';
-import { fileUri } from '../fileSystemFiles';
 import { openEngine, rejection } from '../testing/openEngine';
 
 // The browser's file system stand-in, as the web build has it.

@@ -2,10 +2,15 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { Category, Keyword, Security } from '@/engine/records';
 
+import { type ScopeData } from '../../backend';
+import { EngineTestHooks } from '../../controls/hooks';
 import { indexedDbPersistence } from '../persistence/indexedDb';
 import { memoryPersistence } from '../persistence/memory';
 import { type PersistenceFactory } from '../persistence/types';
+import { type StoreEngine } from '../storeEngine';
 import { EMPTY_FILTER, openEngine } from '../testing/openEngine';
+
+const INBOX: ScopeData = { tag: 'Mailbox', inner: { mailboxId: 'acc1/INBOX' } };
 
 const LANTERN = {
   email: 'ada@lantern.example',
@@ -77,6 +82,70 @@ describe.each<[string, () => PersistenceFactory]>([
       delivered.emailId,
     ]);
   });
+
+  it('shows the same latest message of a thread whose messages came in at the same moment', async () => {
+    const persistence = makePersistence();
+    const dataDirectory = `/same-time/${_name}/mail`;
+    const first = openEngine('basic', { persistence, dataDirectory }).engine;
+    const [parcel] = await first.threadEmails('acc1.parcel', undefined);
+    await first.deliver('sam@fieldnotes.example', {
+      from: { email: 'tracking@parcelwise.example' },
+      subject: 'Your parcel PW123456 is out for delivery',
+      threadId: 'acc1.parcel',
+      receivedAt: parcel.receivedAt,
+    });
+    await first.checkNewMail(20000);
+    const row = async (engine: StoreEngine) =>
+      (await engine.listThreads(INBOX, EMPTY_FILTER, undefined, undefined, 50)).threads.find(
+        (thread) => thread.threadId === 'acc1.parcel',
+      );
+    const messages = (engine: StoreEngine) => engine.threadEmails('acc1.parcel', undefined);
+    const shown = await row(first);
+    const order = await messages(first);
+    await settle();
+    first.dispose();
+
+    const { engine } = openEngine('empty', { persistence, dataDirectory });
+    expect(await row(engine)).toEqual(shown);
+    expect(await messages(engine)).toEqual(order);
+  });
+
+  it.each([
+    { server: 'takes it', refused: false, endsIn: 'acc1/Archive' },
+    { server: 'refuses it', refused: true, endsIn: 'acc1/INBOX' },
+  ])(
+    'sends a move still held when the engine closed once it opens again, and the server $server',
+    async ({ refused, endsIn }) => {
+      const persistence = makePersistence();
+      const dataDirectory = `/held/${_name}/${refused}/mail`;
+      const hooks = new EngineTestHooks();
+      const first = openEngine('basic', { persistence, dataDirectory, hooks }).engine;
+      await first.moveThread('acc1/INBOX', 'acc1.lunch', { tag: 'Archive' }, 60_000);
+      first.dispose();
+
+      if (refused) hooks.failNext('commit', { tag: 'Server', inner: { message: 'Read-only' } });
+      const second = openEngine('empty', { persistence, dataDirectory, hooks });
+      await second.engine.ready;
+      await settle();
+      expect(second.events.filter((event) => event.tag === 'OpFailed')).toHaveLength(
+        refused ? 1 : 0,
+      );
+      const lunchIn = async (engine: StoreEngine) =>
+        (await engine.threadEmails('acc1.lunch', endsIn)).length === 1;
+      expect(await lunchIn(second.engine)).toBe(true);
+      second.engine.dispose();
+
+      // Sent once: a refusal waiting for the next change finds none on a third opening.
+      hooks.failNext('commit', { tag: 'Server', inner: { message: 'Read-only' } });
+      const third = openEngine('empty', { persistence, dataDirectory, hooks });
+      await third.engine.ready;
+      await settle();
+      expect(third.events.filter((event) => event.tag === 'OpFailed')).toHaveLength(0);
+      expect(await lunchIn(third.engine)).toBe(true);
+      expect(hooks.takeFailure('commit')).toBeDefined();
+      third.engine.dispose();
+    },
+  );
 
   it('never holds a password', async () => {
     const persistence = makePersistence();

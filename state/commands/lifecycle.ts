@@ -1,3 +1,4 @@
+import { zaziDodi } from '@/engine';
 import { type AppStateName } from '@/platform/appState';
 
 /** What the app's foreground and background changes are told to. */
@@ -17,7 +18,10 @@ export function tryEngineCall(call: () => void): void {
 }
 
 /** Tells the engine that the app came to the foreground or left it; other states are not its concern. */
-export function forwardAppState(state: AppStateName, engine: () => LifecycleEngine): void {
+export function forwardAppState(
+  state: AppStateName,
+  engine: () => LifecycleEngine = zaziDodi,
+): void {
   if (state === 'active') tryEngineCall(() => engine().onForeground());
   else if (state === 'background') tryEngineCall(() => engine().onBackground());
 }
