@@ -17,16 +17,18 @@ import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
 import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
+import { type ThreadAction } from './actions/threadActionModel';
+import { useThreadActions } from './actions/useThreadActions';
 import { BottomBar } from './BottomBar';
 import { CategoryBar } from './categoryBar/CategoryBar';
 import { FilterPill } from './filters/FilterPill';
 import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
+import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
 import { ThreadListFooter } from './ThreadListFooter';
 import { ThreadListHeader } from './ThreadListHeader';
 import { footerKind, statusLine } from './threadListModel';
 import { ThreadListView } from './ThreadListView';
-import { ThreadRow } from './ThreadRow';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
 import { useLoadOlder } from './useLoadOlder';
 import { useRefresh } from './useRefresh';
@@ -94,16 +96,28 @@ export function MailboxScreen() {
   const scopeMailboxIds = useMemo(() => list.mailboxes.map(({ id }) => id), [list.mailboxes]);
   const older = useLoadOlder(list.listKey, scopeMailboxIds, list.threads.length, list.reload);
 
-  const { accountDots, accountColors, openThread } = list;
+  const actions = useThreadActions();
+  const { accountDots, accountColors, openThread, keepThreads } = list;
+  const act = useCallback(
+    (action: ThreadAction, thread: ThreadSummary) => {
+      keepThreads([thread.threadId]);
+      void actions.run(action, thread);
+    },
+    [keepThreads, actions],
+  );
+  const showMore = useCallback((_thread: ThreadSummary) => undefined, []);
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
-      <ThreadRow
+      <SwipeableThreadRow
         thread={thread}
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
+        canArchive={actions.actionsFor(thread).includes('archive')}
         onOpen={openThread}
+        onAction={act}
+        onMore={showMore}
       />
     ),
-    [accountDots, accountColors, openThread],
+    [accountDots, accountColors, openThread, actions, act, showMore],
   );
 
   const footer = (
