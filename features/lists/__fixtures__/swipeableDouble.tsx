@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import {
@@ -23,10 +24,10 @@ export const swipeable = {
   },
   /** The row was let go and begins to settle open on the side it moved toward. */
   settleOpen(direction: SwipeDirection) {
-    swipeable.props?.onSwipeableWillOpen?.(direction);
+    act(() => swipeable.props?.onSwipeableWillOpen?.(direction));
   },
   settleClosed(direction: SwipeDirection) {
-    swipeable.props?.onSwipeableWillClose?.(direction);
+    act(() => swipeable.props?.onSwipeableWillClose?.(direction));
   },
   reset() {
     swipeable.props = undefined;

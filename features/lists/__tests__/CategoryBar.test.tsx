@@ -81,7 +81,7 @@ it('names the strip and its five tabs, the selected one and those with new mail'
     'All Mail',
   ]);
   expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Updates');
-  expect(chip('Primary').props.accessibilityValue).toEqual({ text: 'New mail' });
+  expect(chip('Primary').props.accessibilityValue).toMatchObject({ text: 'New mail' });
   expect(chip('Updates').props.accessibilityValue?.text).toBeUndefined();
   expect(screen.getByTestId('new-mail:primary')).toBeTruthy();
 });

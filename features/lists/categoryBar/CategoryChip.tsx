@@ -104,7 +104,7 @@ export const CategoryChip = memo(function CategoryChip({
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
-      accessibilityValue={newMail ? { text: t('categories.newMail') } : undefined}
+      aria-valuetext={newMail ? t('categories.newMail') : undefined}
       onPress={press}
       style={[
         styles.chip,

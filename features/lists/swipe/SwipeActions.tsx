@@ -32,7 +32,7 @@ export type SwipeActionsProps = {
   /** The row's width, 0 until it is known. */
   rowWidth: SharedValue<number>;
   motion: boolean;
-  /** Selection mode: the buttons are hidden from assistive technology. */
+  /** The buttons are out of reach of assistive technology and the keyboard. */
   hidden: boolean;
   /** Told the side when it arms, and none when it stops being armed. */
   onArm: (side: SwipeSide | undefined) => void;
@@ -85,6 +85,7 @@ export const SwipeActions = memo(function SwipeActions({
           offset={offset}
           rowWidth={rowWidth}
           arming={arming}
+          hidden={hidden}
         />
       ))}
     </View>
@@ -99,6 +100,7 @@ type SwipeButtonProps = {
   offset: SharedValue<number>;
   rowWidth: SharedValue<number>;
   arming: SharedValue<number>;
+  hidden: boolean;
 };
 
 /** One button: a panel in its colour from its inner edge to past the screen edge. */
@@ -110,6 +112,7 @@ const SwipeButton = memo(function SwipeButton({
   offset,
   rowWidth,
   arming,
+  hidden,
 }: SwipeButtonProps) {
   const panelStyle = useAnimatedStyle(() => {
     const edge = innerEdge(position, count, revealed(side, offset.value), arming.value);
@@ -132,6 +135,8 @@ const SwipeButton = memo(function SwipeButton({
         accessibilityRole="button"
         accessibilityLabel={action.label}
         onPress={action.onPress}
+        focusable={!hidden}
+        tabIndex={hidden ? -1 : 0}
         style={[styles.button, side === 'trailing' ? styles.innerLeft : styles.innerRight]}
       >
         <Icon size={ICON} color={CONTENT} />

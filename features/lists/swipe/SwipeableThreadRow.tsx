@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, View } from 'react-native';
 import Swipeable, {
@@ -60,6 +60,9 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
   const swipeable = useRef<SwipeableMethods>(null);
   const rowWidth = useSharedValue(0);
   const selecting = selected !== undefined;
+  // Only an open side's buttons are in reach of the keyboard and screen
+  // readers; a closed row's would be invisible stops on every row.
+  const [openSide, setOpenSide] = useState<SwipeSide | undefined>(undefined);
 
   // Read by the gesture's callbacks, never drawn.
   const armedSide = useRef<SwipeSide | undefined>(undefined);
@@ -87,6 +90,7 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
   useEffect(() => {
     swipeable.current?.reset();
     armedSide.current = undefined;
+    setOpenSide(undefined);
   }, [thread.key]);
 
   // Selection mode closes an open row; the row then ignores pans.
@@ -118,6 +122,7 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
         const actions = side === 'leading' ? leading : trailing;
         actions[actions.length - 1].onPress();
       } else {
+        setOpenSide(side);
         haptic();
       }
     },
@@ -127,6 +132,7 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
   const onWillClose = useCallback(() => {
     dragEndedAt.current = Date.now();
     draggedKey.current = undefined;
+    setOpenSide(undefined);
   }, []);
 
   // The browser reports the end of a drag as a press of the row as well.
@@ -154,14 +160,14 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
           offset={offset}
           rowWidth={rowWidth}
           motion={motion}
-          hidden={selecting}
+          hidden={selecting || openSide !== side}
           onArm={onArm}
         />
       );
     };
 
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} testID={`swipe:${thread.key}`}>
       <Swipeable
         ref={swipeable}
         enabled={!selecting}

@@ -52,7 +52,14 @@ async function moveTo(offset: number) {
   });
 }
 
-const label = (name: string) => screen.getByRole('button', { name });
+const HIDDEN = { includeHiddenElements: true };
+const label = (name: string) => screen.getByLabelText(name, HIDDEN);
+
+/** Drags the row toward `direction` and lets it settle open there. */
+function openSide(direction: SwipeDirection) {
+  swipeable.dragStart(direction);
+  swipeable.settleOpen(direction);
+}
 const pulses = () => jest.mocked(impactPulse).mock.calls.length;
 
 beforeEach(() => {
@@ -70,7 +77,7 @@ describe('the buttons', () => {
     ['one that cannot be archived', {}, false, ['Unread', 'More', 'Flag', 'Delete']],
   ])('of %s', (_case, fields, canArchive, labels) => {
     show(thread('t1', fields), { canArchive });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button', HIDDEN).map((b) => b.props.accessibilityLabel)).toEqual([
       ...labels,
       expect.stringContaining('Ada Lovelace'),
     ]);
@@ -94,12 +101,27 @@ describe('the buttons', () => {
     onAction.mockImplementation((action) =>
       order.push(`${action} after ${swipeable.calls.at(-1)}`),
     );
-    fireEvent.press(label('Read'));
-    fireEvent.press(label('Archive'));
+    openSide(SwipeDirection.RIGHT);
+    fireEvent.press(screen.getByRole('button', { name: 'Read' }));
+    openSide(SwipeDirection.LEFT);
+    fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
     expect(order).toEqual(['markRead after close', 'archive after close']);
-    fireEvent.press(label('More'));
+    openSide(SwipeDirection.LEFT);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(onMore).toHaveBeenCalledWith(expect.objectContaining({ key: 't1' }));
   });
+});
+
+it("offers only an open side's buttons to assistive technology", () => {
+  show(thread('t1'));
+  expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect.stringContaining('Ada Lovelace'),
+  ]);
+  openSide(SwipeDirection.LEFT);
+  expect(screen.queryByRole('button', { name: 'Archive' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Unread' })).toBeNull();
+  swipeable.settleClosed(SwipeDirection.LEFT);
+  expect(screen.queryByRole('button', { name: 'Archive' })).toBeNull();
 });
 
 describe('a full swipe', () => {
@@ -167,6 +189,7 @@ it('does not open the thread when the end of a drag reaches the row as a press',
 it('in selection mode closes, stops swiping and offers no long press', () => {
   const { rerender, onLongPress } = show(thread('t1'));
   expect(swipeable.props?.enabled).toBe(true);
+  openSide(SwipeDirection.LEFT);
   rerender(thread('t1'), { selected: false });
   expect(swipeable.calls).toContain('close');
   expect(swipeable.props?.enabled).toBe(false);
@@ -175,5 +198,6 @@ it('in selection mode closes, stops swiping and offers no long press', () => {
   );
   expect(row.props.onLongPress).toBeUndefined();
   expect(onLongPress).not.toHaveBeenCalled();
+  // Hidden from assistive technology although the runtime has not closed it yet.
   expect(screen.queryByRole('button', { name: 'Archive' })).toBeNull();
 });
