@@ -50,11 +50,28 @@ const engineInstanceRule = {
   ],
 };
 
+// The icon set's index (and its icons index) bring in all of its ~1,700 icons.
+const ICON_INDEX_MESSAGE =
+  "Import each icon from its own module: import Check from 'lucide-react-native/icons/check'.";
+const iconIndexRule = ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+  name,
+  message: ICON_INDEX_MESSAGE,
+  allowTypeImports: true,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // JSON is no script; tsconfig.web.json would otherwise meet the rules for *.web.* files.
+    ignores: [
+      'dist/*',
+      '.bench-out/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -65,6 +82,7 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: iconIndexRule }],
     },
   },
   {

@@ -65,7 +65,8 @@ test('dark and French, then back, and each survives a reload', async ({ page }) 
 });
 
 test('refused notifications lead to the system settings', async ({ page }) => {
-  await start(page, 'pair', '/settings/notifications');
+  // The person said no when the phone asked, before this start.
+  await start(page, 'pair', '/settings/notifications', {}, { notificationPermission: 'denied' });
   const newMail = page.getByRole('switch', { name: 'New Mail' });
   await expect(newMail).toBeChecked();
   await expect(page.getByRole('switch', { name: SAM })).toBeChecked();
@@ -74,8 +75,6 @@ test('refused notifications lead to the system settings', async ({ page }) => {
   await expect(newMail).not.toBeChecked();
   await expect(page.getByRole('switch', { name: SAM })).toHaveCount(0);
 
-  // The person says no when the phone asks.
-  await mailTest(page, (controls) => controls.notifications.answerPermission('denied'));
   await newMail.click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(

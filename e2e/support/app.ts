@@ -8,12 +8,13 @@ import { type EngineControls } from '@/standin/engine/controls/engineControls';
  */
 
 type ThreadRef = { threadId: string; mailboxId: string };
+type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** The groups of `globalThis.__mailTest` that the scenarios use. */
 export type MailTest = {
   engine: EngineControls;
   notifications: {
-    answerPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    decidedBefore(status: NotificationPermission): void;
     launchWith(data: object): void;
   };
   moves: {
@@ -66,17 +67,41 @@ export async function storeSettings(page: Page, state: Record<string, unknown>):
   });
 }
 
-/** Starts the app on the engine `fixture`, with `settings` stored, at `path`. */
+/**
+ * Starts the app on the engine `fixture`, with `settings` stored, at `path`.
+ * The person allowed notifications when the accounts were set up, unless
+ * `notificationPermission` says otherwise ('undetermined': the app asks on screen).
+ */
 export async function start(
   page: Page,
   fixture: string,
   path = '/',
   settings: Record<string, unknown> = {},
+  { notificationPermission = 'granted' }: { notificationPermission?: NotificationPermission } = {},
 ): Promise<void> {
   await page.goto('/');
+  // Decided first: accounts in the reset engine may make the app ask at once.
+  await controlsReady(page, 'notifications');
+  await mailTest(
+    page,
+    (controls, status) => controls.notifications.decidedBefore(status),
+    notificationPermission,
+  );
   await resetEngine(page, fixture);
   if (Object.keys(settings).length > 0) await storeSettings(page, settings);
   await page.goto(path);
+}
+
+/** Answers the notification question on screen as the person does. */
+export async function answerNotificationQuestion(
+  page: Page,
+  answer: 'Allow' | "Don't allow",
+): Promise<void> {
+  const question = page.getByRole('alertdialog', {
+    name: 'Allow Brambleway Mail to send you notifications?',
+  });
+  await question.getByRole('button', { name: answer, exact: true }).click();
+  await question.waitFor({ state: 'hidden' });
 }
 
 /** Fills the sign-in form that is shown and presses Sign In. */

@@ -1,16 +1,25 @@
 import { Redirect, useRouter } from 'expo-router';
-import { Inbox, Settings } from 'lucide-react-native';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Settings from 'lucide-react-native/icons/settings';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Mailbox, MailboxRole } from '@/engine/records';
-import { useAccounts, useMailboxes } from '@/state/queries';
+import { type Account, type Mailbox, MailboxRole } from '@/engine/records';
+import { useKnownAccounts, useMailboxes } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncLabel } from '@/state/syncStatus';
-import { FormSection, IconButton, ListRow, Typography, ViewContainer } from '@/ui';
+import {
+  Button,
+  EmptyState,
+  FormSection,
+  IconButton,
+  ListRow,
+  Typography,
+  ViewContainer,
+} from '@/ui';
 import { accountColor, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
@@ -21,6 +30,7 @@ import { useOpenMailbox } from './navigation';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
 
 const NONE: Mailbox[] = [];
+const NO_ACCOUNTS: Account[] = [];
 
 function groupByAccount(mailboxes: readonly Mailbox[]): Map<string, Mailbox[]> {
   const groups = new Map<string, Mailbox[]>();
@@ -39,7 +49,8 @@ export function MailboxesScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const openMailbox = useOpenMailbox();
-  const accounts = useAccounts();
+  const known = useKnownAccounts();
+  const accounts = known.accounts ?? NO_ACCOUNTS;
   const mailboxes = useMailboxes();
   const accountNames = useSettingsStore((state) => state.accountNames);
   const accountIds = useMemo(() => accounts.map(({ id }) => id), [accounts]);
@@ -57,7 +68,9 @@ export function MailboxesScreen() {
     if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
   }, [accountCount, openMailbox]);
 
-  if (accountCount === 0) return <Redirect href="/onboarding" />;
+  // Only a person known to have no account is new; a list still loading or
+  // unreadable says nothing about that.
+  if (known.accounts?.length === 0) return <Redirect href="/onboarding" />;
 
   return (
     <ViewContainer grouped>
@@ -83,6 +96,13 @@ export function MailboxesScreen() {
               </Typography>
             ) : null}
           </View>
+          {known.failed ? (
+            <EmptyState
+              icon={<Inbox />}
+              title={t('errors.generic')}
+              action={<Button inline title={t('common.retry')} onPress={known.retry} />}
+            />
+          ) : null}
           <FormSection>
             <ListRow
               title={t('mailboxes.allInboxes')}

@@ -193,8 +193,11 @@ const de: TranslationTable = {
     title: 'Postfächer',
   },
   notifications: {
+    allow: 'Zulassen',
+    dontAllow: 'Nicht zulassen',
     newMessages_one: '{{count}} neue Nachricht',
     newMessages_other: '{{count}} neue Nachrichten',
+    permissionQuestion: 'Brambleway Mail erlauben, dir Benachrichtigungen zu senden?',
   },
   offline: {
     banner: 'Du bist offline. Änderungen werden gesendet, sobald die Verbindung wieder besteht.',

@@ -190,8 +190,11 @@ const en = {
     title: 'Mailboxes',
   },
   notifications: {
+    allow: 'Allow',
+    dontAllow: "Don't allow",
     newMessages_one: '{{count}} new message',
     newMessages_other: '{{count}} new messages',
+    permissionQuestion: 'Allow Brambleway Mail to send you notifications?',
   },
   offline: {
     banner: "You're offline. Changes will be sent when the connection is back.",

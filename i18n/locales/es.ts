@@ -194,8 +194,11 @@ const es: TranslationTable = {
     title: 'Buzones',
   },
   notifications: {
+    allow: 'Permitir',
+    dontAllow: 'No permitir',
     newMessages_one: '{{count}} mensaje nuevo',
     newMessages_other: '{{count}} mensajes nuevos',
+    permissionQuestion: '¿Permitir que Brambleway Mail te envíe notificaciones?',
   },
   offline: {
     banner: 'Estás sin conexión. Los cambios se enviarán cuando se restablezca la conexión.',

@@ -195,8 +195,11 @@ const fr: TranslationTable = {
     title: 'Boîtes aux lettres',
   },
   notifications: {
+    allow: 'Autoriser',
+    dontAllow: 'Ne pas autoriser',
     newMessages_one: '{{count}} nouveau message',
     newMessages_other: '{{count}} nouveaux messages',
+    permissionQuestion: 'Autoriser Brambleway Mail à vous envoyer des notifications ?',
   },
   offline: {
     banner:

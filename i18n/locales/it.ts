@@ -193,8 +193,11 @@ const it: TranslationTable = {
     title: 'Caselle',
   },
   notifications: {
+    allow: 'Consenti',
+    dontAllow: 'Non consentire',
     newMessages_one: '{{count}} nuovo messaggio',
     newMessages_other: '{{count}} nuovi messaggi',
+    permissionQuestion: 'Consentire a Brambleway Mail di inviarti notifiche?',
   },
   offline: {
     banner: 'Sei offline. Le modifiche verranno inviate quando tornerà la connessione.',

@@ -193,8 +193,11 @@ const nl: TranslationTable = {
     title: 'Mailboxen',
   },
   notifications: {
+    allow: 'Toestaan',
+    dontAllow: 'Niet toestaan',
     newMessages_one: '{{count}} nieuw bericht',
     newMessages_other: '{{count}} nieuwe berichten',
+    permissionQuestion: 'Brambleway Mail toestaan je meldingen te sturen?',
   },
   offline: {
     banner: 'Je bent offline. Wijzigingen worden verzonden zodra de verbinding terug is.',

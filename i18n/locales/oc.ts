@@ -195,8 +195,11 @@ const oc: TranslationTable = {
     title: 'Bóstias',
   },
   notifications: {
+    allow: 'Permetre',
+    dontAllow: 'Permetre pas',
     newMessages_one: '{{count}} messatge novèl',
     newMessages_other: '{{count}} messatges novèls',
+    permissionQuestion: 'Permetre a Brambleway Mail de vos mandar de notificacions?',
   },
   offline: {
     banner: 'Sètz fòra linha. Las modificacions seràn mandadas quand la connexion serà restablida.',

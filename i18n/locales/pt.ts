@@ -195,8 +195,11 @@ const pt: TranslationTable = {
     title: 'Caixas de correio',
   },
   notifications: {
+    allow: 'Permitir',
+    dontAllow: 'Não permitir',
     newMessages_one: '{{count}} mensagem nova',
     newMessages_other: '{{count}} mensagens novas',
+    permissionQuestion: 'Permitir que o Brambleway Mail lhe envie notificações?',
   },
   offline: {
     banner: 'Está sem ligação. As alterações serão enviadas quando a ligação for restabelecida.',

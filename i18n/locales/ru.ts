@@ -192,10 +192,13 @@ const ru: TranslationTable = {
     title: 'Ящики',
   },
   notifications: {
+    allow: 'Разрешить',
+    dontAllow: 'Не разрешать',
     newMessages_few: '{{count}} новых сообщения',
     newMessages_many: '{{count}} новых сообщений',
     newMessages_one: '{{count}} новое сообщение',
     newMessages_other: '{{count}} нового сообщения',
+    permissionQuestion: 'Разрешить приложению Brambleway Mail отправлять вам уведомления?',
   },
   offline: {
     banner: 'Нет подключения к сети. Изменения будут отправлены, когда связь восстановится.',

@@ -28,9 +28,30 @@ export function orderAccounts(accounts: Account[], order: string[]): Account[] {
   return [...accounts].sort((a, b) => position(a.id) - position(b.id));
 }
 
+export type KnownAccounts = {
+  /** Undefined while the list is not known: still loading, or its read failed. */
+  accounts: Account[] | undefined;
+  /** The read failed and nothing was cached before. */
+  failed: boolean;
+  retry(): void;
+};
+
+/** The accounts as far as they are known: only a known empty list means the person has none. */
+export function useKnownAccounts(): KnownAccounts {
+  const { data, isError, refetch } = useQuery(accountsQuery());
+  const order = useSettingsStore((state) => state.accountOrder);
+  const accounts = useMemo(() => data && orderAccounts(data, order), [data, order]);
+  return useMemo(
+    () => ({
+      accounts,
+      failed: isError && accounts === undefined,
+      retry: () => void refetch(),
+    }),
+    [accounts, isError, refetch],
+  );
+}
+
 /** Every account, empty while none is cached. */
 export function useAccounts(): Account[] {
-  const { data } = useQuery(accountsQuery());
-  const order = useSettingsStore((state) => state.accountOrder);
-  return useMemo(() => (data ? orderAccounts(data, order) : NO_ACCOUNTS), [data, order]);
+  return useKnownAccounts().accounts ?? NO_ACCOUNTS;
 }

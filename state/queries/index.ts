@@ -1,4 +1,4 @@
-export { fetchAccounts, orderAccounts, useAccounts } from './accounts';
+export { fetchAccounts, orderAccounts, useAccounts, useKnownAccounts } from './accounts';
 export { bodyQuery, fetchBody, useBody } from './body';
 export { mailboxesQuery, useMailboxes } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';

@@ -1,4 +1,4 @@
-import { GripVertical } from 'lucide-react-native';
+import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import { memo, type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';

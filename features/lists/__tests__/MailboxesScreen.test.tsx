@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ChevronDown, ChevronRight } from 'lucide-react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
+import { zaziDodi } from '@/engine';
 import { MailboxRole } from '@/engine/records';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
@@ -63,6 +65,25 @@ describe('start', () => {
     renderScreen(<MailboxesScreen />, { accounts: [], mailboxes: [] });
     expect(router.redirects).toEqual(['/onboarding']);
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('waits, without sending anyone to onboarding, while the accounts are not known', () => {
+    jest.mocked(zaziDodi().listAccounts).mockReturnValueOnce(new Promise(() => undefined));
+    renderScreen(<MailboxesScreen />, { mailboxes: [] });
+    expect(screen.getByRole('header', { name: 'Mailboxes' })).toBeTruthy();
+    expect(router.redirects).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('offers to read the accounts again when reading them failed', async () => {
+    jest
+      .mocked(zaziDodi().listAccounts)
+      .mockRejectedValueOnce(new Error('store locked'))
+      .mockResolvedValueOnce([]);
+    renderScreen(<MailboxesScreen />, { mailboxes: [] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    // Read again, the list is known to be empty.
+    await waitFor(() => expect(router.redirects).toEqual(['/onboarding']));
   });
 
   it('opens the unified inbox once per process, the first time an account is there', () => {

@@ -1,4 +1,5 @@
-import { ChevronDown, ListFilter } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ListFilter from 'lucide-react-native/icons/list-filter';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Calendar, Check, Flag, Inbox, Mail, Paperclip } from 'lucide-react-native';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Check from 'lucide-react-native/icons/check';
+import Flag from 'lucide-react-native/icons/flag';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Mail from 'lucide-react-native/icons/mail';
+import Paperclip from 'lucide-react-native/icons/paperclip';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { Ellipsis, type LucideIcon } from 'lucide-react-native';
+import { type LucideIcon } from 'lucide-react-native';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
 
 import { type ThreadSummary } from '@/engine/records';
 import { type TextLookup } from '@/lib/textLookup';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { Switch, TextInput, View } from 'react-native';
 
 import { impactPulse } from '@/platform/haptics';
