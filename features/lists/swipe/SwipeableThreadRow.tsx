@@ -12,6 +12,7 @@ import { useSettingsStore } from '@/state/settings';
 import { haptic } from '@/ui/haptics';
 
 import { ThreadRow } from '../ThreadRow';
+import { DragPressGuard } from './DragPressGuard';
 import { SwipeActions } from './SwipeActions';
 import {
   leadingActions,
@@ -21,8 +22,6 @@ import {
 } from './swipeActionSets';
 import { OPEN_THRESHOLD, type SwipeSide } from './swipeGeometry';
 
-/** A press this soon after a drag ended belongs to the drag, not to the row. */
-const PRESS_AFTER_DRAG_MS = 400;
 const NO_MOTION = { reduceMotion: ReduceMotion.Always };
 
 export type SwipeableThreadRowProps = {
@@ -68,7 +67,6 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
   const armedSide = useRef<SwipeSide | undefined>(undefined);
   /** The thread the current drag began on; a drag never acts on another. */
   const draggedKey = useRef<string | undefined>(undefined);
-  const dragEndedAt = useRef(0);
 
   const closeThen = useCallback((run: () => void) => {
     swipeable.current?.close();
@@ -109,7 +107,6 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
 
   const onWillOpen = useCallback(
     (direction: SwipeDirection) => {
-      dragEndedAt.current = Date.now();
       // The row moved right (the leading side opens) or left (the trailing side).
       const side: SwipeSide = direction === SwipeDirection.RIGHT ? 'leading' : 'trailing';
       const sameThread = draggedKey.current === thread.key;
@@ -130,19 +127,9 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
   );
 
   const onWillClose = useCallback(() => {
-    dragEndedAt.current = Date.now();
     draggedKey.current = undefined;
     setOpenSide(undefined);
   }, []);
-
-  // The browser reports the end of a drag as a press of the row as well.
-  const open = useCallback(
-    (pressed: ThreadSummary) => {
-      if (Date.now() - dragEndedAt.current < PRESS_AFTER_DRAG_MS) return;
-      onOpen(pressed);
-    },
-    [onOpen],
-  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -168,27 +155,29 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
 
   return (
     <View onLayout={onLayout} testID={`swipe:${thread.key}`}>
-      <Swipeable
-        ref={swipeable}
-        enabled={!selecting}
-        leftThreshold={OPEN_THRESHOLD}
-        rightThreshold={OPEN_THRESHOLD}
-        animationOptions={motion ? undefined : NO_MOTION}
-        renderLeftActions={renderSide('leading', leading)}
-        renderRightActions={renderSide('trailing', trailing)}
-        onSwipeableOpenStartDrag={onDragStart}
-        onSwipeableCloseStartDrag={onDragStart}
-        onSwipeableWillOpen={onWillOpen}
-        onSwipeableWillClose={onWillClose}
-      >
-        <ThreadRow
-          thread={thread}
-          accountAccent={accountAccent}
-          onOpen={open}
-          onLongPress={selecting ? undefined : onLongPress}
-          selected={selected}
-        />
-      </Swipeable>
+      <DragPressGuard>
+        <Swipeable
+          ref={swipeable}
+          enabled={!selecting}
+          leftThreshold={OPEN_THRESHOLD}
+          rightThreshold={OPEN_THRESHOLD}
+          animationOptions={motion ? undefined : NO_MOTION}
+          renderLeftActions={renderSide('leading', leading)}
+          renderRightActions={renderSide('trailing', trailing)}
+          onSwipeableOpenStartDrag={onDragStart}
+          onSwipeableCloseStartDrag={onDragStart}
+          onSwipeableWillOpen={onWillOpen}
+          onSwipeableWillClose={onWillClose}
+        >
+          <ThreadRow
+            thread={thread}
+            accountAccent={accountAccent}
+            onOpen={onOpen}
+            onLongPress={selecting ? undefined : onLongPress}
+            selected={selected}
+          />
+        </Swipeable>
+      </DragPressGuard>
     </View>
   );
 });

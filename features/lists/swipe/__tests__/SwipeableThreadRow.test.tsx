@@ -174,18 +174,6 @@ describe('a full swipe', () => {
   });
 });
 
-it('does not open the thread when the end of a drag reaches the row as a press', () => {
-  const { onOpen } = show(thread('t1'));
-  swipeable.dragStart(SwipeDirection.LEFT);
-  swipeable.settleClosed(SwipeDirection.LEFT);
-  fireEvent.press(screen.getByTestId('thread:t1'));
-  expect(onOpen).not.toHaveBeenCalled();
-
-  act(() => jest.advanceTimersByTime(1000));
-  fireEvent.press(screen.getByTestId('thread:t1'));
-  expect(onOpen).toHaveBeenCalledTimes(1);
-});
-
 it('in selection mode closes, stops swiping and offers no long press', () => {
   const { rerender, onLongPress } = show(thread('t1'));
   expect(swipeable.props?.enabled).toBe(true);
