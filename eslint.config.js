@@ -126,4 +126,24 @@ module.exports = defineConfig([
     files: ['platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Browser scenarios take `test` from the shared fixture, which fails them
+    // on page errors, unhandled rejections and console errors.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Use test and expect from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

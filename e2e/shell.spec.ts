@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { mailTest, start, storeSettings } from './support/app';
+import { expect, test } from './support/test';
 
 /**
  * The app's frame in the web build: splash, stack, offline banner and the

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { mailTest, start } from './support/app';
+import { expect, test } from './support/test';
 
 // The thread list as a person uses it with the "basic" account's mail: swipes
 // with a mouse and with a finger, the filter and the categories.
@@ -52,13 +53,6 @@ async function basicThread(page: Page, name: string) {
 
 // A phone's width: a full swipe goes past 55 % of the row.
 test.use({ viewport: { width: 390, height: 800 } });
-
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('a full swipe archives a conversation, and Undo brings every message back once', async ({
   page,

@@ -11,9 +11,7 @@ export type ThreadListHeaderProps = {
   children?: ReactNode;
 };
 
-const TITLE_LINES = 2;
-
-/** The title and status line that scroll with the list. */
+/** The title and status line that scroll with the list; a long one wraps rather than being cut. */
 export const ThreadListHeader = memo(function ThreadListHeader({
   title,
   status,
@@ -23,12 +21,11 @@ export const ThreadListHeader = memo(function ThreadListHeader({
   return (
     <View style={{ paddingBottom: spacing.sm, gap: spacing.sm }}>
       <View style={[styles.texts, { paddingHorizontal: spacing.lg }]}>
-        {/* A long mailbox name, or a long language, wraps rather than being cut. */}
-        <Typography variant="h1" numberOfLines={TITLE_LINES} accessibilityRole="header">
+        <Typography variant="h1" accessibilityRole="header">
           {title}
         </Typography>
         {status ? (
-          <Typography variant="caption" color={colors.textSecondary} numberOfLines={TITLE_LINES}>
+          <Typography variant="caption" color={colors.textSecondary}>
             {status}
           </Typography>
         ) : null}
