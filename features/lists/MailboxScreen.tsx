@@ -25,6 +25,7 @@ import { FilterPill } from './filters/FilterPill';
 import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
 import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
+import { SwipeLabelFit } from './swipe/SwipeLabelFit';
 import { ThreadListFooter } from './ThreadListFooter';
 import { ThreadListHeader } from './ThreadListHeader';
 import { footerKind, statusLine } from './threadListModel';
@@ -147,29 +148,31 @@ export function MailboxScreen() {
       <View style={{ paddingTop: insets.top }}>
         <ScreenHeader onBack={goBack} />
       </View>
-      <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
-        {(refreshProps) => (
-          <ThreadListView
-            {...refreshProps}
-            threads={list.threads}
-            renderThread={renderThread}
-            header={
-              <ThreadListHeader title={title} status={status}>
-                {list.inboxLike ? (
-                  <CategoryBar
-                    value={inboxFilter}
-                    withNewMail={withNewMail}
-                    onChange={chooseCategory}
-                  />
-                ) : null}
-              </ThreadListHeader>
-            }
-            footer={footer}
-            empty={empty}
-            onEndReached={list.loadNextPage}
-          />
-        )}
-      </PullToRefresh>
+      <SwipeLabelFit>
+        <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+          {(refreshProps) => (
+            <ThreadListView
+              {...refreshProps}
+              threads={list.threads}
+              renderThread={renderThread}
+              header={
+                <ThreadListHeader title={title} status={status}>
+                  {list.inboxLike ? (
+                    <CategoryBar
+                      value={inboxFilter}
+                      withNewMail={withNewMail}
+                      onChange={chooseCategory}
+                    />
+                  ) : null}
+                </ThreadListHeader>
+              }
+              footer={footer}
+              empty={empty}
+              onEndReached={list.loadNextPage}
+            />
+          )}
+        </PullToRefresh>
+      </SwipeLabelFit>
       <BottomBar
         composeAccountId={list.account?.id}
         left={

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
+const HALF_PX = 0.5;
+
 export type MeasuredWidths<Key extends string> = {
   /** Each key's laid-out width rounded up to a whole px; absent until measured. */
   widths: Partial<Record<Key, number>>;
@@ -17,7 +19,9 @@ export function useMeasuredWidths<Key extends string>(): MeasuredWidths<Key> {
   const [widths, setWidths] = useState<Partial<Record<Key, number>>>({});
   const onLayoutOf = useCallback(
     (key: Key) => (event: LayoutChangeEvent) => {
-      const rounded = Math.ceil(event.nativeEvent.layout.width);
+      // The browser reports widths rounded to the nearest px: half a px more
+      // keeps a text from being cut at the width it was measured at.
+      const rounded = Math.ceil(event.nativeEvent.layout.width + HALF_PX);
       setWidths((old) => (old[key] === rounded ? old : { ...old, [key]: rounded }));
     },
     [],

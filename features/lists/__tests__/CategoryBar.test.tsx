@@ -55,7 +55,7 @@ const copies = () =>
 function measureLabels(labels: Record<InboxFilter, number> = LABELS) {
   const widths = Object.values(labels);
   copies().forEach((copy, index) =>
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { width: widths[index] - 0.4 } } }),
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { width: widths[index] - 0.6 } } }),
   );
 }
 

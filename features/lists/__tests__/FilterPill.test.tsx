@@ -25,11 +25,11 @@ function show(enabled: boolean, summary = 'Unread') {
   };
 }
 
-/** Lays out the invisible copy of the summary at `width`. */
+/** Lays out the invisible copy of the summary, `width` px wide once rounded up. */
 function measure(width: number) {
   const copy = screen.getAllByText('Filtered by', HIDDEN)[0].parent?.parent;
   if (!copy) throw new Error('no measuring copy');
-  fireEvent(copy, 'layout', { nativeEvent: { layout: { width } } });
+  fireEvent(copy, 'layout', { nativeEvent: { layout: { width: width - 0.6 } } });
 }
 
 const width = () => getAnimatedStyle(screen.getByTestId('filter-pill')).width;

@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
   toggle: { width: TOGGLE, height: TOGGLE, alignItems: 'center', justifyContent: 'center' },
   disc: { ...StyleSheet.absoluteFill, borderRadius: TOGGLE / 2 },
   icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  summary: { flexShrink: 1 },
+  // Clipped by the pill while it narrows, never squeezed.
+  summary: { flexShrink: 0 },
   summaryButton: { paddingRight: SUMMARY_ROOM },
   summaryLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   summaryText: { flexShrink: 1 },

@@ -15,11 +15,13 @@ import { type SwipeAction as SwipeActionModel } from './swipeActionSets';
 import {
   ACTION_WIDTH,
   ARMING_MS,
+  BUTTON_PADDING,
   innerEdge,
   isArmed,
   revealed,
   type SwipeSide,
 } from './swipeGeometry';
+import { LABEL_SIZE, useSwipeLabelSize } from './SwipeLabelFit';
 
 const CONTENT = '#ffffff';
 const ICON = 22;
@@ -122,6 +124,7 @@ const SwipeButton = memo(function SwipeButton({
     };
   }, [side, position, count]);
   const { Icon } = action;
+  const labelSize = useSwipeLabelSize(action.label);
   return (
     <Animated.View
       style={[
@@ -140,7 +143,12 @@ const SwipeButton = memo(function SwipeButton({
         style={[styles.button, side === 'trailing' ? styles.innerLeft : styles.innerRight]}
       >
         <Icon size={ICON} color={CONTENT} />
-        <Typography variant="caption" color="light" nowrap>
+        <Typography
+          variant="caption"
+          color="light"
+          align="center"
+          style={labelSize !== LABEL_SIZE && { fontSize: labelSize, lineHeight: labelSize + 4 }}
+        >
           {action.label}
         </Typography>
       </Pressable>
@@ -161,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: BUTTON_PADDING,
   },
   innerLeft: { alignSelf: 'flex-start' },
   innerRight: { alignSelf: 'flex-end' },

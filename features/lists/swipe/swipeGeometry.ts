@@ -1,5 +1,7 @@
 /** The width of one action slot, in px. */
 export const ACTION_WIDTH = 80;
+/** Room at each side of a button's icon and label. */
+export const BUTTON_PADDING = 4;
 /** The fraction of the row's width past which a swipe may arm its edge action. */
 export const FULL_SWIPE = 0.55;
 /** How far a released row must lie toward a side to settle open on it. */
