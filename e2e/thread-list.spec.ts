@@ -70,7 +70,7 @@ test('a full swipe archives a conversation, and Undo brings every message back o
 
   await swipe(page, 'Trip to Lisbon', -320);
   await expect(row(page, 'Trip to Lisbon')).toHaveCount(0);
-  await expect(page.getByText('Archived')).toBeVisible();
+  await expect(page.getByTestId('undo-toast').getByText('Archived')).toBeVisible();
   // The row's release did not also open the conversation.
   await expect(page).toHaveURL(/\/mailbox\/unified$/);
 

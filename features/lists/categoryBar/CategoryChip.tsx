@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -85,14 +86,6 @@ export const CategoryChip = memo(function CategoryChip({
       ? { backgroundColor, minWidth: COLLAPSED_MIN + (expanded - COLLAPSED_MIN) * size.value }
       : { backgroundColor, width: ALL_WIDTH + (expanded - ALL_WIDTH) * size.value };
   }, [measured, flexible, expanded, idle.background, tint]);
-  const labelStyle = useAnimatedStyle(() => {
-    const progress = Math.max(size.value, 0);
-    return {
-      width: (labelWidth ?? 0) * progress,
-      marginLeft: LABEL_GAP * Math.min(progress, 1),
-      opacity: fade.value,
-    };
-  }, [labelWidth]);
   const dotStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
 
   const press = () => {
@@ -136,15 +129,13 @@ export const CategoryChip = memo(function CategoryChip({
             ) : null}
           </View>
           {measured ? (
-            <Animated.View
-              style={[styles.labelClip, labelStyle]}
-              aria-hidden={!selected}
-              importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
-            >
-              <Text numberOfLines={1} style={[styles.label, { width: labelWidth }]}>
-                {label}
-              </Text>
-            </Animated.View>
+            <ChipLabel
+              label={label}
+              width={labelWidth}
+              selected={selected}
+              size={size}
+              fade={fade}
+            />
           ) : selected ? (
             <Text numberOfLines={1} style={[styles.label, styles.naturalLabel]}>
               {label}
@@ -153,6 +144,41 @@ export const CategoryChip = memo(function CategoryChip({
         </View>
       )}
     </AnimatedPressable>
+  );
+});
+
+type ChipLabelProps = {
+  label: string;
+  /** The label's measured width, which the text keeps while its box grows or shrinks. */
+  width: number;
+  selected: boolean;
+  size: SharedValue<number>;
+  fade: SharedValue<number>;
+};
+
+/**
+ * A measured label, clipped to the chip's size progress. It mounts once the
+ * width is known, so its first frame already has the width it rests at.
+ */
+const ChipLabel = memo(function ChipLabel({ label, width, selected, size, fade }: ChipLabelProps) {
+  const style = useAnimatedStyle(() => {
+    const progress = Math.max(size.value, 0);
+    return {
+      width: width * progress,
+      marginLeft: LABEL_GAP * Math.min(progress, 1),
+      opacity: fade.value,
+    };
+  }, [width]);
+  return (
+    <Animated.View
+      style={[styles.labelClip, style]}
+      aria-hidden={!selected}
+      importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
+    >
+      <Text numberOfLines={1} style={[styles.label, { width }]}>
+        {label}
+      </Text>
+    </Animated.View>
   );
 });
 

@@ -116,6 +116,8 @@ export const FilterPill = memo(function FilterPill({
         style={[
           styles.pill,
           { backgroundColor: colors.surface, borderColor: colors.border },
+          // The resting width, for the frame before the animated one applies.
+          expanded !== undefined && { width: enabled ? expanded : COLLAPSED_WIDTH },
           pillStyle,
         ]}
         testID="filter-pill"
