@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ThreadSummary } from '@/engine';
+import { describeCoreError } from '@/lib/coreErrors';
 import { goBack } from '@/shell/goBack';
 import { filterOf, type InboxFilter } from '@/state/categories';
 import { syncNow } from '@/state/commands/sync';
@@ -14,7 +15,7 @@ import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
-import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
+import { EmptyState, LoadFailure, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
 import { type ThreadAction } from './actions/threadActionModel';
@@ -133,7 +134,9 @@ export function MailboxScreen() {
       onLoadOlder={older.loadOlder}
     />
   );
-  const empty = list.loading ? (
+  const empty = list.error ? (
+    <LoadFailure message={describeCoreError(list.error, t)} onRetry={list.retry} />
+  ) : list.loading ? (
     <View style={styles.loading}>
       <Spinner />
     </View>
