@@ -7,7 +7,6 @@ import { changeLanguage } from '@/i18n';
 import ComposeRoute from '@/routes/compose';
 import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
-import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
 
@@ -20,7 +19,6 @@ const routes = {
   compose: ComposeRoute,
   search: SearchRoute,
   filters: FiltersRoute,
-  signature: SignatureRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -31,7 +29,6 @@ describe('route files', () => {
   it.each([
     ['/search', 'Search'],
     ['/filters?unified=1', 'Filters'],
-    ['/signature', 'Signature'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
     ['/compose', 'New Message'],
     ['/compose?mode=forward', 'Forward'],
