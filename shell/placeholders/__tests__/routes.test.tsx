@@ -4,7 +4,6 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import ComposeRoute from '@/routes/compose';
 import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
 import ThreadRoute from '@/routes/thread/[threadId]';
@@ -16,7 +15,6 @@ beforeAll(() => changeLanguage('en'));
 const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
-  compose: ComposeRoute,
   search: SearchRoute,
   filters: FiltersRoute,
 };
@@ -30,9 +28,6 @@ describe('route files', () => {
     ['/search', 'Search'],
     ['/filters?unified=1', 'Filters'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
-    ['/compose', 'New Message'],
-    ['/compose?mode=forward', 'Forward'],
-    ['/compose?mode=replyAll', 'Reply'],
   ])('%s shows its screen titled %p', (url, title) => {
     renderRouter(routes, { initialUrl: url, wrapper: Themed });
     expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(title);
