@@ -113,7 +113,11 @@ export function SignatureScreen() {
     [page, onMessage],
   );
 
-  const run = (command: EditorCommand) => inject(runCommandScript(command));
+  // A command focuses the page; the bar stays meanwhile rather than flicker.
+  const run = (command: EditorCommand) => {
+    setPageFocused(true);
+    inject(runCommandScript(command));
+  };
   const toggleCode = () => {
     inject(setModeScript(codeMode ? 'rich' : 'code'));
     setCodeMode(!codeMode);

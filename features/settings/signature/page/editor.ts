@@ -131,6 +131,18 @@ export const EDITOR = `
     savedRange = inside.cloneRange();
   }
 
+  /** The resized text stays selected, so that the next tool acts on it too. */
+  function selectSpans(spans) {
+    if (spans.length === 0) return;
+    var range = newRange();
+    range.setStartBefore(spans[0]);
+    range.setEndAfter(spans[spans.length - 1]);
+    var current = selection();
+    current.removeAllRanges();
+    current.addRange(range);
+    savedRange = range.cloneRange();
+  }
+
   function run(name, value) {
     restoreSelection();
     var link = linkAtSelection();
@@ -156,7 +168,7 @@ export const EDITOR = `
     } else if (name === 'size') {
       exec('styleWithCSS', false);
       exec('fontSize', '${LEGACY_SIZE}');
-      resizeLegacyFonts(rich, Number(value));
+      selectSpans(resizeLegacyFonts(rich, Number(value)));
     } else if (name === 'foreColor' || name === 'hiliteColor') {
       exec('styleWithCSS', true);
       exec(name, String(value));
