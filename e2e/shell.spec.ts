@@ -164,6 +164,16 @@ test('an engine that fails to open still makes the app ready, with the one warni
   expect(errors).toEqual([]);
 });
 
+test('an engine that fails to open leads to its failure and Try Again, not to the sign-up', async ({
+  page,
+}) => {
+  await watchEngine(page, { failOpen: 'Storage: no space left on the device' });
+  await page.goto('/');
+  await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('offline, the banner shows above the screens; back online while ready, all accounts sync once', async ({
   page,
   context,

@@ -6,13 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ThreadSummary } from '@/engine';
+import { describeCoreError } from '@/lib/coreErrors';
 import { goBack } from '@/shell/goBack';
 import { loadOlderMail } from '@/state/commands/mailboxes';
 import { syncNow } from '@/state/commands/sync';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
-import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
+import { EmptyState, LoadFailure, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
 import { BottomBar } from './BottomBar';
@@ -86,7 +87,9 @@ export function MailboxScreen() {
       onLoadOlder={loadOlder}
     />
   );
-  const empty = list.loading ? (
+  const empty = list.error ? (
+    <LoadFailure message={describeCoreError(list.error, t)} onRetry={list.retry} />
+  ) : list.loading ? (
     <View style={styles.loading}>
       <Spinner />
     </View>

@@ -27,6 +27,10 @@ export type ThreadList = ListScope & {
   threads: ThreadSummary[];
   /** The first page loads with nothing to show. */
   loading: boolean;
+  /** Why the list could not be loaded, while nothing newer has been; with no threads the screen shows it. */
+  error: Error | null;
+  /** Loads the list again after a failure. */
+  retry: () => void;
   /** The threads shown are the previous key's, kept while the new one loads. */
   showingPrevious: boolean;
   hasNextPage: boolean;
@@ -99,7 +103,8 @@ export function useThreadList(id: string): ThreadList {
     [accounts],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   const loadNextPage = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
@@ -110,6 +115,8 @@ export function useThreadList(id: string): ThreadList {
     filterEnabled,
     threads,
     loading: query.isPending,
+    error: query.error,
+    retry,
     showingPrevious,
     hasNextPage,
     loadingNextPage: isFetchingNextPage,

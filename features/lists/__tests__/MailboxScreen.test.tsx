@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Category, type ThreadPage, zaziDodi } from '@/engine';
+import { Category, CoreError, type ThreadPage, zaziDodi } from '@/engine';
 import { DEFAULT_FILTER_CRITERIA } from '@/state/filters';
 import { useSettingsStore } from '@/state/settings';
 import { type EngineObject } from '@/state/testing/engineDouble';
@@ -142,6 +142,29 @@ describe('paging', () => {
     expect(await screen.findByText('No Mail')).toBeTruthy();
     expect(screen.getByText('New messages will appear here.')).toBeTruthy();
   });
+});
+
+describe('a list that cannot be loaded', () => {
+  it.each([
+    [
+      'an engine error',
+      new CoreError.Network({ message: 'timed out' }),
+      "The server can't be reached (timed out).",
+    ],
+    ['any other failure', new Error('Storage: locked'), 'Something went wrong. Try again.'],
+  ])(
+    'says so for %s instead of "No Mail", and loads again on Try Again',
+    async (_case, failure, text) => {
+      engine.listThreads.mockRejectedValueOnce(failure).mockResolvedValueOnce(page(['a1']));
+      show({ id: 'ada/INBOX' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('No Mail')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Subject a1')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 it('moves a filter of today to the new day within 30 seconds of midnight', async () => {
