@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type EngineControls } from '@/standin/engine/controls/engineControls';
+import { SETTINGS_VERSION, storageKeys, webStorageKey } from '@/state/storageKeys';
 
 /**
  * The web build as the browser tests drive it: its test controls, a start
@@ -53,14 +54,10 @@ export async function resetEngine(page: Page, fixture: string): Promise<void> {
   await mailTest(page, (controls, name) => controls.engine.reset(name), fixture);
 }
 
-// The preferences record in the browser's key-value store.
-const SETTINGS_KEY = 'brambleway\\settings-store';
-const SETTINGS_VERSION = 1;
-
 /** Stores preferences before the app's own scripts run at every later load of the page. */
 export async function storeSettings(page: Page, state: Record<string, unknown>): Promise<void> {
   await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
-    key: SETTINGS_KEY,
+    key: webStorageKey(storageKeys.settings),
     record: JSON.stringify({ state, version: SETTINGS_VERSION }),
   });
 }

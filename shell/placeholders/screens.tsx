@@ -23,12 +23,9 @@ function titledByParam(name: string) {
 }
 
 export const ThreadPlaceholder = titledByParam('threadId');
-export const AccountSettingsPlaceholder = titledByParam('id');
 export const SearchPlaceholder = titled('search.title');
 export const FiltersPlaceholder = titled('threads.filters.title');
 export const SignaturePlaceholder = titled('accounts.signature');
-export const AccountsPlaceholder = titled('settings.accounts');
-export const IdentityPlaceholder = titled('accounts.identities');
 
 export function ComposePlaceholder() {
   const params = useLocalSearchParams();

@@ -2,11 +2,12 @@ import { type StoreApi, type UseBoundStore } from 'zustand';
 
 import { coreFilter, DEFAULT_FILTER_CRITERIA } from '../filters';
 import { type SettingsStore } from '../settings';
+import { storageKeys } from '../storageKeys';
 
 let mockLocales: { languageCode: string | null }[] = [{ languageCode: 'en' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
-const RECORD = 'settings-store';
+const RECORD = storageKeys.settings;
 
 type Loaded = {
   store: UseBoundStore<StoreApi<SettingsStore>>;

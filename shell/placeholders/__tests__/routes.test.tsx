@@ -7,9 +7,6 @@ import { changeLanguage } from '@/i18n';
 import ComposeRoute from '@/routes/compose';
 import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
-import AccountSettingsRoute from '@/routes/settings/account/[id]';
-import SettingsAccountsRoute from '@/routes/settings/accounts';
-import SettingsIdentityRoute from '@/routes/settings/identity';
 import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
@@ -24,9 +21,6 @@ const routes = {
   search: SearchRoute,
   filters: FiltersRoute,
   signature: SignatureRoute,
-  'settings/accounts': SettingsAccountsRoute,
-  'settings/account/[id]': AccountSettingsRoute,
-  'settings/identity': SettingsIdentityRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -38,9 +32,6 @@ describe('route files', () => {
     ['/search', 'Search'],
     ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
-    ['/settings/accounts', 'Accounts'],
-    ['/settings/identity?accountId=a1', 'Sender Identities'],
-    ['/settings/account/work%2F1', 'work/1'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
     ['/compose', 'New Message'],
     ['/compose?mode=forward', 'Forward'],
@@ -52,7 +43,7 @@ describe('route files', () => {
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/settings/accounts'));
+    act(() => router.push('/search'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });
