@@ -210,7 +210,7 @@ test('a return online before start-up has finished makes no sync, not even once 
   context,
   allowPageProblem,
 }) => {
-  // What the page loads while the browser is offline fails to load.
+  // The splash picture may still be on its way when the connection drops.
   allowPageProblem(FAILED_REQUEST);
   await watchEngine(page);
   await holdStartUp(page);
