@@ -15,6 +15,7 @@ import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
 import { EmptyState, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
+import { useThreadOverlays } from './actions/useThreadOverlays';
 import { BottomBar } from './BottomBar';
 import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
@@ -64,15 +65,18 @@ export function MailboxScreen() {
   }, [scopeMailboxes]);
 
   const { accountDots, accountColors, openThread } = list;
+  const overlays = useThreadOverlays(openThread);
+  const { openPreview } = overlays;
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
       <ThreadRow
         thread={thread}
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
         onOpen={openThread}
+        onLongPress={openPreview}
       />
     ),
-    [accountDots, accountColors, openThread],
+    [accountDots, accountColors, openThread, openPreview],
   );
 
   const footer = (
@@ -115,6 +119,7 @@ export function MailboxScreen() {
         )}
       </PullToRefresh>
       <BottomBar composeAccountId={list.account?.id} />
+      {overlays.element}
     </ViewContainer>
   );
 }
