@@ -50,11 +50,28 @@ const engineInstanceRule = {
   ],
 };
 
+// The icon set's index (and its icons index) bring in all of its ~1,700 icons.
+const ICON_INDEX_MESSAGE =
+  "Import each icon from its own module: import Check from 'lucide-react-native/icons/check'.";
+const iconIndexRule = ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+  name,
+  message: ICON_INDEX_MESSAGE,
+  allowTypeImports: true,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    // JSON is no script; tsconfig.web.json would otherwise meet the rules for *.web.* files.
+    ignores: [
+      'dist/*',
+      '.bench-out/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -65,6 +82,7 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: iconIndexRule }],
     },
   },
   {
@@ -107,5 +125,25 @@ module.exports = defineConfig([
   {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Browser scenarios take `test` from the shared fixture, which fails them
+    // on page errors, unhandled rejections and console errors.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Use test and expect from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -6,8 +6,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
-    '^lucide-react-native$':
-      '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    // Each icon from its own module, in the package's CommonJS build.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [

@@ -1,13 +1,19 @@
-// The thread list in the web build: time from navigation to the first rows
-// painted for a unified inbox of 100,000 messages, beside the small demo
+// The thread list in the web build: time from navigation to the first row
+// on screen for a unified inbox of 100,000 messages, beside the small demo
 // inbox; and the row elements in the page after scrolling through 20 pages,
 // beside those of the first screen.
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { resetEngine } from '../e2e/support/app';
-import { FIRST_ROW_WATCH, launchBrowser, median, serveBuild } from './list-browser';
+import {
+  benchPort,
+  FIRST_ROW_WATCH,
+  launchBrowser,
+  median,
+  readFirstRow,
+  serveBuild,
+} from './browser';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8190);
 const RUNS = 3;
 const PAGES = 20;
 const PAGE_SIZE = 50;
@@ -20,15 +26,13 @@ async function resetTo(context: BrowserContext, url: string, fixture: string): P
   await page.close();
 }
 
-async function firstRowsPainted(context: BrowserContext, url: string): Promise<number> {
+async function firstRowVisible(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();
   await page.addInitScript(FIRST_ROW_WATCH);
   await page.goto(`${url}/mailbox/unified`);
-  const painted = await page.evaluate(
-    () => (window as unknown as { __firstRowPainted: Promise<number> }).__firstRowPainted,
-  );
+  const { visibleAt } = await page.evaluate(readFirstRow);
   await page.close();
-  return painted;
+  return visibleAt;
 }
 
 /** Scrolls until `pages` pages of threads have been drawn; gives the row elements then. */
@@ -54,7 +58,7 @@ async function rowsAfterScrolling(
 }
 
 async function main(): Promise<void> {
-  const served = await serveBuild(PORT);
+  const served = await serveBuild(benchPort(8190));
   const browser = await launchBrowser();
   try {
     const times: Record<string, number> = {};
@@ -63,7 +67,7 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
       await resetTo(context, served.url, fixture);
       const runs: number[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await firstRowsPainted(context, served.url));
+      for (let run = 0; run < RUNS; run++) runs.push(await firstRowVisible(context, served.url));
       times[fixture] = median(runs);
       if (fixture === 'large') {
         const page = await context.newPage();
@@ -74,10 +78,10 @@ async function main(): Promise<void> {
     }
     const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
     console.log(
-      `first rows painted, unified inbox   100,000 messages ${ms(times.large)}   demo inbox ${ms(times.demo)}`,
+      `first row visible, unified inbox   100,000 messages ${ms(times.large)}   demo inbox ${ms(times.demo)}`,
     );
     console.log(
-      `row elements in the page            after ${PAGES} pages ${String(rows.after).padStart(6)}      first screen ${String(rows.first).padStart(6)}`,
+      `row elements in the page           after ${PAGES} pages ${String(rows.after).padStart(6)}      first screen ${String(rows.first).padStart(6)}`,
     );
   } finally {
     await browser.close();

@@ -4,7 +4,7 @@
 import { type Browser, type Page } from '@playwright/test';
 
 import { bundleHarness, openBundle } from '../e2e/support/harness';
-import { launchBrowser, median } from './list-browser';
+import { launchBrowser, median } from './browser';
 
 const COUNT = 10_000;
 const ROWS = '[data-testid^="thread:"]';

@@ -1,7 +1,8 @@
 import { type AddressInfo, createServer } from 'node:net';
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bundleHarness, openBundle, PNG, recorded } from './support/harness';
+import { BLOCKED_BY_THE_FRAME, expect, FAILED_REQUEST, test } from './support/test';
 
 // The mail view's own parts (the sandboxed frame, the page and its script, and
 // the session that answers the page) run here in a bare page, wired as the
@@ -125,7 +126,11 @@ const HOSTILE = `
 `;
 
 test.describe('the mail view', () => {
-  test('runs no script of the mail, sends nothing out and goes nowhere', async ({ page }) => {
+  test('runs no script of the mail, sends nothing out and goes nowhere', async ({
+    page,
+    allowPageProblem,
+  }) => {
+    allowPageProblem(BLOCKED_BY_THE_FRAME);
     // Connections that open no request (a preconnect, say) reach no route:
     // a listening socket sees those.
     let connections = 0;
@@ -246,7 +251,9 @@ test.describe('the mail view', () => {
 
   test('fetches a broken image again and swaps it in only when it is a small image', async ({
     page,
+    allowPageProblem,
   }) => {
+    allowPageProblem(FAILED_REQUEST);
     const sent: Sent[] = [];
     await openHarness(page, sent);
     const served = {

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { mailTest, signIn, start } from './support/app';
+import { answerNotificationQuestion, mailTest, signIn, start } from './support/app';
+import { expect, test } from './support/test';
 
 // Demo servers of the stand-in engine.
 const LANTERN = { email: 'ada@lantern.example', password: 'lantern-demo' };
@@ -26,9 +27,9 @@ test.describe('first run', () => {
     await signIn(page, LANTERN.email, 'not-the-password');
     await expect(formError(page)).toHaveText('The server rejected the email address or password.');
 
-    await mailTest(page, (test) => test.notifications.answerPermission('denied'));
     await page.getByLabel('Password', { exact: true }).fill(LANTERN.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
+    await answerNotificationQuestion(page, "Don't allow");
 
     await expect(heading(page, 'All Inboxes')).toBeVisible();
     await expect(page).toHaveURL(/\/mailbox\/unified$/);
@@ -42,8 +43,34 @@ test.describe('first run', () => {
     await expect(heading(page, 'Welcome to Brambleway Mail')).toBeHidden();
   });
 
+  test("the browser's Back goes back one step of the setup, never out of the app", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(heading(page, 'Welcome to Brambleway Mail')).toBeVisible();
+    await page.getByRole('button', { name: 'OVHcloud' }).click();
+    await expect(heading(page, 'Your OVHcloud Offer')).toBeVisible();
+    await page.getByRole('button', { name: 'Email Pro' }).click();
+    await expect(heading(page, 'OVHcloud Account')).toBeVisible();
+    await page.getByLabel('Email', { exact: true }).fill('ada@lantern.example');
+
+    await page.goBack();
+    await expect(heading(page, 'Your OVHcloud Offer')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Welcome to Brambleway Mail')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    // A step opened again starts with a fresh form.
+    await page.getByRole('button', { name: 'OVHcloud' }).click();
+    await page.getByRole('button', { name: 'Email Pro' }).click();
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('');
+    // The flow's own Back goes the same way.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(heading(page, 'Your OVHcloud Offer')).toBeVisible();
+  });
+
   test('manual servers after a failed look-up', async ({ page }) => {
-    await start(page, 'empty');
+    await start(page, 'empty', '/', {}, { notificationPermission: 'undetermined' });
     await page.getByRole('button', { name: 'Other' }).click();
     await mailTest(page, (test) => test.engine.failNext('discover', { tag: 'NotFound' }));
     await signIn(page, LANTERN.email, LANTERN.password);
@@ -60,12 +87,30 @@ test.describe('first run', () => {
     await hosts.nth(1).fill('smtp.lantern.example');
     await ports.nth(1).fill('587');
     await page.getByRole('tab', { name: 'STARTTLS' }).nth(1).click();
-    await mailTest(page, (test) => test.notifications.answerPermission('granted'));
     await page.getByRole('button', { name: 'Sign In' }).click();
+    await answerNotificationQuestion(page, 'Allow');
 
     await expect(heading(page, 'All Inboxes')).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
   });
+});
+
+test("the add-account modal steps back inside itself, and an offer's sign-in closes it whole", async ({
+  page,
+}) => {
+  await start(page, 'basic', '/accounts/add');
+  await page.getByRole('button', { name: 'OVHcloud' }).click();
+  await page.getByRole('button', { name: 'Email Pro' }).click();
+  await expect(heading(page, 'OVHcloud Account')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'Your OVHcloud Offer')).toBeVisible();
+  await page.getByRole('button', { name: 'MX Plan' }).click();
+  await signIn(page, 'ada@mxplan.example', PRESET_PASSWORD);
+
+  await expect(heading(page, 'All Inboxes')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page, 'Mailboxes')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ada@mxplan.example' }).first()).toBeVisible();
 });
 
 test('a second account with a provider preset, from the add-account screen', async ({ page }) => {

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { controlsReady, mailTest, start } from './support/app';
+import { expect, test } from './support/test';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string | RegExp) =>
@@ -65,7 +66,8 @@ test('dark and French, then back, and each survives a reload', async ({ page }) 
 });
 
 test('refused notifications lead to the system settings', async ({ page }) => {
-  await start(page, 'pair', '/settings/notifications');
+  // The person said no when the phone asked, before this start.
+  await start(page, 'pair', '/settings/notifications', {}, { notificationPermission: 'denied' });
   const newMail = page.getByRole('switch', { name: 'New Mail' });
   await expect(newMail).toBeChecked();
   await expect(page.getByRole('switch', { name: SAM })).toBeChecked();
@@ -74,8 +76,6 @@ test('refused notifications lead to the system settings', async ({ page }) => {
   await expect(newMail).not.toBeChecked();
   await expect(page.getByRole('switch', { name: SAM })).toHaveCount(0);
 
-  // The person says no when the phone asks.
-  await mailTest(page, (controls) => controls.notifications.answerPermission('denied'));
   await newMail.click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(

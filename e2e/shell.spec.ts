@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { mailTest, start, storeSettings } from './support/app';
+import { expect, test } from './support/test';
 
 /**
  * The app's frame in the web build: splash, stack, offline banner and the
@@ -161,6 +162,16 @@ test('an engine that fails to open still makes the app ready, with the one warni
     '[boot] mail core failed to start: Error: Storage: no space left on the device',
   ]);
   expect(errors).toEqual([]);
+});
+
+test('an engine that fails to open leads to its failure and Try Again, not to the sign-up', async ({
+  page,
+}) => {
+  await watchEngine(page, { failOpen: 'Storage: no space left on the device' });
+  await page.goto('/');
+  await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('offline, the banner shows above the screens; back online while ready, all accounts sync once', async ({

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { controlsReady, mailTest, start as startApp } from './support/app';
+import { expect, test } from './support/test';
 
 // The actions of one conversation, reached as a person reaches them: a long
 // press on a row opens its preview, whose menu runs them.
@@ -48,13 +49,6 @@ const printed = (page: Page) =>
       ((globalThis.__mailTest as { recorded?: { printed?: string[] } } | undefined)?.recorded
         ?.printed ?? []) as string[],
   );
-
-let problems: string[] = [];
-test.beforeEach(({ page }) => {
-  problems = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-});
-test.afterEach(() => expect(problems).toEqual([]));
 
 test('the preview shows the latest message, closes beside it and opens the thread from its card', async ({
   page,

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { type AlertButton, type AlertRequest } from './alertTypes';
+import { type AlertButton, type AlertModule, type AlertRequest } from './alertTypes';
 
 export type { AlertButton, AlertRequest } from './alertTypes';
 
@@ -22,3 +22,6 @@ export function useAlertQueue(): AlertRequest | undefined {
 export function pressAlertButton(_id: number, _index: number): void {}
 
 export function cancelAlert(_id: number): void {}
+
+// This twin's whole surface, checked against the one its twin shares.
+({ showAlert, currentAlert, useAlertQueue, pressAlertButton, cancelAlert }) satisfies AlertModule;

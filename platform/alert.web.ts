@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { translator } from '@/i18n';
 import { createListeners } from '@/lib/listeners';
 
-import { type AlertButton, type AlertRequest } from './alertTypes';
+import { type AlertButton, type AlertModule, type AlertRequest } from './alertTypes';
 import { registerTestControls } from './testControls';
 
 export type { AlertButton, AlertRequest } from './alertTypes';
@@ -63,3 +63,6 @@ registerTestControls('alert', {
     pressAlertButton(alert.id, index);
   },
 });
+
+// This twin's whole surface, checked against the one its twin shares.
+({ showAlert, currentAlert, useAlertQueue, pressAlertButton, cancelAlert }) satisfies AlertModule;

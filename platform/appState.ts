@@ -1,9 +1,10 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
-/** "active" while the app is in the foreground, "background" once it has left it. */
-export type AppStateName = AppStateStatus;
+import { type AppStateModule, type AppStateName } from './appStateTypes';
+import { type Subscription } from './subscription';
 
-export type Subscription = { remove(): void };
+export type { AppStateName } from './appStateTypes';
+export type { Subscription } from './subscription';
 
 export function currentAppState(): AppStateName {
   return AppState.currentState;
@@ -12,3 +13,6 @@ export function currentAppState(): AppStateName {
 export function onAppStateChange(listener: (state: AppStateName) => void): Subscription {
   return AppState.addEventListener('change', listener);
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ currentAppState, onAppStateChange }) satisfies AppStateModule;

@@ -5,8 +5,12 @@
  */
 import { createListeners } from '@/lib/listeners';
 
-import { type AppStateName, type Subscription } from './appState';
+import { type AppStateModule, type AppStateName } from './appStateTypes';
+import { type Subscription } from './subscription';
 import { registerTestControls } from './testControls';
+
+export type { AppStateName } from './appStateTypes';
+export type { Subscription } from './subscription';
 
 const listeners = createListeners<[AppStateName]>();
 
@@ -44,3 +48,6 @@ registerTestControls('appState', {
     change(state);
   },
 });
+
+// This twin's whole surface, checked against the one its twin shares.
+({ currentAppState, onAppStateChange }) satisfies AppStateModule;

@@ -1,6 +1,6 @@
 import { Appearance, useColorScheme as useToolkitColorScheme } from 'react-native';
 
-import { asColorScheme, type ColorScheme } from './appearanceTypes';
+import { type AppearanceModule, asColorScheme, type ColorScheme } from './appearanceTypes';
 
 export type { ColorScheme };
 
@@ -16,3 +16,6 @@ export function setAppearanceOverride(scheme: ColorScheme | null): void {
 export function useColorScheme(): ColorScheme | null {
   return asColorScheme(useToolkitColorScheme());
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ setAppearanceOverride, useColorScheme }) satisfies AppearanceModule;

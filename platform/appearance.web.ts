@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme as useToolkitColorScheme } from 'react-native';
 
-import { asColorScheme, type ColorScheme } from './appearanceTypes';
+import { type AppearanceModule, asColorScheme, type ColorScheme } from './appearanceTypes';
 
 export type { ColorScheme };
 
@@ -32,3 +32,6 @@ export function useColorScheme(): ColorScheme | null {
   const system = useToolkitColorScheme();
   return forced ?? asColorScheme(system);
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ setAppearanceOverride, useColorScheme }) satisfies AppearanceModule;

@@ -1,11 +1,9 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-/** What a background task does when the system's scheduler wakes the app, and how its result counts. */
-export type BackgroundTaskBody<Result> = {
-  run: () => Promise<Result>;
-  succeeded: (result: Result) => boolean;
-};
+import { type BackgroundTaskBody, type BackgroundTaskModule } from './backgroundTaskTypes';
+
+export type { BackgroundTaskBody } from './backgroundTaskTypes';
 
 /**
  * Defines a task for the scheduler. It has to run while the app's code is
@@ -30,3 +28,6 @@ export function registerBackgroundTask(
 ): Promise<void> {
   return BackgroundTask.registerTaskAsync(name, { minimumInterval: minimumIntervalMinutes });
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ defineBackgroundTask, registerBackgroundTask }) satisfies BackgroundTaskModule;

@@ -4,8 +4,10 @@
  * play the scheduler: `__mailTest.background.run(name)` runs a registered
  * task and resolves with what it returned.
  */
-import { type BackgroundTaskBody } from './backgroundTask';
+import { type BackgroundTaskBody, type BackgroundTaskModule } from './backgroundTaskTypes';
 import { registerTestControls } from './testControls';
+
+export type { BackgroundTaskBody } from './backgroundTaskTypes';
 
 // Only the run is kept: the test controls hand its result back as it is,
 // where a scheduler would only learn whether it succeeded.
@@ -35,3 +37,6 @@ registerTestControls('background', {
   tasks: (): { name: string; minimumInterval: number }[] =>
     [...registered].map(([name, minimumInterval]) => ({ name, minimumInterval })),
 });
+
+// This twin's whole surface, checked against the one its twin shares.
+({ defineBackgroundTask, registerBackgroundTask }) satisfies BackgroundTaskModule;

@@ -1,6 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 
 import { cacheDirectoryUri, documentDirectoryUri } from './directories';
+import { type FileSystemModule } from './fileSystemTypes';
 
 /**
  * The app's files: its documents and cache directories, as `file://` URIs
@@ -68,3 +69,15 @@ export function readTextSync(uri: string): string {
 export function displayUri(uri: string): string {
   return uri;
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({
+  documentDirectory,
+  cacheDirectory,
+  fileSystemReady,
+  fileExists,
+  ensureDirectory,
+  writeFile,
+  readTextSync,
+  displayUri,
+}) satisfies FileSystemModule;

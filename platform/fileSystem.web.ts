@@ -6,6 +6,7 @@
  */
 
 import { cacheDirectoryUri, documentDirectoryUri } from './directories';
+import { type FileSystemModule } from './fileSystemTypes';
 
 const DATABASE = 'brambleway-files';
 const STORE = 'files';
@@ -154,3 +155,15 @@ export function displayUri(uri: string): string {
   objectUrls.set(uri, { bytes: entry.bytes, url });
   return url;
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({
+  documentDirectory,
+  cacheDirectory,
+  fileSystemReady,
+  fileExists,
+  ensureDirectory,
+  writeFile,
+  readTextSync,
+  displayUri,
+}) satisfies FileSystemModule;

@@ -1,6 +1,6 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-import { type ImpactStrength } from './hapticsTypes';
+import { type HapticsModule, type ImpactStrength } from './hapticsTypes';
 
 export type { ImpactStrength };
 
@@ -14,3 +14,6 @@ const STYLES: Record<ImpactStrength, ImpactFeedbackStyle> = {
 export function impactPulse(strength: ImpactStrength): Promise<void> {
   return impactAsync(STYLES[strength]);
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ impactPulse }) satisfies HapticsModule;

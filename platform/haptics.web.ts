@@ -1,4 +1,4 @@
-import { type ImpactStrength } from './hapticsTypes';
+import { type HapticsModule, type ImpactStrength } from './hapticsTypes';
 import { recordTestEvent } from './testControls';
 
 export type { ImpactStrength };
@@ -11,3 +11,6 @@ export function impactPulse(strength: ImpactStrength): Promise<void> {
   recordTestEvent('haptics', strength);
   return Promise.resolve();
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ impactPulse }) satisfies HapticsModule;

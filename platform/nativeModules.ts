@@ -1,5 +1,7 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
+import { type NativeModulesModule } from './nativeModulesTypes';
+
 /** Looks a native module up in React Native's registry; throws when it is not registered. */
 export function getNativeModule<T extends object>(name: string): T {
   const module: unknown = TurboModuleRegistry.get(name) ?? NativeModules[name];
@@ -8,3 +10,6 @@ export function getNativeModule<T extends object>(name: string): T {
   }
   return module as T;
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ getNativeModule }) satisfies NativeModulesModule;

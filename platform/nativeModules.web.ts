@@ -1,5 +1,7 @@
 import { registerStandInEngine } from '@/standin/engine/ffi/module';
 
+import { type NativeModulesModule } from './nativeModulesTypes';
+
 /**
  * The browser has no native modules: a small registry stands in for React
  * Native's, and the stand-in engine registers itself in it as "ZaziDodi".
@@ -18,3 +20,6 @@ export function getNativeModule<T extends object>(name: string): T {
 }
 
 registerStandInEngine(registerNativeModule);
+
+// This twin's whole surface, checked against the one its twin shares.
+({ getNativeModule }) satisfies NativeModulesModule;

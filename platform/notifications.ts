@@ -1,20 +1,19 @@
 import * as Notifications from 'expo-notifications';
 
-/** Whether the app may notify: decided by the person, or never asked yet. */
-export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+import {
+  type LocalNotification,
+  type NotificationPayload,
+  type NotificationPermission,
+  type NotificationsModule,
+} from './notificationsTypes';
+import { type Subscription } from './subscription';
 
-/** A local notification, shown at once. */
-export type LocalNotification = {
-  title: string;
-  subtitle: string | undefined;
-  body: string;
-  data: Record<string, string>;
-};
-
-/** The data a tapped notification brings back: anything, as it comes from outside. */
-export type NotificationPayload = Record<string, unknown>;
-
-export type Subscription = { remove(): void };
+export type {
+  LocalNotification,
+  NotificationPayload,
+  NotificationPermission,
+} from './notificationsTypes';
+export type { Subscription } from './subscription';
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   return (await Notifications.getPermissionsAsync()).status;
@@ -68,3 +67,14 @@ export function onNotificationTap(listener: (data: NotificationPayload) => void)
     listener(response.notification.request.content.data ?? {}),
   );
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({
+  getNotificationPermission,
+  promptForNotificationPermission,
+  presentNotificationsInForeground,
+  postNotification,
+  setBadgeCount,
+  getLaunchingNotificationData,
+  onNotificationTap,
+}) satisfies NotificationsModule;

@@ -1,27 +1,36 @@
 /**
  * The browser's stand-in for local notifications. It keeps what a phone
  * keeps (the permission, the posted notifications, the badge) where tests
- * can read it, and shows notifications with the browser's own API once the
- * browser allows it. In development and test builds the permission prompt is
- * simulated and waits for `__mailTest.notifications.answerPermission`, as the
- * system dialog waits for the person; a production build asks the browser.
+ * can read it, and shows notifications with the browser's own API once both
+ * the person and the browser allow it. The permission is asked as the phone
+ * asks it: a question on screen with the system's two answers.
  */
+import { translator } from '@/i18n';
 import { createListeners } from '@/lib/listeners';
 
+import { showAlert } from './alert';
 import {
   type LocalNotification,
   type NotificationPayload,
   type NotificationPermission,
-  type Subscription,
-} from './notifications';
-import { registerTestControls, TEST_CONTROLS_ENABLED } from './testControls';
+  type NotificationsModule,
+} from './notificationsTypes';
+import { type Subscription } from './subscription';
+import { registerTestControls } from './testControls';
+
+export type {
+  LocalNotification,
+  NotificationPayload,
+  NotificationPermission,
+} from './notificationsTypes';
+export type { Subscription } from './subscription';
 
 const PERMISSION_KEY = 'brambleway.notification-permission';
 const LAUNCH_KEY = 'brambleway.launch-notification';
 const PERMISSIONS: readonly NotificationPermission[] = ['granted', 'denied', 'undetermined'];
 
 function isPermission(value: unknown): value is NotificationPermission {
-  return PERMISSIONS.includes(value as NotificationPermission);
+  return PERMISSIONS.some((permission) => permission === value);
 }
 
 function browserStorage(kind: 'localStorage' | 'sessionStorage'): Storage | undefined {
@@ -36,13 +45,7 @@ function browserNotifications(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
-function browserPermission(): NotificationPermission {
-  const api = browserNotifications();
-  if (!api) return 'denied';
-  return api.permission === 'default' ? 'undetermined' : api.permission;
-}
-
-// The simulated permission is remembered across reloads, as a phone remembers it.
+// The answer is remembered across reloads, as a phone remembers it.
 function storedPermission(): NotificationPermission {
   const stored = browserStorage('localStorage')?.getItem(PERMISSION_KEY);
   return isPermission(stored) ? stored : 'undetermined';
@@ -56,32 +59,50 @@ function takeStoredLaunch(): NotificationPayload | undefined {
   storage?.removeItem(LAUNCH_KEY);
   try {
     const data: unknown = JSON.parse(stored);
-    return typeof data === 'object' && data !== null ? (data as NotificationPayload) : {};
+    return typeof data === 'object' && data !== null ? { ...data } : {};
   } catch {
     return {};
   }
 }
 
-let simulatedPermission = storedPermission();
+let permission = storedPermission();
+let openPrompt: Promise<NotificationPermission> | undefined;
 let promptsShown = 0;
-let waitingForAnswer: ((answer: NotificationPermission) => void)[] = [];
-let nextAnswer: NotificationPermission | undefined;
 const posted: LocalNotification[] = [];
 let badge = 0;
 let launching = takeStoredLaunch();
 const tapListeners = createListeners<[NotificationPayload]>();
 
-function answerPrompt(answer: NotificationPermission): void {
-  simulatedPermission = answer;
-  browserStorage('localStorage')?.setItem(PERMISSION_KEY, answer);
-  const waiting = waitingForAnswer;
-  waitingForAnswer = [];
-  for (const resolve of waiting) resolve(answer);
-  // Real notifications also need the browser's own consent.
+function remember(decided: NotificationPermission): void {
+  permission = decided;
+  browserStorage('localStorage')?.setItem(PERMISSION_KEY, decided);
+}
+
+function decide(answer: NotificationPermission): NotificationPermission {
+  remember(answer);
+  // Real notifications also need the browser's own consent; the press that
+  // allowed them lets the browser ask for it.
   const api = browserNotifications();
   if (answer === 'granted' && api?.permission === 'default') {
     api.requestPermission().catch(() => undefined);
   }
+  return answer;
+}
+
+/** The question the phone's system shows; Escape or a tap outside answers "Don't allow". */
+function askOnScreen(): Promise<NotificationPermission> {
+  promptsShown += 1;
+  const { t } = translator;
+  return new Promise((resolve) => {
+    showAlert(t('notifications.permissionQuestion'), undefined, [
+      {
+        text: t('notifications.dontAllow'),
+        style: 'cancel',
+        onPress: () => resolve(decide('denied')),
+      },
+      { text: t('notifications.allow'), onPress: () => resolve(decide('granted')) },
+    ]);
+  });
 }
 
 function showInBrowser(notification: LocalNotification): void {
@@ -99,26 +120,17 @@ function showInBrowser(notification: LocalNotification): void {
 }
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
-  return TEST_CONTROLS_ENABLED ? simulatedPermission : browserPermission();
+  return permission;
 }
 
-export async function promptForNotificationPermission(): Promise<NotificationPermission> {
-  if (!TEST_CONTROLS_ENABLED) {
-    const api = browserNotifications();
-    if (!api) return 'denied';
-    const answer = await api.requestPermission();
-    return answer === 'default' ? 'undetermined' : answer;
-  }
-  // Once the person has decided, the system shows no prompt again.
-  if (simulatedPermission !== 'undetermined') return simulatedPermission;
-  promptsShown += 1;
-  const answered = new Promise<NotificationPermission>((resolve) => waitingForAnswer.push(resolve));
-  if (nextAnswer !== undefined) {
-    const answer = nextAnswer;
-    nextAnswer = undefined;
-    answerPrompt(answer);
-  }
-  return answered;
+export function promptForNotificationPermission(): Promise<NotificationPermission> {
+  // Once the person has decided, the system shows no question again.
+  if (permission !== 'undetermined') return Promise.resolve(permission);
+  // Callers that come while the question is shown wait for the same answer.
+  openPrompt ??= askOnScreen().finally(() => {
+    openPrompt = undefined;
+  });
+  return openPrompt;
 }
 
 export function presentNotificationsInForeground(): void {
@@ -128,7 +140,7 @@ export function presentNotificationsInForeground(): void {
 export async function postNotification(notification: LocalNotification): Promise<void> {
   const copy = { ...notification, data: { ...notification.data } };
   posted.push(copy);
-  if (!TEST_CONTROLS_ENABLED || simulatedPermission === 'granted') showInBrowser(copy);
+  if (permission === 'granted') showInBrowser(copy);
 }
 
 export async function setBadgeCount(count: number): Promise<void> {
@@ -148,14 +160,17 @@ export function onNotificationTap(listener: (data: NotificationPayload) => void)
 }
 
 registerTestControls('notifications', {
-  /** Answers the prompt on screen, or else the next one to be shown. */
-  answerPermission(status: NotificationPermission): void {
+  /**
+   * Arranges a permission the person decided at some earlier time, for this
+   * load and the next ones. The question on screen is the person's to answer.
+   */
+  decidedBefore(status: NotificationPermission): void {
     if (!isPermission(status)) throw new Error(`Not a permission state: ${String(status)}`);
-    if (waitingForAnswer.length > 0) answerPrompt(status);
-    else nextAnswer = status;
+    if (openPrompt) throw new Error('The permission question is on screen: answer it there');
+    remember(status);
   },
-  permission: (): NotificationPermission => simulatedPermission,
-  /** How many times the system prompt was shown. */
+  permission: (): NotificationPermission => permission,
+  /** How many times the permission question was shown. */
   prompts: (): number => promptsShown,
   posted: (): LocalNotification[] => posted.map((item) => ({ ...item, data: { ...item.data } })),
   badge: (): number => badge,
@@ -169,3 +184,14 @@ registerTestControls('notifications', {
     browserStorage('sessionStorage')?.setItem(LAUNCH_KEY, JSON.stringify(data));
   },
 });
+
+// This twin's whole surface, checked against the one its twin shares.
+({
+  getNotificationPermission,
+  promptForNotificationPermission,
+  presentNotificationsInForeground,
+  postNotification,
+  setBadgeCount,
+  getLaunchingNotificationData,
+  onNotificationTap,
+}) satisfies NotificationsModule;

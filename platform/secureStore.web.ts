@@ -6,6 +6,7 @@
  * ever written in the clear: without WebCrypto or IndexedDB the store fails
  * instead.
  */
+import { type SecureStoreModule } from './secureStoreTypes';
 
 const DATABASE_NAME = 'brambleway-secure-store';
 const DATABASE_VERSION = 1;
@@ -16,7 +17,7 @@ const IV_BYTES = 12;
 
 type SealedEntry = { iv: Uint8Array<ArrayBuffer>; sealed: ArrayBuffer };
 
-export class SecureStoreUnavailableError extends Error {
+class SecureStoreUnavailableError extends Error {
   constructor(missing: string) {
     super(`The secure store needs ${missing}, which this browser does not offer.`);
     this.name = 'SecureStoreUnavailableError';
@@ -144,3 +145,6 @@ export async function deleteSecureItem(key: string): Promise<void> {
   const database = await openDatabase();
   await inTransaction(database, ENTRY_STORE, 'readwrite', (store) => store.delete(key));
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+({ getSecureItem, setSecureItem, deleteSecureItem }) satisfies SecureStoreModule;

@@ -1,3 +1,4 @@
+import { type SplashModule } from './splashTypes';
 import { registerTestControls } from './testControls';
 
 /**
@@ -17,3 +18,6 @@ export function hideSplash(): void {
 }
 
 registerTestControls('splash', { state: (): SplashState => state });
+
+// This twin's whole surface, checked against the one its twin shares.
+({ holdSplash, hideSplash }) satisfies SplashModule;

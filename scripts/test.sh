@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 scripts/setup.sh
 step() { printf '\n=== %s\n' "$1"; }
 step typecheck && npx tsc --noEmit
+step 'web typecheck' && npx tsc --noEmit -p tsconfig.web.json
 step lint && npx eslint . --max-warnings 0
 step format && npx prettier --check . --log-level warn
 step jest && npx jest --ci

@@ -1,11 +1,9 @@
-import {
-  Inbox,
-  type LucideIcon,
-  Megaphone,
-  MessageSquareText,
-  ShoppingCart,
-  User,
-} from 'lucide-react-native';
+import { type LucideIcon } from 'lucide-react-native';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Megaphone from 'lucide-react-native/icons/megaphone';
+import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import User from 'lucide-react-native/icons/user';
 
 import { Category } from '@/engine/records';
 

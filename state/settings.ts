@@ -7,7 +7,7 @@ import { linkedHtml } from '@/lib/html';
 
 import { type InboxFilter } from './categories';
 import { DEFAULT_FILTER_CRITERIA, type FilterCriteria } from './filters';
-import { zustandStorage } from './storage';
+import { SETTINGS_VERSION, storageKeys, zustandStorage } from './storage';
 
 export type ThemePreference = 'system' | 'light' | 'dark';
 
@@ -76,9 +76,6 @@ export type SettingsActions = {
 };
 
 export type SettingsStore = SettingsState & SettingsActions;
-
-const SETTINGS_RECORD = 'settings-store';
-const SETTINGS_VERSION = 1;
 
 /** Synchronous text storage behind the preferences record. */
 export const settingsStorage = zustandStorage;
@@ -268,7 +265,7 @@ export const useSettingsStore = create<SettingsStore>()(
         }),
     }),
     {
-      name: SETTINGS_RECORD,
+      name: storageKeys.settings,
       version: SETTINGS_VERSION,
       storage: createJSONStorage(() => settingsStorage),
       partialize: storedFields,

@@ -1,6 +1,9 @@
 import { type Page } from '@playwright/test';
 
+import { type DeviceContact } from '@/platform/contactsTypes';
+import { type DeliveredItem } from '@/platform/shareIntake.web';
 import { type EngineControls } from '@/standin/engine/controls/engineControls';
+import { SETTINGS_VERSION, storageKeys, webStorageKey } from '@/state/storageKeys';
 
 /**
  * The web build as the browser tests drive it: its test controls, a start
@@ -8,17 +11,27 @@ import { type EngineControls } from '@/standin/engine/controls/engineControls';
  */
 
 type ThreadRef = { threadId: string; mailboxId: string };
+type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** The groups of `globalThis.__mailTest` that the scenarios use. */
 export type MailTest = {
   engine: EngineControls;
   notifications: {
-    answerPermission(status: 'granted' | 'denied' | 'undetermined'): void;
+    decidedBefore(status: NotificationPermission): void;
     launchWith(data: object): void;
   };
   moves: {
     moveThread(mailboxId: string, threadId: string, to: string): Promise<void>;
     threads(scope: string): Promise<ThreadRef[]>;
+    emailIds(threadId: string, mailboxId: string): Promise<string[]>;
+    setRead(mailboxId: string, threadId: string, read: boolean): Promise<void>;
+  };
+  share: {
+    deliver(items: DeliveredItem[]): Promise<void>;
+  };
+  contacts: {
+    seed(list: DeviceContact[]): void;
+    setAccess(state: 'granted' | 'denied' | 'undetermined'): void;
   };
   secrets: {
     save(accountId: string, password: string): Promise<void>;
@@ -52,29 +65,49 @@ export async function resetEngine(page: Page, fixture: string): Promise<void> {
   await mailTest(page, (controls, name) => controls.engine.reset(name), fixture);
 }
 
-// The preferences record in the browser's key-value store.
-const SETTINGS_KEY = 'brambleway\\settings-store';
-const SETTINGS_VERSION = 1;
-
 /** Stores preferences before the app's own scripts run at every later load of the page. */
 export async function storeSettings(page: Page, state: Record<string, unknown>): Promise<void> {
   await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
-    key: SETTINGS_KEY,
+    key: webStorageKey(storageKeys.settings),
     record: JSON.stringify({ state, version: SETTINGS_VERSION }),
   });
 }
 
-/** Starts the app on the engine `fixture`, with `settings` stored, at `path`. */
+/**
+ * Starts the app on the engine `fixture`, with `settings` stored, at `path`.
+ * The person allowed notifications when the accounts were set up, unless
+ * `notificationPermission` says otherwise ('undetermined': the app asks on screen).
+ */
 export async function start(
   page: Page,
   fixture: string,
   path = '/',
   settings: Record<string, unknown> = {},
+  { notificationPermission = 'granted' }: { notificationPermission?: NotificationPermission } = {},
 ): Promise<void> {
   await page.goto('/');
+  // Decided first: accounts in the reset engine may make the app ask at once.
+  await controlsReady(page, 'notifications');
+  await mailTest(
+    page,
+    (controls, status) => controls.notifications.decidedBefore(status),
+    notificationPermission,
+  );
   await resetEngine(page, fixture);
   if (Object.keys(settings).length > 0) await storeSettings(page, settings);
   await page.goto(path);
+}
+
+/** Answers the notification question on screen as the person does. */
+export async function answerNotificationQuestion(
+  page: Page,
+  answer: 'Allow' | "Don't allow",
+): Promise<void> {
+  const question = page.getByRole('alertdialog', {
+    name: 'Allow Brambleway Mail to send you notifications?',
+  });
+  await question.getByRole('button', { name: answer, exact: true }).click();
+  await question.waitFor({ state: 'hidden' });
 }
 
 /** Fills the sign-in form that is shown and presses Sign In. */

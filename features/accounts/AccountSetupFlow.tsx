@@ -1,18 +1,10 @@
-import { ChevronLeft, X } from 'lucide-react-native';
-import { useCallback, useEffect, useState } from 'react';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import X from 'lucide-react-native/icons/x';
 import { useTranslation } from 'react-i18next';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Account } from '@/engine/records';
-import { type OvhOffer, ovhProvider, type Provider } from '@/lib/providers';
 import { IconButton, Typography, ViewContainer } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -20,8 +12,9 @@ import { LanguageSelect } from './LanguageSelect';
 import { MadeWithLove } from './MadeWithLove';
 import { OvhOfferPicker } from './OvhOfferPicker';
 import { ProviderList } from './ProviderList';
-import { setupStep, setupTitle, signInFormKey, stepBack } from './setupFlow';
+import { setupStep, setupTitle, signInFormKey } from './setupFlow';
 import { SignInForm } from './SignInForm';
+import { useSetupSteps } from './useSetupSteps';
 
 export type AccountSetupFlowProps = {
   onDone: (account: Account) => void;
@@ -29,27 +22,19 @@ export type AccountSetupFlowProps = {
   onClose?: () => void;
 };
 
-/** From the provider list, through an OVHcloud offer where needed, to signing in. */
+/**
+ * One step of account setup: the provider list, an OVHcloud offer, or
+ * signing in. Each step is a screen of the setup stack.
+ */
 export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const [chosen, setChosen] = useState<Provider | undefined>(undefined);
+  const { chosen, choose, chooseOffer, back } = useSetupSteps();
   const welcome = onClose === undefined;
   const step = setupStep(chosen);
   // The welcome hint and the language choice greet only on the first step.
   const greeting = welcome && step === 'providers';
-  const back = useCallback(() => setChosen((current) => stepBack(current)), []);
-  const chooseOffer = useCallback((offer: OvhOffer) => setChosen(ovhProvider(offer)), []);
-
   const choosing = chosen !== undefined;
-  useEffect(() => {
-    if (!choosing) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [choosing, back]);
 
   return (
     <ViewContainer grouped>
@@ -88,7 +73,7 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
                   </Typography>
                 ) : null}
               </View>
-              {step === 'providers' ? <ProviderList onSelect={setChosen} /> : null}
+              {step === 'providers' ? <ProviderList onSelect={choose} /> : null}
               {step === 'ovhOffer' ? <OvhOfferPicker onSelect={chooseOffer} /> : null}
               {step === 'signIn' && chosen ? (
                 <SignInForm key={signInFormKey(chosen)} provider={chosen} onDone={onDone} />

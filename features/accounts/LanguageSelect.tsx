@@ -1,4 +1,5 @@
-import { ChevronsUpDown, Languages } from 'lucide-react-native';
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import Languages from 'lucide-react-native/icons/languages';
 import { useTranslation } from 'react-i18next';
 
 import { LANGUAGES } from '@/i18n';

@@ -1,6 +1,7 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { firstParam } from '@/shell/routeParams';
 import { requestNotificationPermission } from '@/state/notifications';
 import { useAccounts } from '@/state/queries';
 
@@ -9,16 +10,23 @@ import { AccountSetupFlow } from './AccountSetupFlow';
 /** The first run: add an account, then allow notifications, then the mailboxes. */
 export function OnboardingScreen() {
   const router = useRouter();
-  const accounts = useAccounts();
-  // Judged when the screen opens: the flow's own sign-in adds an account
+  const navigation = useNavigation();
+  const hasAccounts = useAccounts().length > 0;
+  const onProviderList = firstParam(useLocalSearchParams(), 'provider') === undefined;
+  // A sign-in step is judged when it opens: its own sign-in adds an account
   // too, and leads on by itself once notifications have been asked for.
-  const [alreadySetUp] = useState(accounts.length > 0);
+  const [hadAccountsWhenOpened] = useState(hasAccounts);
   const finish = useCallback(() => {
     // A refusal or a failing platform never holds the person here.
     void requestNotificationPermission()
       .catch(() => false)
-      .then(() => router.replace('/'));
-  }, [router]);
-  if (alreadySetUp) return <Redirect href="/" />;
+      .then(() => {
+        // Someone who stepped back meanwhile is led on by the provider list.
+        if (navigation.isFocused()) router.replace('/');
+      });
+  }, [navigation, router]);
+  // A person who has accounts after all (the list came in late, or the
+  // browser went back here) is led on to the mailboxes.
+  if (onProviderList ? hasAccounts : hadAccountsWhenOpened) return <Redirect href="/" />;
   return <AccountSetupFlow onDone={finish} />;
 }

@@ -1,4 +1,4 @@
-import { Server } from 'lucide-react-native';
+import Server from 'lucide-react-native/icons/server';
 import { memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';

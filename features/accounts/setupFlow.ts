@@ -1,4 +1,4 @@
-import { type Provider, PROVIDERS } from '@/lib/providers';
+import { OVH_OFFERS, type OvhOffer, ovhProvider, type Provider, PROVIDERS } from '@/lib/providers';
 import { type TextLookup } from '@/lib/textLookup';
 
 export type SetupStep = 'providers' | 'ovhOffer' | 'signIn';
@@ -27,9 +27,36 @@ export function setupStep(chosen: Provider | undefined): SetupStep {
   return 'signIn';
 }
 
+/**
+ * A step of the flow as its address holds it: the chosen entry's identifier
+ * and, for OVHcloud, the offer's. Every step has an address of its own, so
+ * going back (in the browser too) goes back one step.
+ */
+export type SetupParams = { provider?: string; offer?: string };
+
+/** The entry that the address chose; an identifier the catalogue lacks chooses nothing. */
+export function chosenEntry({ provider, offer }: SetupParams): Provider | undefined {
+  if (provider === OVHCLOUD) {
+    const chosenOffer = OVH_OFFERS.find((candidate) => candidate.identifier === offer);
+    return chosenOffer ? ovhProvider(chosenOffer) : BARE_OVHCLOUD;
+  }
+  return PROVIDERS.find((entry) => entry.identifier === provider);
+}
+
+/** The step after choosing `entry` on the provider list. */
+export function entryStep(entry: Provider): SetupParams {
+  return { provider: entry.identifier };
+}
+
+/** The step after choosing an OVHcloud offer. */
+export function offerStep(offer: OvhOffer): SetupParams {
+  return { provider: OVHCLOUD, offer: offer.identifier };
+}
+
 /** One step back: from an OVHcloud offer's form to the offer picker, from anything else to the list. */
-export function stepBack(chosen: Provider | undefined): Provider | undefined {
-  return chosen?.identifier === OVHCLOUD && chosen.servers ? BARE_OVHCLOUD : undefined;
+export function previousStep(step: SetupParams): SetupParams {
+  const chosen = chosenEntry(step);
+  return chosen?.identifier === OVHCLOUD && chosen.servers ? { provider: OVHCLOUD } : {};
 }
 
 /** Each entry and each OVHcloud offer gets a fresh form. */

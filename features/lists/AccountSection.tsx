@@ -1,4 +1,6 @@
-import { ChevronDown, ChevronRight, TriangleAlert } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

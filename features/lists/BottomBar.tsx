@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { Search, SquarePen } from 'lucide-react-native';
+import Search from 'lucide-react-native/icons/search';
+import SquarePen from 'lucide-react-native/icons/square-pen';
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { ChevronDown, ChevronRight } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,16 +1,18 @@
 import { Redirect, useRouter } from 'expo-router';
-import { Inbox, Settings } from 'lucide-react-native';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Settings from 'lucide-react-native/icons/settings';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Mailbox, MailboxRole } from '@/engine/records';
-import { useAccounts, useMailboxes } from '@/state/queries';
+import { describeCoreError } from '@/lib/coreErrors';
+import { useAccountsQuery, useMailboxesQuery } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncLabel } from '@/state/syncStatus';
-import { FormSection, IconButton, ListRow, Typography, ViewContainer } from '@/ui';
+import { FormSection, IconButton, ListRow, LoadFailure, Typography, ViewContainer } from '@/ui';
 import { accountColor, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
@@ -39,8 +41,10 @@ export function MailboxesScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const openMailbox = useOpenMailbox();
-  const accounts = useAccounts();
-  const mailboxes = useMailboxes();
+  const accountsQuery = useAccountsQuery();
+  const mailboxesQuery = useMailboxesQuery();
+  const accounts = accountsQuery.items;
+  const mailboxes = mailboxesQuery.items;
   const accountNames = useSettingsStore((state) => state.accountNames);
   const accountIds = useMemo(() => accounts.map(({ id }) => id), [accounts]);
   const syncLabel = useSyncLabel(accountIds);
@@ -57,7 +61,15 @@ export function MailboxesScreen() {
     if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
   }, [accountCount, openMailbox]);
 
-  if (accountCount === 0) return <Redirect href="/onboarding" />;
+  // Only accounts that were read and are none lead to the sign-up: accounts
+  // still being read, or that could not be read, are no proof of that.
+  const accountsFailed = accountCount === 0 && accountsQuery.error !== null;
+  if (accountCount === 0 && !accountsQuery.isPending && !accountsFailed) {
+    return <Redirect href="/onboarding" />;
+  }
+  // Nor are mailboxes that could not be read folders still loading.
+  const mailboxesFailed = mailboxes.length === 0 && mailboxesQuery.error !== null;
+  const failure = accountsFailed ? accountsQuery : mailboxesFailed ? mailboxesQuery : undefined;
 
   return (
     <ViewContainer grouped>
@@ -83,33 +95,39 @@ export function MailboxesScreen() {
               </Typography>
             ) : null}
           </View>
-          <FormSection>
-            <ListRow
-              title={t('mailboxes.allInboxes')}
-              leading={<Inbox size={22} color={colors.primary} />}
-              detail={allInboxesCount}
-              onPress={() => openMailbox(UNIFIED_SCOPE)}
-            />
-            {accounts.map((account) => {
-              const inbox = inboxes.find((mailbox) => mailbox.accountId === account.id);
-              return inbox ? (
-                <MailboxRow
-                  key={account.id}
-                  mailbox={inbox}
-                  title={accountName(account, accountNames)}
-                  accent={accountColor(account.color)}
-                />
-              ) : null;
-            })}
-          </FormSection>
-          {accounts.map((account) => (
-            <AccountSection
-              key={account.id}
-              account={account}
-              displayName={accountName(account, accountNames)}
-              mailboxes={byAccount.get(account.id) ?? NONE}
-            />
-          ))}
+          {accountsFailed ? null : (
+            <FormSection>
+              <ListRow
+                title={t('mailboxes.allInboxes')}
+                leading={<Inbox size={22} color={colors.primary} />}
+                detail={allInboxesCount}
+                onPress={() => openMailbox(UNIFIED_SCOPE)}
+              />
+              {accounts.map((account) => {
+                const inbox = inboxes.find((mailbox) => mailbox.accountId === account.id);
+                return inbox ? (
+                  <MailboxRow
+                    key={account.id}
+                    mailbox={inbox}
+                    title={accountName(account, accountNames)}
+                    accent={accountColor(account.color)}
+                  />
+                ) : null;
+              })}
+            </FormSection>
+          )}
+          {failure ? (
+            <LoadFailure message={describeCoreError(failure.error, t)} onRetry={failure.retry} />
+          ) : (
+            accounts.map((account) => (
+              <AccountSection
+                key={account.id}
+                account={account}
+                displayName={accountName(account, accountNames)}
+                mailboxes={byAccount.get(account.id) ?? NONE}
+              />
+            ))
+          )}
         </View>
       </ScrollView>
       <BottomBar />

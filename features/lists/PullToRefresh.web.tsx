@@ -3,9 +3,9 @@ import { type PointerEvent, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui';
 
-import { type PullToRefreshProps, type RefreshListProps } from './PullToRefresh';
+import { type PullToRefreshProps, type RefreshListProps } from './pullToRefreshTypes';
 
-export type { PullToRefreshProps, RefreshListProps } from './PullToRefresh';
+export type { PullToRefreshProps, RefreshListProps } from './pullToRefreshTypes';
 
 /** How far the list must be dragged down from its top to refresh. */
 export const PULL_DISTANCE = 64;

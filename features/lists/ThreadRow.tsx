@@ -1,4 +1,7 @@
-import { ChevronRight, Flag, Paperclip, Reply } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Flag from 'lucide-react-native/icons/flag';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Reply from 'lucide-react-native/icons/reply';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

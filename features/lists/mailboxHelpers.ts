@@ -1,15 +1,13 @@
-import {
-  Archive,
-  File,
-  Folder,
-  Inbox,
-  type LucideIcon,
-  Mails,
-  Send,
-  ShieldAlert,
-  Star,
-  Trash2,
-} from 'lucide-react-native';
+import { type LucideIcon } from 'lucide-react-native';
+import Archive from 'lucide-react-native/icons/archive';
+import File from 'lucide-react-native/icons/file';
+import Folder from 'lucide-react-native/icons/folder';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Mails from 'lucide-react-native/icons/mails';
+import Send from 'lucide-react-native/icons/send';
+import ShieldAlert from 'lucide-react-native/icons/shield-alert';
+import Star from 'lucide-react-native/icons/star';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { type Account, type Mailbox, MailboxRole } from '@/engine/records';
 import { type TextLookup } from '@/lib/textLookup';

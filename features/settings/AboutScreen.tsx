@@ -1,4 +1,5 @@
-import { Bug, Code } from 'lucide-react-native';
+import Bug from 'lucide-react-native/icons/bug';
+import Code from 'lucide-react-native/icons/code';
 import { useTranslation } from 'react-i18next';
 
 import { openLink } from '@/platform/linking';

@@ -1,4 +1,4 @@
-import { Bell } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 

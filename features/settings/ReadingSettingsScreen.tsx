@@ -1,4 +1,6 @@
-import { CircleUserRound, ImageOff, type LucideIcon } from 'lucide-react-native';
+import { type LucideIcon } from 'lucide-react-native';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import ImageOff from 'lucide-react-native/icons/image-off';
 import { useTranslation } from 'react-i18next';
 
 import { type SettingsStore, useSettingsStore } from '@/state/settings';

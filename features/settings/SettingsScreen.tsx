@@ -1,5 +1,9 @@
 import { router } from 'expo-router';
-import { AtSign, Bell, BookOpen, Info, Palette } from 'lucide-react-native';
+import AtSign from 'lucide-react-native/icons/at-sign';
+import Bell from 'lucide-react-native/icons/bell';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Info from 'lucide-react-native/icons/info';
+import Palette from 'lucide-react-native/icons/palette';
 import { useTranslation } from 'react-i18next';
 
 import { LANGUAGES } from '@/i18n';

@@ -32,6 +32,9 @@ const nl: TranslationTable = {
     sentFrom: 'Verzonden met Brambleway Mail',
     sentFromHint: `Voegt deze regel onder je handtekening toe, met een link naar ${MAKER_WEB_ADDRESS}. Je kunt hem nog altijd uit een bericht verwijderen.`,
     remove: 'Account verwijderen',
+    removeFailed: 'Het account kon niet worden verwijderd',
+    removeIncomplete:
+      'Het account is verwijderd, maar een deel van wat dit apparaat ervoor bewaarde kon niet worden gewist.',
     removeMessage:
       'Berichten van {{email}} worden van dit apparaat verwijderd. Op de server wordt niets verwijderd.',
     removeTitle: 'Dit account verwijderen?',
@@ -193,8 +196,11 @@ const nl: TranslationTable = {
     title: 'Mailboxen',
   },
   notifications: {
+    allow: 'Toestaan',
+    dontAllow: 'Niet toestaan',
     newMessages_one: '{{count}} nieuw bericht',
     newMessages_other: '{{count}} nieuwe berichten',
+    permissionQuestion: 'Brambleway Mail toestaan je meldingen te sturen?',
   },
   offline: {
     banner: 'Je bent offline. Wijzigingen worden verzonden zodra de verbinding terug is.',
@@ -335,6 +341,9 @@ const nl: TranslationTable = {
     flag: 'Vlag toevoegen',
     junk: 'Naar spam',
     loadOlder: 'Oudere berichten laden',
+    loadOlderFailed: 'Oudere berichten konden niet worden geladen.',
+    loadingOlder: 'Oudere berichten laden…',
+    noOlder: 'Geen oudere berichten',
     mark: 'Markeren',
     markRead: 'Gelezen',
     markUnread: 'Ongelezen',

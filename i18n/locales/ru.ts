@@ -32,6 +32,9 @@ const ru: TranslationTable = {
     sentFrom: 'Отправлено из Brambleway Mail',
     sentFromHint: `Добавляет эту строку под подписью со ссылкой на ${MAKER_WEB_ADDRESS}. Из письма её всё равно можно удалить.`,
     remove: 'Удалить учётную запись',
+    removeFailed: 'Не удалось удалить учётную запись',
+    removeIncomplete:
+      'Учётная запись удалена, но часть данных, которые это устройство хранило для неё, удалить не удалось.',
     removeMessage:
       'Письма учётной записи {{email}} будут удалены с этого устройства. На сервере ничего не удалится.',
     removeTitle: 'Удалить эту учётную запись?',
@@ -192,10 +195,13 @@ const ru: TranslationTable = {
     title: 'Ящики',
   },
   notifications: {
+    allow: 'Разрешить',
+    dontAllow: 'Не разрешать',
     newMessages_few: '{{count}} новых сообщения',
     newMessages_many: '{{count}} новых сообщений',
     newMessages_one: '{{count}} новое сообщение',
     newMessages_other: '{{count}} нового сообщения',
+    permissionQuestion: 'Разрешить приложению Brambleway Mail отправлять вам уведомления?',
   },
   offline: {
     banner: 'Нет подключения к сети. Изменения будут отправлены, когда связь восстановится.',
@@ -334,6 +340,9 @@ const ru: TranslationTable = {
     flag: 'Пометить флажком',
     junk: 'В спам',
     loadOlder: 'Загрузить более ранние письма',
+    loadOlderFailed: 'Не удалось загрузить более ранние письма.',
+    loadingOlder: 'Загрузка более ранних писем…',
+    noOlder: 'Более ранних писем нет',
     mark: 'Пометить',
     markRead: 'Прочитано',
     markUnread: 'Не прочитано',

@@ -1,8 +1,9 @@
 import { type LocalNotification, type NotificationPayload } from '../notifications';
 
 type WebNotifications = typeof import('../notifications.web');
+type WebAlert = typeof import('../alert.web');
 type Controls = {
-  answerPermission(status: string): void;
+  decidedBefore(status: string): void;
   permission(): string;
   prompts(): number;
   posted(): LocalNotification[];
@@ -10,6 +11,9 @@ type Controls = {
   tap(data?: NotificationPayload): void;
   launchWith(data?: NotificationPayload): void;
 };
+
+// The question shows in the in-app dialog host, as it does in the browser.
+jest.mock('../alert', () => jest.requireActual('../alert.web'));
 
 class MemoryStorage {
   private readonly items = new Map<string, string>();
@@ -24,13 +28,27 @@ class MemoryStorage {
   }
 }
 
-// Each load is a page load: a fresh module over the storage the page keeps.
-function load(): { module: WebNotifications; controls: Controls } {
-  let module: WebNotifications | undefined;
+type Loaded = { module: WebNotifications; alert: WebAlert; controls: Controls };
+
+// Each load is a page load: fresh modules over the storage the page keeps.
+function load(): Loaded {
+  let loaded: Omit<Loaded, 'controls'> | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<WebNotifications>('../notifications.web');
+    loaded = {
+      module: jest.requireActual<WebNotifications>('../notifications.web'),
+      alert: jest.requireActual<WebAlert>('../alert.web'),
+    };
   });
-  return { module: module!, controls: globalThis.__mailTest!.notifications as Controls };
+  return { ...loaded!, controls: globalThis.__mailTest!.notifications as Controls };
+}
+
+/** Presses a button of the question on screen, as the person does. */
+function press({ alert }: Loaded, text: string): void {
+  const shown = alert.currentAlert();
+  if (!shown) throw new Error('No question on screen');
+  const index = shown.buttons.findIndex((button) => button.text === text);
+  if (index < 0) throw new Error(`No button "${text}"`);
+  alert.pressAlertButton(shown.id, index);
 }
 
 function defineGlobal(name: string, value: unknown): void {
@@ -56,45 +74,61 @@ afterEach(() => {
 });
 
 describe('web notification permission', () => {
-  it('waits for the answer, sharing one prompt, and asks no more once decided', async () => {
-    const { module, controls } = load();
+  it('asks on screen once for every caller, and asks no more once decided', async () => {
+    const page = load();
+    const { module, alert, controls } = page;
     await expect(module.getNotificationPermission()).resolves.toBe('undetermined');
 
     const first = module.promptForNotificationPermission();
     const second = module.promptForNotificationPermission();
+    expect(alert.currentAlert()).toMatchObject({
+      title: 'Allow Brambleway Mail to send you notifications?',
+      buttons: [{ text: "Don't allow", style: 'cancel' }, { text: 'Allow' }],
+    });
     let settled = false;
     void first.then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
 
-    controls.answerPermission('granted');
+    press(page, 'Allow');
     await expect(Promise.all([first, second])).resolves.toEqual(['granted', 'granted']);
-    const shown = controls.prompts();
+    expect(alert.currentAlert()).toBeUndefined();
+    expect(controls.prompts()).toBe(1);
 
     await expect(module.promptForNotificationPermission()).resolves.toBe('granted');
-    expect(controls.prompts()).toBe(shown);
+    expect(alert.currentAlert()).toBeUndefined();
+    expect(controls.prompts()).toBe(1);
     await expect(module.getNotificationPermission()).resolves.toBe('granted');
   });
 
-  it('keeps an answer given before the prompt for the next prompt', async () => {
-    const { module, controls } = load();
-    controls.answerPermission('denied');
-    expect(controls.permission()).toBe('undetermined');
-    await expect(module.promptForNotificationPermission()).resolves.toBe('denied');
-    expect(controls.prompts()).toBe(1);
-  });
-
-  it('remembers the decision across reloads', async () => {
-    const first = load();
-    first.controls.answerPermission('denied');
-    await first.module.promptForNotificationPermission();
+  it.each([
+    ['pressing "Don\'t allow"', (page: Loaded) => press(page, "Don't allow")],
+    ['dismissing the question', ({ alert }: Loaded) => alert.cancelAlert(alert.currentAlert()!.id)],
+  ])('denies on %s, and remembers it across reloads', async (_case, answer) => {
+    const page = load();
+    const asked = page.module.promptForNotificationPermission();
+    answer(page);
+    await expect(asked).resolves.toBe('denied');
 
     const reloaded = load();
     await expect(reloaded.module.getNotificationPermission()).resolves.toBe('denied');
+    await expect(reloaded.module.promptForNotificationPermission()).resolves.toBe('denied');
+    expect(reloaded.alert.currentAlert()).toBeUndefined();
   });
 
-  it('refuses an answer that is not a permission state', () => {
-    expect(() => load().controls.answerPermission('maybe')).toThrow('maybe');
+  it('starts with a permission decided before, and shows no question then', async () => {
+    load().controls.decidedBefore('granted');
+    const { module, alert } = load();
+    await expect(module.promptForNotificationPermission()).resolves.toBe('granted');
+    expect(alert.currentAlert()).toBeUndefined();
+  });
+
+  it('leaves the question on screen to the person', () => {
+    const { module, controls } = load();
+    expect(() => controls.decidedBefore('maybe')).toThrow('maybe');
+    void module.promptForNotificationPermission();
+    expect(() => controls.decidedBefore('granted')).toThrow('answer it there');
+    expect(controls.permission()).toBe('undetermined');
   });
 });
 
@@ -168,8 +202,7 @@ describe('web notifications and badge', () => {
       async (app, browser, count) => {
         installBrowserNotifications(browser);
         const { module, controls } = load();
-        controls.answerPermission(app);
-        await module.promptForNotificationPermission();
+        controls.decidedBefore(app);
         await module.postNotification(mail('t1'));
         expect(shown).toHaveLength(count);
         expect(controls.posted()).toHaveLength(1);
@@ -181,8 +214,7 @@ describe('web notifications and badge', () => {
       const { module, controls } = load();
       const listener = jest.fn();
       module.onNotificationTap(listener);
-      controls.answerPermission('granted');
-      await module.promptForNotificationPermission();
+      controls.decidedBefore('granted');
       await module.postNotification(mail('t1'));
 
       expect(shown[0].title).toBe('Ann');
@@ -191,12 +223,16 @@ describe('web notifications and badge', () => {
       expect(listener).toHaveBeenCalledWith({ threadId: 't1', mailboxId: 'inbox' });
     });
 
-    it('asks the browser too when the app is granted', async () => {
+    it.each([
+      ['Allow', 1],
+      ["Don't allow", 0],
+    ])('after "%s", asks the browser %i times', async (answer, asked) => {
       const requestPermission = installBrowserNotifications('default');
-      const { module, controls } = load();
-      controls.answerPermission('granted');
-      await module.promptForNotificationPermission();
-      expect(requestPermission).toHaveBeenCalledTimes(1);
+      const page = load();
+      const answered = page.module.promptForNotificationPermission();
+      press(page, answer);
+      await answered;
+      expect(requestPermission).toHaveBeenCalledTimes(asked);
     });
   });
 });

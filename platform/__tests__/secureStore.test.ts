@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { deleteSecureItem, getSecureItem, nativeStoreKey, setSecureItem } from '../secureStore';
+import { nativeStoreKey } from '../nativeStoreKey';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../secureStore';
 
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK: 0,

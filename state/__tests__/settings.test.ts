@@ -1,11 +1,12 @@
 import { type StoreApi, type UseBoundStore } from 'zustand';
 
 import { type SettingsStore } from '../settings';
+import { storageKeys } from '../storageKeys';
 
 let mockLocales: { languageCode: string | null }[] = [{ languageCode: 'en' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
-const RECORD = 'settings-store';
+const RECORD = storageKeys.settings;
 
 type Loaded = {
   store: UseBoundStore<StoreApi<SettingsStore>>;

@@ -5,6 +5,7 @@ import { type Account, zaziDodi } from '@/engine';
 
 import { queryKeys } from '../queryClient';
 import { useSettingsStore } from '../settings';
+import { type ListQuery, listQuery } from './listQuery';
 
 const NO_ACCOUNTS: Account[] = [];
 
@@ -28,9 +29,31 @@ export function orderAccounts(accounts: Account[], order: string[]): Account[] {
   return [...accounts].sort((a, b) => position(a.id) - position(b.id));
 }
 
-/** Every account, empty while none is cached. */
-export function useAccounts(): Account[] {
-  const { data } = useQuery(accountsQuery());
+/** Every account in the person's order, with how their fetch stands. */
+export function useAccountsQuery(): ListQuery<Account> {
+  const query = useQuery(accountsQuery());
   const order = useSettingsStore((state) => state.accountOrder);
-  return useMemo(() => (data ? orderAccounts(data, order) : NO_ACCOUNTS), [data, order]);
+  const { data } = query;
+  const accounts = useMemo(() => (data ? orderAccounts(data, order) : NO_ACCOUNTS), [data, order]);
+  return listQuery(query, accounts);
+}
+
+export type KnownAccounts = {
+  /** Undefined while the list is not known: still loading, or its read failed. */
+  accounts: Account[] | undefined;
+  /** The read failed and nothing was cached before. */
+  failed: boolean;
+  retry(): void;
+};
+
+/** @deprecated Use `useAccountsQuery`, whose state every list query shares. */
+export function useKnownAccounts(): KnownAccounts {
+  const { items, isPending, error, retry } = useAccountsQuery();
+  const failed = error !== null && items.length === 0;
+  return { accounts: isPending || failed ? undefined : items, failed, retry };
+}
+
+/** Every account, empty while none is cached or when their fetch failed. */
+export function useAccounts(): Account[] {
+  return useAccountsQuery().items;
 }

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 

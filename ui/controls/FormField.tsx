@@ -12,7 +12,7 @@ export type FormFieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-/** One row of a form section: a fixed-width label and a text input. */
+/** One row of a form section: a fixed-width label (a long one wraps) and a text input. */
 export const FormField = memo(function FormField({
   label,
   trailing,
@@ -23,7 +23,7 @@ export const FormField = memo(function FormField({
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      <Typography weight="400" nowrap style={styles.label}>
+      <Typography weight="400" style={styles.label}>
         {label}
       </Typography>
       <TextInput
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     gap: 8,
   },
-  label: { width: 116, fontSize: 16 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, paddingRight: 8 },
+  // The label keeps its width; the input takes what is left, however wide its text.
+  label: { width: 116, flexShrink: 0, fontSize: 16 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, paddingRight: 8 },
 });

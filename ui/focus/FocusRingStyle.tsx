@@ -4,3 +4,6 @@ import { type FocusRingStyleProps } from './focusRingTypes';
 export function FocusRingStyle(_props: FocusRingStyleProps): null {
   return null;
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+FocusRingStyle satisfies (props: FocusRingStyleProps) => null;

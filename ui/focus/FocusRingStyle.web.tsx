@@ -30,3 +30,6 @@ export function FocusRingStyle({ color }: FocusRingStyleProps): null {
   }, [color]);
   return null;
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+FocusRingStyle satisfies (props: FocusRingStyleProps) => null;

@@ -1,6 +1,6 @@
-import { type Insets } from 'react-native';
+import { type HitSlop, type WithHitSlop } from './hitSlopTypes';
 
-export type HitSlop = number | Insets | null | undefined;
+export type { HitSlop } from './hitSlopTypes';
 
 /**
  * The toolkit's pressables enlarge their touch area themselves here, so the
@@ -9,3 +9,6 @@ export type HitSlop = number | Insets | null | undefined;
 export function withHitSlop(hitSlop: HitSlop): { hitSlop: HitSlop; extension: null } {
   return { hitSlop, extension: null };
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+withHitSlop satisfies WithHitSlop;

@@ -1,7 +1,9 @@
 import { type ReactElement } from 'react';
 import { type Insets, View } from 'react-native';
 
-export type HitSlop = number | Insets | null | undefined;
+import { type HitSlop, type WithHitSlop } from './hitSlopTypes';
+
+export type { HitSlop } from './hitSlopTypes';
 
 /**
  * The browser's pressables ignore `hitSlop`, so the touch area is enlarged by
@@ -39,3 +41,6 @@ function outward(inset: number | undefined): number {
 function uniform(slop: number): Insets {
   return { top: slop, bottom: slop, left: slop, right: slop };
 }
+
+// This twin's whole surface, checked against the one its twin shares.
+withHitSlop satisfies WithHitSlop;

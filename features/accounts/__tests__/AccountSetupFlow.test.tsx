@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { zaziDodi } from '@/engine';
 import { type Account } from '@/engine/records';
 import { requestNotificationPermission } from '@/state/notifications';
 import { queryKeys } from '@/state/queryClient';
@@ -11,8 +11,10 @@ import { account } from '../../__fixtures__/mail';
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { AccountSetupFlow } from '../AccountSetupFlow';
+import { AddAccountScreen } from '../AddAccountScreen';
 import { LanguageSelect } from '../LanguageSelect';
 import { OnboardingScreen } from '../OnboardingScreen';
+import { type SetupParams } from '../setupFlow';
 
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
@@ -24,44 +26,37 @@ jest.mock('@/engine', () => {
 jest.mock('@/state/notifications', () => ({ requestNotificationPermission: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-
 beforeEach(() => {
   jest.clearAllMocks();
   resetRouter();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((other) => other !== listener);
-      },
-    };
-  });
   useSettingsStore.setState({ language: 'en' });
 });
 
-/** The hardware back button: whether the flow took the press. */
-function pressHardwareBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = backListeners.some((listener) => listener({} as never) === true);
-  });
-  return taken;
+/** Puts the screen at a step of the setup stack, with `behind` steps before it. */
+function atStep(pathname: string, step: SetupParams = {}, behind = 0): void {
+  router.pathname = pathname;
+  router.params = { ...step };
+  router.navigation.index = behind;
 }
+
+/** The step that the last press pushed onto the setup stack. */
+const pushedStep = () => router.push.mock.lastCall?.[0];
 const title = () => screen.getByRole('header').props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('welcome mode', () => {
   it('welcomes without a close button, with the language choice, until an entry is chosen', () => {
-    renderInTheme(<AccountSetupFlow onDone={jest.fn()} />);
+    atStep('/onboarding');
+    const { rerender } = renderInTheme(<AccountSetupFlow onDone={jest.fn()} />);
     expect(title()).toBe('Welcome to Brambleway Mail');
     expect(screen.getByText(/Add a mail account to get started/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Language' })).toBeTruthy();
 
     press('Google');
+    expect(pushedStep()).toEqual({ pathname: '/onboarding', params: { provider: 'gmail' } });
+    atStep('/onboarding', { provider: 'gmail' }, 1);
+    rerender(<AccountSetupFlow onDone={jest.fn()} />);
     expect(title()).toBe('Google Account');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Language' })).toBeNull();
@@ -70,7 +65,10 @@ describe('welcome mode', () => {
 });
 
 describe('add-account mode', () => {
+  const flow = () => <AccountSetupFlow onDone={jest.fn()} onClose={jest.fn()} />;
+
   it('offers a close button and no language choice', () => {
+    atStep('/accounts/add');
     const onClose = jest.fn();
     renderInTheme(<AccountSetupFlow onDone={jest.fn()} onClose={onClose} />);
     expect(title()).toBe('Add Account');
@@ -79,49 +77,109 @@ describe('add-account mode', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  it('steps from an OVHcloud offer back to the offers, then to the providers', () => {
-    renderInTheme(<AccountSetupFlow onDone={jest.fn()} onClose={jest.fn()} />);
+  it('goes from OVHcloud through an offer to its sign-in form, one step each', () => {
+    atStep('/accounts/add');
+    const { rerender } = renderInTheme(flow());
     press('OVHcloud');
+    expect(pushedStep()).toEqual({ pathname: '/accounts/add', params: { provider: 'ovhcloud' } });
+    atStep('/accounts/add', { provider: 'ovhcloud' }, 1);
+    rerender(flow());
     expect(title()).toBe('Your OVHcloud Offer');
     press('Email Pro');
+    expect(pushedStep()).toEqual({
+      pathname: '/accounts/add',
+      params: { provider: 'ovhcloud', offer: 'emailpro' },
+    });
+    atStep('/accounts/add', { provider: 'ovhcloud', offer: 'emailpro' }, 2);
+    rerender(flow());
     expect(title()).toBe('OVHcloud Account');
-    press('Back');
-    expect(title()).toBe('Your OVHcloud Offer');
-    press('Back');
-    expect(title()).toBe('Add Account');
+    expect(screen.getAllByLabelText('Server')[0].props.value).toBe('pro1.mail.ovh.net');
   });
 
-  it('takes the hardware back button only while an entry is chosen', () => {
-    renderInTheme(<AccountSetupFlow onDone={jest.fn()} onClose={jest.fn()} />);
-    press('OVHcloud');
-    press('MX Plan');
-    expect(pressHardwareBack()).toBe(true);
-    expect(title()).toBe('Your OVHcloud Offer');
-    expect(pressHardwareBack()).toBe(true);
-    expect(title()).toBe('Add Account');
-    expect(pressHardwareBack()).toBe(false);
+  it.each([
+    ["an offer's form", { provider: 'ovhcloud', offer: 'zimbra' }, { provider: 'ovhcloud' }],
+    ['the offer picker', { provider: 'ovhcloud' }, {}],
+    ["a provider's form", { provider: 'icloud' }, {}],
+  ])('steps back from %s to the step behind it, or opens that step', (_case, step, previous) => {
+    atStep('/accounts/add', step, 1);
+    const { rerender } = renderInTheme(flow());
+    press('Back');
+    expect(router.back).toHaveBeenCalledTimes(1);
+
+    // Opened from its address, the step has nothing behind it in the flow.
+    atStep('/accounts/add', step, 0);
+    rerender(flow());
+    press('Back');
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith({ pathname: '/accounts/add', params: previous });
+  });
+
+  it.each([
+    ['an unknown provider', { provider: 'nowhere' }, 'Add Account'],
+    ['an unknown offer', { provider: 'ovhcloud', offer: 'nowhere' }, 'Your OVHcloud Offer'],
+  ])('takes %s in the address for no choice', (_case, step, shown) => {
+    atStep('/accounts/add', step);
+    renderInTheme(flow());
+    expect(title()).toBe(shown);
   });
 
   it('gives a new, empty form for another offer', () => {
-    renderInTheme(<AccountSetupFlow onDone={jest.fn()} onClose={jest.fn()} />);
-    press('OVHcloud');
-    press('Email Pro');
+    atStep('/accounts/add', { provider: 'ovhcloud', offer: 'emailpro' }, 2);
+    const { rerender } = renderInTheme(flow());
     fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
-    press('Back');
-    press('Zimbra');
+    atStep('/accounts/add', { provider: 'ovhcloud', offer: 'zimbra' }, 2);
+    rerender(flow());
     expect(screen.getByLabelText('Email').props.value).toBe('');
     expect(screen.getAllByLabelText('Server')[0].props.value).toBe('zimbra1.mail.ovh.net');
   });
 
   it('titles the entry "other" as a mail account', () => {
-    renderInTheme(<AccountSetupFlow onDone={jest.fn()} onClose={jest.fn()} />);
-    press('Other');
+    atStep('/accounts/add', { provider: 'other' }, 1);
+    renderInTheme(flow());
     expect(title()).toBe('Mail Account');
   });
 });
 
+describe('the add-account screen', () => {
+  const finish = async () => {
+    const flow = screen.UNSAFE_getByType(AccountSetupFlow);
+    await act(async () => flow.props.onDone(account('acc-1')));
+  };
+
+  it.each([
+    ['closes the modal, every step at once', true, 1, 0],
+    ['opens the mailboxes when nothing is behind the modal', false, 0, 1],
+  ])('%s', (_case, somethingBehind, modalClosed, mailboxesOpened) => {
+    atStep('/accounts/add', { provider: 'ovhcloud' }, 1);
+    router.navigation.parentCanGoBack = somethingBehind;
+    renderScreen(<AddAccountScreen />);
+    press('Back');
+    expect(router.navigation.parentGoBack).not.toHaveBeenCalled();
+
+    atStep('/accounts/add');
+    renderScreen(<AddAccountScreen />);
+    press('Close');
+    expect(router.navigation.parentGoBack).toHaveBeenCalledTimes(modalClosed);
+    expect(router.replace).toHaveBeenCalledTimes(mailboxesOpened);
+  });
+
+  it('closes after its sign-in, unless the person has left the screen by then', async () => {
+    atStep('/accounts/add', { provider: 'other' }, 1);
+    renderScreen(<AddAccountScreen />);
+    await finish();
+    expect(router.navigation.parentGoBack).toHaveBeenCalledTimes(1);
+
+    router.navigation.focused = false;
+    await finish();
+    expect(router.navigation.parentGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('onboarding', () => {
-  const open = (accounts: Account[] = []) => renderScreen(<OnboardingScreen />, { accounts });
+  const open = (step: SetupParams = {}, accounts?: Account[]) => {
+    atStep('/onboarding', step, step.provider === undefined ? 0 : 1);
+    return renderScreen(<OnboardingScreen />, { accounts });
+  };
   const finish = async () => {
     const flow = screen.UNSAFE_getByType(AccountSetupFlow);
     await act(async () => flow.props.onDone(account('acc-1')));
@@ -133,7 +191,7 @@ describe('onboarding', () => {
     ['failing', () => Promise.reject(new Error('no notifications here'))],
   ])('opens the mailboxes after asking for notifications, %s', async (_case, answer) => {
     jest.mocked(requestNotificationPermission).mockImplementation(answer);
-    open();
+    open({ provider: 'other' }, []);
     await finish();
     expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/');
@@ -144,7 +202,7 @@ describe('onboarding', () => {
     jest
       .mocked(requestNotificationPermission)
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { cache } = open();
+    const { cache } = open({ provider: 'other' }, []);
     // The form stores the new account list before it hands the account over.
     await act(async () => cache.setQueryData(queryKeys.accounts, [account('acc-1')]));
     await finish();
@@ -155,11 +213,32 @@ describe('onboarding', () => {
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 
-  it('leads on to the mailboxes when an account exists already (a step back in the browser)', () => {
-    open([account('acc-1')]);
+  it('leaves the leading on to the provider list when the person stepped back meanwhile', async () => {
+    jest.mocked(requestNotificationPermission).mockResolvedValue(true);
+    open({ provider: 'other' }, []);
+    router.navigation.focused = false;
+    await finish();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the welcome', {}],
+    ['a sign-in step (a step back in the browser)', { provider: 'gmail' }],
+  ])('leads on to the mailboxes from %s when an account exists already', (_case, step) => {
+    open(step, [account('acc-1')]);
     expect(router.redirects).toEqual(['/']);
-    expect(screen.queryByText('Welcome to Brambleway Mail')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
     expect(requestNotificationPermission).not.toHaveBeenCalled();
+  });
+
+  it('welcomes while the accounts are not known, and leads on once they arrive', async () => {
+    jest.mocked(zaziDodi().listAccounts).mockReturnValueOnce(new Promise(() => undefined));
+    const { cache } = open();
+    expect(title()).toBe('Welcome to Brambleway Mail');
+    expect(router.redirects).toEqual([]);
+
+    await act(async () => cache.setQueryData(queryKeys.accounts, [account('acc-1')]));
+    await waitFor(() => expect(router.redirects).toEqual(['/']));
   });
 });
 

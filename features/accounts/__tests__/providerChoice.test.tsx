@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Server } from 'lucide-react-native';
+import Server from 'lucide-react-native/icons/server';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 import { type ReactTestRendererJSON } from 'react-test-renderer';

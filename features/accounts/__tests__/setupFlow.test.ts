@@ -4,13 +4,14 @@ import { OVH_OFFERS, ovhProvider, PROVIDERS } from '@/lib/providers';
 import {
   BARE_OVHCLOUD,
   catalogueEntry as entry,
+  chosenEntry,
   emailPlaceholder,
   monogramFontSize,
+  previousStep,
   setupStep,
   setupTitle,
   signInFormKey,
   splitAtHeart,
-  stepBack,
 } from '../setupFlow';
 
 const mxPlan = ovhProvider(OVH_OFFERS[0]);
@@ -30,14 +31,23 @@ describe('steps and titles', () => {
   });
 });
 
-describe('stepBack', () => {
+describe('steps in the address', () => {
   it.each([
-    ['an OVHcloud offer goes to the offer picker', mxPlan, BARE_OVHCLOUD],
-    ['the offer picker goes to the list', BARE_OVHCLOUD, undefined],
-    ['any other entry goes to the list', entry('icloud'), undefined],
-    ['the list stays', undefined, undefined],
-  ])('%s', (_case, chosen, previous) => {
-    expect(stepBack(chosen)).toBe(previous);
+    ['the list', {}, undefined, {}],
+    ['a provider', { provider: 'icloud' }, entry('icloud'), {}],
+    ['the offer picker', { provider: 'ovhcloud' }, BARE_OVHCLOUD, {}],
+    [
+      'an OVHcloud offer',
+      { provider: 'ovhcloud', offer: 'mxplan' },
+      mxPlan,
+      { provider: 'ovhcloud' },
+    ],
+    ['an unknown offer', { provider: 'ovhcloud', offer: 'nowhere' }, BARE_OVHCLOUD, {}],
+    ['an unknown provider', { provider: 'nowhere' }, undefined, {}],
+    ['an offer without OVHcloud', { provider: 'gmail', offer: 'mxplan' }, entry('gmail'), {}],
+  ])('%s: its entry, and the step back from it', (_case, step, chosen, previous) => {
+    expect(chosenEntry(step)).toEqual(chosen);
+    expect(previousStep(step)).toEqual(previous);
   });
 });
 

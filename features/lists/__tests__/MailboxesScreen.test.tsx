@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ChevronDown, ChevronRight } from 'lucide-react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
+import { zaziDodi } from '@/engine';
 import { MailboxRole } from '@/engine/records';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
+import { type EngineObject } from '@/state/testing/engineDouble';
 import { flattenStyle } from '@/ui/testUtils';
 import { lightTheme } from '@/ui/theme';
 
@@ -19,6 +22,8 @@ jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');
   return double.engineModule(double.engineObject());
 });
+
+const engine = zaziDodi() as unknown as EngineObject;
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const ada = account('ada', { email: 'ada@example.com', color: 1 });
@@ -65,6 +70,27 @@ describe('start', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('waits, without sending anyone to onboarding, while the accounts are not known', () => {
+    jest.mocked(zaziDodi().listAccounts).mockReturnValueOnce(new Promise(() => undefined));
+    renderScreen(<MailboxesScreen />, { mailboxes: [] });
+    expect(screen.getByRole('header', { name: 'Mailboxes' })).toBeTruthy();
+    expect(router.redirects).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('offers to read the accounts again when reading them failed', async () => {
+    jest
+      .mocked(zaziDodi().listAccounts)
+      .mockRejectedValueOnce(new Error('store locked'))
+      .mockResolvedValueOnce([]);
+    renderScreen(<MailboxesScreen />, { mailboxes: [] });
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(router.redirects).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    // Read again, the list is known to be empty.
+    await waitFor(() => expect(router.redirects).toEqual(['/onboarding']));
+  });
+
   it('opens the unified inbox once per process, the first time an account is there', () => {
     const first = renderScreen(<MailboxesScreen />, { accounts: [ada], mailboxes: [] });
     expect(router.push).toHaveBeenCalledWith({
@@ -75,6 +101,20 @@ describe('start', () => {
     router.push.mockClear();
     renderScreen(<MailboxesScreen />, { accounts: [ada, bob], mailboxes: [] });
     expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('lists that cannot be read', () => {
+  const failure = new Error('Storage: the data directory is locked');
+
+  it('shows a failure to read the mailboxes in place of folders that seem to be loading', async () => {
+    engine.listMailboxes.mockRejectedValueOnce(failure).mockResolvedValueOnce(adaFolders);
+    renderScreen(<MailboxesScreen />, { accounts: [ada] });
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(screen.queryByText('Loading folders…')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Drafts')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Flag, Paperclip, Reply } from 'lucide-react-native';
+import Flag from 'lucide-react-native/icons/flag';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Reply from 'lucide-react-native/icons/reply';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type ThreadSummary } from '@/engine/records';

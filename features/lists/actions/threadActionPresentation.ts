@@ -1,21 +1,19 @@
-import {
-  Archive,
-  Flag,
-  FlagOff,
-  FolderInput,
-  Forward,
-  Inbox,
-  type LucideIcon,
-  Mail,
-  MailOpen,
-  Printer,
-  Reply,
-  ReplyAll,
-  ShieldAlert,
-  ShieldCheck,
-  Tag,
-  Trash2,
-} from 'lucide-react-native';
+import { type LucideIcon } from 'lucide-react-native';
+import Archive from 'lucide-react-native/icons/archive';
+import Flag from 'lucide-react-native/icons/flag';
+import FlagOff from 'lucide-react-native/icons/flag-off';
+import FolderInput from 'lucide-react-native/icons/folder-input';
+import Forward from 'lucide-react-native/icons/forward';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Mail from 'lucide-react-native/icons/mail';
+import MailOpen from 'lucide-react-native/icons/mail-open';
+import Printer from 'lucide-react-native/icons/printer';
+import Reply from 'lucide-react-native/icons/reply';
+import ReplyAll from 'lucide-react-native/icons/reply-all';
+import ShieldAlert from 'lucide-react-native/icons/shield-alert';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Tag from 'lucide-react-native/icons/tag';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { type ThreadAction } from './threadActionModel';
 

@@ -2,6 +2,7 @@ import { CALL_CANCELLED, CALL_UNEXPECTED_ERROR } from 'uniffi-bindgen-react-nati
 
 import { type CallStatus, type FutureContinuation } from '@/engine/ffi';
 
+import { laterTask } from '../laterTask';
 import { type BufferPool } from './buffers';
 import { writeFailure } from './status';
 
@@ -48,7 +49,7 @@ export class FutureTable {
     const future = this.future(handle);
     const wake = () => {
       future.wake = undefined;
-      setTimeout(() => continuation(callbackHandle, POLL_READY), 0);
+      laterTask(() => continuation(callbackHandle, POLL_READY));
     };
     if (future.outcome !== undefined || future.cancelled) wake();
     else future.wake = wake;

@@ -1,4 +1,5 @@
 import { type CoreEventData } from '../backend';
+import { laterTask } from '../laterTask';
 
 type Sink = (event: CoreEventData) => void;
 
@@ -17,7 +18,7 @@ export class EventQueue {
   }
 
   emit(event: CoreEventData): void {
-    setTimeout(() => {
+    laterTask(() => {
       if (!this.sink) {
         this.waiting.push(event);
         return;
@@ -27,7 +28,7 @@ export class EventQueue {
       } catch {
         // A listener that throws must not stop the events after it.
       }
-    }, 0);
+    });
   }
 
   mailboxesChanged(mailboxIds: Iterable<string>): void {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { Switch, TextInput, View } from 'react-native';
 
 import { impactPulse } from '@/platform/haptics';
@@ -249,7 +249,7 @@ describe('FormField', () => {
   it('labels its input with the row label unless the caller gives another', () => {
     renderInTheme(<FormField label="Server" testID="first" />);
     expect(screen.getByTestId('first').props.accessibilityLabel).toBe('Server');
-    expect(screen.getByText('Server').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Server').props.numberOfLines).toBeUndefined();
     screen.unmount();
     renderInTheme(<FormField label="Server" accessibilityLabel="IMAP server" testID="second" />);
     expect(screen.getByTestId('second').props.accessibilityLabel).toBe('IMAP server');

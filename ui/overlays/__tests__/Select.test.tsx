@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Check, ChevronDown, ChevronUp } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { ActivityIndicator, Modal, Text, View } from 'react-native';
 
 import { findStyled, flattenStyle, renderInTheme } from '../../testUtils';

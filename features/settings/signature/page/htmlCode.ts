@@ -1,0 +1,55 @@
+/**
+ * HTML code in the signature editor page: whether a pasted text is code,
+ * code parsed into an inert fragment, and the clean-up of the pane's edges
+ * and text when the signature is finished. Uses the sanitiser and the
+ * linkifier before it in the page script.
+ */
+export const HTML_CODE = `
+  var CLOSING_TAG = /<\\/[a-z][a-z0-9_:-]*\\s*>/i;
+  var EMPTY_ELEMENT = /<(br|img|hr)(?![a-z0-9_])/i;
+
+  function countsAsHtml(text) {
+    var code = String(text).trim();
+    if (!/^<[a-z!]/i.test(code) || code.charAt(code.length - 1) !== '>') return false;
+    return CLOSING_TAG.test(code) || EMPTY_ELEMENT.test(code);
+  }
+
+  /**
+   * The code as a fragment, sanitised and linkified. A template's content
+   * belongs to a document without a browsing context, so nothing in it
+   * loads or runs while it is cleaned.
+   */
+  function parseAsCode(text, near) {
+    var template = makeElement(near, 'template');
+    template.innerHTML = String(text).trim();
+    var fragment = template.content;
+    sanitize(fragment);
+    linkify(fragment);
+    return fragment;
+  }
+
+  function isBlank(node) {
+    var type = nodeType(node);
+    if (type === TEXT_NODE) return String(node.data).trim() === '';
+    if (type !== ELEMENT_NODE) return true;
+    return textOf(node).trim() === '' && !holdsPicture(node);
+  }
+
+  /** Leading and trailing blank children go. */
+  function trimEdges(pane) {
+    var children = childrenOf(pane);
+    while (children.length > 0 && isBlank(children[0])) detach(children.shift());
+    while (children.length > 0 && isBlank(children[children.length - 1])) detach(children.pop());
+  }
+
+  /** The plain text of a signature: single spaces, trimmed lines, at most one blank line. */
+  function cleanText(text) {
+    return String(text)
+      .replace(/[\\t\\u00a0]+/g, ' ')
+      .split('\\n')
+      .map(function (line) { return line.trim(); })
+      .join('\\n')
+      .replace(/\\n{3,}/g, '\\n\\n')
+      .trim();
+  }
+`;

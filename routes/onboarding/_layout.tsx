@@ -1,0 +1,3 @@
+import { SetupStack } from '@/features/accounts/SetupStack';
+
+export default SetupStack;
