@@ -187,6 +187,9 @@ async function startWithLongMail(page: Page, mail: { subject: string; threadId?:
     { to: SAM, fields: { ...mail, text: LONG_TEXT } },
   );
   await page.goto('/mailbox/unified');
+  // The sync at start brings it in; the list settles before a row is pressed.
+  await expect(row(page, mail.subject).filter({ hasText: 'Notes for the trip.' })).toHaveCount(1);
+  await expect(page.getByText(/Updated just now/)).toBeVisible();
 }
 
 test('a body the preview loaded is printed without asking the engine again', async ({ page }) => {
