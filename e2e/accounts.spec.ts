@@ -43,7 +43,10 @@ test('names: the account name at once, the sender name when the field is left', 
     })
     .toBe('Sam R.');
   await expect(heading(page, 'Field notes')).toBeVisible();
+  // A new start opens the unified inbox over the mailboxes, which list the account by its name.
   await page.goto('/');
+  await expect(heading(page, 'All Inboxes')).toBeVisible();
+  await button(page, 'Back').click();
   await expect(button(page, 'Field notes').first()).toBeVisible();
 });
 
