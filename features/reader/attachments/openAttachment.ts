@@ -17,12 +17,14 @@ const OPAQUE_TYPE = 'application/octet-stream';
 export async function openAttachment(emailId: string, attachment: Attachment): Promise<void> {
   const path = await saveAttachmentFile(emailId, attachment.index);
   const uri = fileUri(path);
-  const share = () =>
-    shareFile({ uri, mimeType: attachment.mimeType, title: attachment.filename });
+  const share = () => shareFile({ uri, mimeType: attachment.mimeType, title: attachment.filename });
 
   if (attachment.mimeType === OPAQUE_TYPE) return share();
   try {
-    await viewFile({ contentUri: contentUri(uri, attachment.mimeType), mimeType: attachment.mimeType });
+    await viewFile({
+      contentUri: contentUri(uri, attachment.mimeType),
+      mimeType: attachment.mimeType,
+    });
   } catch {
     await share();
   }

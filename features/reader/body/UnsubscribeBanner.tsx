@@ -1,7 +1,7 @@
 import MailMinus from 'lucide-react-native/icons/mail-minus';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Unsubscribe } from '@/engine/records';
 import { showAlert } from '@/platform/alert';
@@ -56,17 +56,16 @@ export const UnsubscribeBanner = memo(function UnsubscribeBanner({
         {t(unsubscribed ? 'reader.unsubscribed' : 'reader.mailingList')}
       </Typography>
       {unsubscribed ? null : (
-        <Typography
-          variant="caption"
-          color="primary"
-          weight="600"
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('reader.unsubscribe')}
           hitSlop={TOUCH_SLOP}
           onPress={confirm}
         >
-          {t('reader.unsubscribe')}
-        </Typography>
+          <Typography variant="caption" color="primary" weight="600">
+            {t('reader.unsubscribe')}
+          </Typography>
+        </Pressable>
       )}
     </View>
   );

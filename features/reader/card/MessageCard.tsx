@@ -81,15 +81,16 @@ export const MessageCard = memo(function MessageCard({
         <AddressLine label={t('compose.headerFrom')} addresses={email.from} />
         <AddressLine label={t('compose.headerTo')} addresses={email.to} />
         <AddressLine label={t('compose.cc')} addresses={email.cc} />
-        <Typography
-          variant="caption"
-          color={colors.textSecondary}
+        <Pressable
           accessibilityRole="button"
           hitSlop={TOUCH_SLOP}
           onPress={() => setShowDetails(false)}
+          style={styles.date}
         >
-          {formatFullDate(email.receivedAt)}
-        </Typography>
+          <Typography variant="caption" color={colors.textSecondary}>
+            {formatFullDate(email.receivedAt)}
+          </Typography>
+        </Pressable>
       </View>
     </View>
   ) : (
@@ -123,4 +124,5 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
+  date: { alignSelf: 'flex-start' },
 });

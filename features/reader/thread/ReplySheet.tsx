@@ -14,7 +14,11 @@ export type ReplySheetProps = {
 };
 
 /** Reply, Reply All or Forward to the conversation's latest message. */
-export const ReplySheet = memo(function ReplySheet({ visible, onClose, onChoose }: ReplySheetProps) {
+export const ReplySheet = memo(function ReplySheet({
+  visible,
+  onClose,
+  onChoose,
+}: ReplySheetProps) {
   const { t } = useTranslation();
   return (
     <Sheet visible={visible} onClose={onClose} title={t('compose.reply')}>

@@ -44,18 +44,19 @@ export const SubjectTitle = memo(function SubjectTitle({ subject }: { subject: s
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      onPress={toggle}
-    >
+    <Pressable accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggle}>
       <Animated.View style={[styles.clip, blockStyle]}>
         <Typography variant="h4" numberOfLines={expanded ? undefined : CLAMPED_LINES}>
           {subject}
         </Typography>
       </Animated.View>
       {/* Invisible copies that measure the clamped and the full heights. */}
-      <View style={styles.measures} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.measures}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Typography
           variant="h4"
           numberOfLines={CLAMPED_LINES}

@@ -5,7 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ThreadSummary } from '@/engine/records';
+import { CategoryPicker } from '@/features/lists/actions/CategoryPicker';
+import { MailboxPicker } from '@/features/lists/actions/MailboxPicker';
 import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
+import { ThreadActionSheet } from '@/features/lists/actions/ThreadActionSheet';
 import { useThreadActions } from '@/features/lists/actions/useThreadActions';
 import { mailboxName } from '@/features/lists/mailboxHelpers';
 import { goBack } from '@/shell/goBack';
@@ -18,7 +21,6 @@ import { MessageCard } from '../card/MessageCard';
 import { CONVERSATION_SWIPE_COLORS, ConversationSwipe } from './ConversationSwipe';
 import { ReplySheet } from './ReplySheet';
 import { SubjectTitle } from './SubjectTitle';
-import { ThreadToolbar } from './ThreadToolbar';
 import {
   edgeAction,
   initiallyExpanded,
@@ -28,6 +30,7 @@ import {
   threadSummaryOf,
   unseenIds,
 } from './threadModel';
+import { ThreadToolbar } from './ThreadToolbar';
 import { useReadMarking } from './useReadMarking';
 
 const TOP_RADIUS = 24;
@@ -176,11 +179,35 @@ export function ThreadScreen() {
         onReply={() => setReplyOpen(true)}
         onMore={() => setMoreOpen(true)}
       />
-      <ReplySheet
-        visible={replyOpen}
-        onClose={() => setReplyOpen(false)}
-        onChoose={compose}
+      <ReplySheet visible={replyOpen} onClose={() => setReplyOpen(false)} onChoose={compose} />
+      <ThreadActionSheet
+        thread={moreOpen ? summary : undefined}
+        actions={offered}
+        onAction={runOn}
+        onClose={() => setMoreOpen(false)}
+      />
+      <MailboxPicker
+        accountId={moveTarget?.accountId}
+        excludeMailboxId={moveTarget?.mailboxId}
+        visible={moveTarget !== undefined}
+        onSelect={(chosen) => {
+          if (!moveTarget) return;
+          void actions.moveTo(moveTarget, chosen);
+          goBack();
+        }}
+        onClose={() => setMoveTarget(undefined)}
+      />
+      <CategoryPicker
+        sender={categorizeTarget?.latest.from[0]}
+        current={undefined}
+        onClose={() => setCategorizeTarget(undefined)}
       />
     </ViewContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { borderTopLeftRadius: TOP_RADIUS, borderTopRightRadius: TOP_RADIUS, flexGrow: 1 },
+  separator: { paddingLeft: SEPARATOR_INSET },
+});
