@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { splitLinks } from '@/lib/links';
-import { confirmOpenLink } from '@/mailview';
+import { confirmOpenLink } from '@/mailview/confirmOpenLink';
 import { Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { type Unsubscribe, UnsubscribeOutcome } from '@/engine';
 import { describeCoreError } from '@/lib/coreErrors';
 import { type TextLookup } from '@/lib/textLookup';
-import { linkDisplayText } from '@/mailview';
+import { linkDisplayText } from '@/mailview/confirmOpenLink';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/linking';
 import { unsubscribeFromList } from '@/state/commands/reader';
