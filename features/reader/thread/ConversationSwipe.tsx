@@ -90,10 +90,11 @@ export const ConversationSwipe = memo(function ConversationSwipe({
   const motion = !useSettingsStore((state) => state.reduceMotion);
   const swipeable = useRef<SwipeableMethods>(null);
 
-  const side = (buttons: readonly SwipeButtonSpec[]) =>
+  const side = (name: 'left' | 'right', buttons: readonly SwipeButtonSpec[]) =>
     function renderSide() {
       return (
         <View
+          testID={`conversation-swipe-buttons-${name}`}
           style={[styles.side, { paddingHorizontal: spacing.sm }]}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
@@ -123,8 +124,8 @@ export const ConversationSwipe = memo(function ConversationSwipe({
       overshootFriction={OVERSHOOT_FRICTION}
       dragOffsetFromLeftEdge={RIGHT_DRAG_START}
       animationOptions={motion ? undefined : NO_MOTION}
-      renderLeftActions={side(left)}
-      renderRightActions={side(right)}
+      renderLeftActions={side('left', left)}
+      renderRightActions={side('right', right)}
       onSwipeableWillOpen={onWillOpen}
       containerStyle={styles.fill}
       childrenContainerStyle={styles.fill}
