@@ -19,7 +19,7 @@ import { EmptyState, LoadFailure, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
 import { type ThreadAction } from './actions/threadActionModel';
-import { useThreadActions } from './actions/useThreadActions';
+import { useThreadOverlays } from './actions/useThreadOverlays';
 import { BottomBar } from './BottomBar';
 import { CategoryBar } from './categoryBar/CategoryBar';
 import { FilterPill } from './filters/FilterPill';
@@ -109,8 +109,13 @@ export function MailboxScreen() {
   const scopeMailboxIds = useMemo(() => list.mailboxes.map(({ id }) => id), [list.mailboxes]);
   const older = useLoadOlder(list.listKey, scopeMailboxIds, list.threads.length, list.reload);
 
-  const actions = useThreadActions();
   const { accountDots, accountColors, openThread, keepThreads } = list;
+  const keepActedOn = useCallback(
+    (thread: ThreadSummary) => keepThreads([thread.threadId]),
+    [keepThreads],
+  );
+  const overlays = useThreadOverlays(openThread, keepActedOn);
+  const { actions, openPreview, openSheet } = overlays;
   const act = useCallback(
     (action: ThreadAction, thread: ThreadSummary) => {
       keepThreads([thread.threadId]);
@@ -118,7 +123,6 @@ export function MailboxScreen() {
     },
     [keepThreads, actions],
   );
-  const showMore = useCallback((_thread: ThreadSummary) => undefined, []);
   const { active: selecting, selected, toggle, toggleAll, start, end } = selection;
   const toggleRow = useCallback(
     (thread: ThreadSummary) => {
@@ -141,8 +145,9 @@ export function MailboxScreen() {
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
         canArchive={actions.actionsFor(thread).includes('archive')}
         onOpen={selecting ? toggleRow : openThread}
+        onLongPress={openPreview}
         onAction={act}
-        onMore={showMore}
+        onMore={openSheet}
         selected={selecting ? selected.has(thread.key) : undefined}
       />
     ),
@@ -150,9 +155,10 @@ export function MailboxScreen() {
       accountDots,
       accountColors,
       openThread,
+      openPreview,
       actions,
       act,
-      showMore,
+      openSheet,
       selecting,
       selected,
       toggleRow,
@@ -237,6 +243,7 @@ export function MailboxScreen() {
           collapseSearch={list.filterEnabled}
         />
       )}
+      {overlays.element}
     </ViewContainer>
   );
 }

@@ -9,6 +9,7 @@ import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
 import { VARIANTS } from '@/ui/text/variants';
 import { useAppTheme } from '@/ui/theme';
 
+import { MailboxPicker } from '../actions/MailboxPicker';
 import { THREAD_ACTION_PRESENTATION } from '../actions/threadActionPresentation';
 import { type MarkAction, useSelectionActions } from './useSelectionActions';
 
@@ -139,6 +140,7 @@ export function SelectionToolbar({ threads, onDone }: SelectionToolbarProps) {
       <Sheet visible={marking} onClose={() => setMarking(false)} title={t('threads.mark')}>
         <ActionList actions={marks} />
       </Sheet>
+      <MailboxPicker {...selection.picker} />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Destination, type Mailbox, type ThreadSummary } from '@/engine';
+import { Destination, type ThreadSummary } from '@/engine';
 import { describeCoreError } from '@/lib/coreErrors';
 import { showAlert } from '@/platform/alert';
 import { setThreadFlagged, setThreadRead } from '@/state/commands/threads';
 import { useMailboxes } from '@/state/queries';
 
+import { type MailboxPickerProps } from '../actions/MailboxPicker';
 import { deleteThreadsForever, moveWithUndo } from '../actions/moves';
 import {
   availableThreadActions,
@@ -27,13 +28,7 @@ const MARKS: Record<MarkAction, (thread: ThreadSummary) => Promise<void>> = {
 };
 
 /** The mailbox picker of a bulk move, as the toolbar shows it. */
-export type SelectionPicker = {
-  accountId: string | undefined;
-  excludeMailboxId: string | undefined;
-  visible: boolean;
-  onSelect: (mailbox: Mailbox) => void;
-  onClose: () => void;
-};
+export type SelectionPicker = MailboxPickerProps;
 
 export type SelectionActions = {
   empty: boolean;
