@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton, Spinner } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import { BOTTOM_BAR_CLEARANCE } from './BottomBar';
 import { type FooterKind } from './threadListModel';
@@ -25,5 +26,5 @@ export const ThreadListFooter = memo(function ThreadListFooter({
 });
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingTop: 16, paddingBottom: BOTTOM_BAR_CLEARANCE },
+  footer: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: BOTTOM_BAR_CLEARANCE },
 });

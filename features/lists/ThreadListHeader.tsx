@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 export type ThreadListHeaderProps = { title: string; status: string };
 
@@ -27,5 +27,5 @@ export const ThreadListHeader = memo(function ThreadListHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 8, gap: 2 },
+  header: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm, gap: spacing.xxs },
 });

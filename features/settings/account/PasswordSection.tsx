@@ -7,7 +7,7 @@ import { describeCoreError } from '@/lib/coreErrors';
 import { updatePassword } from '@/state/commands/accounts';
 import { useSyncStore } from '@/state/sync';
 import { Button, FormField, FormSection, Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 type Result = { text: string; failed: boolean };
 
@@ -71,5 +71,5 @@ export function PasswordSection({ account }: { account: Account }) {
 }
 
 const styles = StyleSheet.create({
-  result: { marginHorizontal: 16 },
+  result: { marginHorizontal: spacing.lg },
 });
