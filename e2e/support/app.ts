@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { type DeviceContact } from '@/platform/contactsTypes';
+import { type DeliveredItem } from '@/platform/shareIntake.web';
 import { type EngineControls } from '@/standin/engine/controls/engineControls';
 import { SETTINGS_VERSION, storageKeys, webStorageKey } from '@/state/storageKeys';
 
@@ -21,6 +23,13 @@ export type MailTest = {
   moves: {
     moveThread(mailboxId: string, threadId: string, to: string): Promise<void>;
     threads(scope: string): Promise<ThreadRef[]>;
+  };
+  share: {
+    deliver(items: DeliveredItem[]): Promise<void>;
+  };
+  contacts: {
+    seed(list: DeviceContact[]): void;
+    setAccess(state: 'granted' | 'denied' | 'undetermined'): void;
   };
   secrets: {
     save(accountId: string, password: string): Promise<void>;

@@ -4,7 +4,6 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import ComposeRoute from '@/routes/compose';
 import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
 import SignatureRoute from '@/routes/signature';
@@ -17,7 +16,6 @@ beforeAll(() => changeLanguage('en'));
 const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
-  compose: ComposeRoute,
   search: SearchRoute,
   filters: FiltersRoute,
   signature: SignatureRoute,
@@ -33,9 +31,6 @@ describe('route files', () => {
     ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
-    ['/compose', 'New Message'],
-    ['/compose?mode=forward', 'Forward'],
-    ['/compose?mode=replyAll', 'Reply'],
   ])('%s shows its screen titled %p', (url, title) => {
     renderRouter(routes, { initialUrl: url, wrapper: Themed });
     expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(title);
