@@ -33,11 +33,18 @@ const SCREENS: { name: string; fixture: string; path: string; manual?: boolean }
 /** The texts on screen that are cut short, outside the rows of mail. */
 function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    // A text drawn fully transparent (a measuring copy, a label faded out) is not shown.
+    const invisible = (element: HTMLElement) => {
+      for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity === '0') return true;
+      }
+      return false;
+    };
     const cut: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       if (element.closest('[data-testid^="thread:"]') || !element.textContent?.trim()) continue;
       const style = getComputedStyle(element);
-      if (style.display === 'none' || element.offsetParent === null) continue;
+      if (style.display === 'none' || element.offsetParent === null || invisible(element)) continue;
       const clipsWidth = style.overflowX !== 'visible' && style.whiteSpace.startsWith('nowrap');
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const overflows =

@@ -23,6 +23,8 @@ export type MailTest = {
   moves: {
     moveThread(mailboxId: string, threadId: string, to: string): Promise<void>;
     threads(scope: string): Promise<ThreadRef[]>;
+    emailIds(threadId: string, mailboxId: string): Promise<string[]>;
+    setRead(mailboxId: string, threadId: string, read: boolean): Promise<void>;
   };
   share: {
     deliver(items: DeliveredItem[]): Promise<void>;

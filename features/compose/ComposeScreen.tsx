@@ -64,7 +64,7 @@ const BOTTOM_SPACE = 40;
 /** "/compose": writes a new message, a reply, a reply to all or a forward, and sends it. */
 export function ComposeScreen() {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const params = composeParams(useLocalSearchParams());
   const { mode } = params;

@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import Inbox from 'lucide-react-native/icons/inbox';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,27 +8,41 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ThreadSummary } from '@/engine';
 import { describeCoreError } from '@/lib/coreErrors';
 import { goBack } from '@/shell/goBack';
-import { loadOlderMail } from '@/state/commands/mailboxes';
+import { filterOf, type InboxFilter } from '@/state/categories';
 import { syncNow } from '@/state/commands/sync';
+import { filterSummary } from '@/state/filters';
+import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
 import { EmptyState, LoadFailure, ScreenHeader, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
+import { type ThreadAction } from './actions/threadActionModel';
+import { useThreadActions } from './actions/useThreadActions';
 import { BottomBar } from './BottomBar';
+import { CategoryBar } from './categoryBar/CategoryBar';
+import { FilterPill } from './filters/FilterPill';
 import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
+import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
+import { SwipeLabelFit } from './swipe/SwipeLabelFit';
 import { ThreadListFooter } from './ThreadListFooter';
 import { ThreadListHeader } from './ThreadListHeader';
 import { footerKind, statusLine } from './threadListModel';
 import { ThreadListView } from './ThreadListView';
-import { ThreadRow } from './ThreadRow';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
+import { useLoadOlder } from './useLoadOlder';
 import { useRefresh } from './useRefresh';
 import { useThreadList } from './useThreadList';
 
 export type MailboxParams = { id?: string };
+
+/** The inbox filters whose categories hold mail newer than the person last saw there. */
+function useNewMailFilters(id: string, inboxLike: boolean): InboxFilter[] {
+  const categories = useCategoriesWithNewMail(id, inboxLike);
+  return useMemo(() => categories.map(filterOf), [categories]);
+}
 
 const pulse = () => haptic();
 
@@ -36,6 +50,7 @@ const pulse = () => haptic();
 export function MailboxScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   const params = useLocalSearchParams<MailboxParams>();
   const id = typeof params.id === 'string' && params.id !== '' ? params.id : UNIFIED_SCOPE;
   const list = useThreadList(id);
@@ -43,9 +58,31 @@ export function MailboxScreen() {
   // to the mailboxes must not bounce into the unified inbox.
   useEffect(() => void claimUnifiedInboxOpening(), []);
   const accountNames = useSettingsStore((state) => state.accountNames);
+  const inboxFilter = useSettingsStore((state) => state.inboxFilter);
+  const setInboxFilter = useSettingsStore((state) => state.setInboxFilter);
+  const filterCriteria = useSettingsStore((state) => state.filterCriteria);
+  const setFilterEnabled = useSettingsStore((state) => state.setFilterEnabled);
+  const withNewMail = useNewMailFilters(list.id, list.inboxLike);
   const syncing = useIsSyncing(list.accountIds);
   const syncLabel = useSyncLabel(list.accountIds);
   const refresh = useRefresh(list.accountIds, syncing, syncNow, pulse);
+
+  const chooseCategory = useCallback(
+    (filter: InboxFilter) => setInboxFilter(filter),
+    [setInboxFilter],
+  );
+  const { unified } = list;
+  const toggleFilter = useCallback(
+    () => setFilterEnabled(!useSettingsStore.getState().filterEnabled),
+    [setFilterEnabled],
+  );
+  const openFilters = useCallback(
+    () =>
+      unified
+        ? router.push({ pathname: '/filters', params: { unified: '1' } })
+        : router.push('/filters'),
+    [router, unified],
+  );
 
   const title = list.unified
     ? t('mailboxes.allInboxes')
@@ -58,22 +95,31 @@ export function MailboxScreen() {
     syncLabel,
   ]);
 
-  const scopeMailboxes = list.mailboxes;
-  const loadOlder = useCallback(() => {
-    // Older threads arrive through the engine's change events.
-    for (const mailbox of scopeMailboxes) loadOlderMail(mailbox.id).catch(() => undefined);
-  }, [scopeMailboxes]);
+  const scopeMailboxIds = useMemo(() => list.mailboxes.map(({ id }) => id), [list.mailboxes]);
+  const older = useLoadOlder(list.listKey, scopeMailboxIds, list.threads.length, list.reload);
 
-  const { accountDots, accountColors, openThread } = list;
+  const actions = useThreadActions();
+  const { accountDots, accountColors, openThread, keepThreads } = list;
+  const act = useCallback(
+    (action: ThreadAction, thread: ThreadSummary) => {
+      keepThreads([thread.threadId]);
+      void actions.run(action, thread);
+    },
+    [keepThreads, actions],
+  );
+  const showMore = useCallback((_thread: ThreadSummary) => undefined, []);
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
-      <ThreadRow
+      <SwipeableThreadRow
         thread={thread}
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
+        canArchive={actions.actionsFor(thread).includes('archive')}
         onOpen={openThread}
+        onAction={act}
+        onMore={showMore}
       />
     ),
-    [accountDots, accountColors, openThread],
+    [accountDots, accountColors, openThread, actions, act, showMore],
   );
 
   const footer = (
@@ -83,8 +129,9 @@ export function MailboxScreen() {
         hasNextPage: list.hasNextPage,
         threadCount: list.threads.length,
         filterEnabled: list.filterEnabled,
+        older: older.state,
       })}
-      onLoadOlder={loadOlder}
+      onLoadOlder={older.loadOlder}
     />
   );
   const empty = list.error ? (
@@ -104,20 +151,43 @@ export function MailboxScreen() {
       <View style={{ paddingTop: insets.top }}>
         <ScreenHeader onBack={goBack} />
       </View>
-      <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
-        {(refreshProps) => (
-          <ThreadListView
-            {...refreshProps}
-            threads={list.threads}
-            renderThread={renderThread}
-            header={<ThreadListHeader title={title} status={status} />}
-            footer={footer}
-            empty={empty}
-            onEndReached={list.loadNextPage}
+      <SwipeLabelFit>
+        <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+          {(refreshProps) => (
+            <ThreadListView
+              {...refreshProps}
+              threads={list.threads}
+              renderThread={renderThread}
+              header={
+                <ThreadListHeader title={title} status={status}>
+                  {list.inboxLike ? (
+                    <CategoryBar
+                      value={inboxFilter}
+                      withNewMail={withNewMail}
+                      onChange={chooseCategory}
+                    />
+                  ) : null}
+                </ThreadListHeader>
+              }
+              footer={footer}
+              empty={empty}
+              onEndReached={list.loadNextPage}
+            />
+          )}
+        </PullToRefresh>
+      </SwipeLabelFit>
+      <BottomBar
+        composeAccountId={list.account?.id}
+        left={
+          <FilterPill
+            enabled={list.filterEnabled}
+            summary={filterSummary(filterCriteria, t)}
+            onToggle={toggleFilter}
+            onOpen={openFilters}
           />
-        )}
-      </PullToRefresh>
-      <BottomBar composeAccountId={list.account?.id} />
+        }
+        collapseSearch={list.filterEnabled}
+      />
     </ViewContainer>
   );
 }

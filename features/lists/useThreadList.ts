@@ -6,13 +6,14 @@ import { type ThreadFilter, type ThreadSummary } from '@/engine';
 import { categoryOf } from '@/state/categories';
 import { enterMailbox } from '@/state/commands/mailboxes';
 import { coreFilter } from '@/state/filters';
-import { useAccounts, useMailboxes, useThreads } from '@/state/queries';
+import { type ThreadListData, useAccounts, useMailboxes, useThreads } from '@/state/queries';
 import { EMPTY_THREAD_FILTER, queryKeys } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { accountColor } from '@/ui/theme';
 
 import { type ListScope, listScope } from './threadListModel';
 import { useKeptThreads } from './useKeptThreads';
+import { type ListExtent } from './useLoadOlder';
 
 /** The start of the local calendar day: the filter changes with the date, not the time. */
 function startOfToday(): number {
@@ -36,6 +37,10 @@ export type ThreadList = ListScope & {
   hasNextPage: boolean;
   loadingNextPage: boolean;
   loadNextPage: () => void;
+  /** Reads every loaded page again and tells how far the list now reaches. */
+  reload: () => Promise<ListExtent>;
+  /** Names the list shown: its filter and category. */
+  listKey: string;
   keepThreads: (threadIds: readonly string[]) => void;
   openThread: (thread: ThreadSummary) => void;
   /** The dot colour of each account, by account id. */
@@ -55,7 +60,10 @@ export function useThreadList(id: string): ThreadList {
 
   const scope = useMemo(() => listScope(id, accounts, mailboxes), [id, accounts, mailboxes]);
   const { unified, inboxLike } = scope;
-  const allAccountIds = useMemo(() => accounts.map((account) => account.id), [accounts]);
+  // The engine reads the ids as a set: sorted, they give the same cache key
+  // whatever order the person puts the accounts in, so reordering them
+  // neither refetches the list nor drops its kept threads.
+  const allAccountIds = useMemo(() => accounts.map((account) => account.id).sort(), [accounts]);
   // Read at every draw; the status line's clock redraws the screen at least every 30 s.
   const today = startOfToday();
 
@@ -108,6 +116,18 @@ export function useThreadList(id: string): ThreadList {
   const loadNextPage = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const listQueryKey = useMemo(
+    () => queryKeys.threads(id, filter, category),
+    [id, filter, category],
+  );
+  const reload = useCallback(async (): Promise<ListExtent> => {
+    const result = await refetch({ throwOnError: true });
+    const pages = cache.getQueryData<ThreadListData>(listQueryKey)?.pages ?? [];
+    return {
+      threadCount: result.data?.length ?? 0,
+      hasNextPage: pages.at(-1)?.nextCursor !== undefined,
+    };
+  }, [refetch, cache, listQueryKey]);
 
   return {
     ...scope,
@@ -121,6 +141,8 @@ export function useThreadList(id: string): ThreadList {
     hasNextPage,
     loadingNextPage: isFetchingNextPage,
     loadNextPage,
+    reload,
+    listKey: `${filterKey}|${category ?? ''}`,
     keepThreads,
     openThread,
     accountColors,

@@ -23,7 +23,6 @@ function titledByParam(name: string) {
 
 export const ThreadPlaceholder = titledByParam('threadId');
 export const SearchPlaceholder = titled('search.title');
-export const FiltersPlaceholder = titled('threads.filters.title');
 export const SignaturePlaceholder = titled('accounts.signature');
 
 export const AttachmentPlaceholder = titledByParam('name');

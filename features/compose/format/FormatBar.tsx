@@ -176,7 +176,7 @@ function ToolButton({ tool, bar, size }: ToolButtonProps) {
  * host turns that into editing.
  */
 export const FormatBar = memo(function FormatBar(props: FormatBarProps) {
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const compact = props.compact ?? false;
   const groups = compact ? COMPACT_GROUPS : FULL_GROUPS;
   const size = compact ? COMPACT_TOOL : FULL_TOOL;

@@ -14,7 +14,7 @@ type Result = { text: string; failed: boolean };
 /** A new password for the account, taken only once the server accepts it. */
 export function PasswordSection({ account }: { account: Account }) {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const passwordRequired = useSyncStore((state) => state.authRequired[account.id] === true);
   const [password, setPassword] = useState('');
   const [running, setRunning] = useState(false);

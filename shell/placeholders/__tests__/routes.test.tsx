@@ -4,7 +4,6 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import FiltersRoute from '@/routes/filters';
 import SearchRoute from '@/routes/search';
 import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
@@ -17,7 +16,6 @@ const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
   search: SearchRoute,
-  filters: FiltersRoute,
   signature: SignatureRoute,
 };
 
@@ -28,7 +26,6 @@ function Themed({ children }: { children: ReactNode }) {
 describe('route files', () => {
   it.each([
     ['/search', 'Search'],
-    ['/filters?unified=1', 'Filters'],
     ['/signature', 'Signature'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
   ])('%s shows its screen titled %p', (url, title) => {
