@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { type ThreadFilter, type ThreadSummary } from '@/engine';
@@ -11,6 +10,7 @@ import { EMPTY_THREAD_FILTER, queryKeys } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { accountColor } from '@/ui/theme';
 
+import { useOpenThread } from './navigation';
 import { type ListScope, listScope } from './threadListModel';
 import { useKeptThreads } from './useKeptThreads';
 import { type ListExtent } from './useLoadOlder';
@@ -49,8 +49,8 @@ export type ThreadList = ListScope & {
 
 /** What a thread list shows and does, for the mailbox `id` or the unified inbox. */
 export function useThreadList(id: string): ThreadList {
-  const router = useRouter();
   const cache = useQueryClient();
+  const openThreadIn = useOpenThread();
   const accounts = useAccounts();
   const mailboxes = useMailboxes();
   const filterEnabled = useSettingsStore((state) => state.filterEnabled);
@@ -98,12 +98,9 @@ export function useThreadList(id: string): ThreadList {
   const openThread = useCallback(
     (thread: ThreadSummary) => {
       keepThreads([thread.threadId]);
-      router.push({
-        pathname: '/thread/[threadId]',
-        params: { threadId: thread.threadId, mailboxId: thread.mailboxId },
-      });
+      openThreadIn(thread.threadId, thread.mailboxId);
     },
-    [keepThreads, router],
+    [keepThreads, openThreadIn],
   );
 
   const accountColors = useMemo(

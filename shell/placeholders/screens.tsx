@@ -22,7 +22,6 @@ function titledByParam(name: string) {
 }
 
 export const ThreadPlaceholder = titledByParam('threadId');
-export const SearchPlaceholder = titled('search.title');
 export const SignaturePlaceholder = titled('accounts.signature');
 
 export const AttachmentPlaceholder = titledByParam('name');

@@ -4,7 +4,6 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import SearchRoute from '@/routes/search';
 import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
@@ -15,7 +14,6 @@ beforeAll(() => changeLanguage('en'));
 const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
-  search: SearchRoute,
   signature: SignatureRoute,
 };
 
@@ -25,7 +23,6 @@ function Themed({ children }: { children: ReactNode }) {
 
 describe('route files', () => {
   it.each([
-    ['/search', 'Search'],
     ['/signature', 'Signature'],
     ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
   ])('%s shows its screen titled %p', (url, title) => {
@@ -35,7 +32,7 @@ describe('route files', () => {
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/search'));
+    act(() => router.push('/signature'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });
