@@ -177,7 +177,9 @@ test('an engine that fails to open leads to its failure and Try Again, not to th
 test('offline, the banner shows above the screens; back online while ready, all accounts sync once', async ({
   page,
   context,
+  allowPageProblem,
 }) => {
+  allowPageProblem(FAILED_REQUEST);
   await watchEngine(page);
   await page.goto(SCREEN);
   await expectReady(page);
