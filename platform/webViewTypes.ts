@@ -18,7 +18,12 @@ export type MailWebViewProps = {
   onShouldStartLoad: (request: LoadRequest) => boolean;
   /** Called when the view starts loading its document. */
   onLoadStart?: () => void;
+  /** What the page is, for assistive technology. */
+  title?: string;
   testID?: string;
 };
+
+/** An editing page's web view takes the same as the mail view's. */
+export type EditorWebViewProps = MailWebViewProps;
 
 export type MailWebViewHandle = { injectJavaScript: (script: string) => void };

@@ -19,7 +19,7 @@ import { EmptyState, LoadFailure, ScreenHeader, Spinner, ViewContainer } from '@
 import { haptic } from '@/ui/haptics';
 
 import { type ThreadAction } from './actions/threadActionModel';
-import { useThreadActions } from './actions/useThreadActions';
+import { useThreadOverlays } from './actions/useThreadOverlays';
 import { BottomBar } from './BottomBar';
 import { CategoryBar } from './categoryBar/CategoryBar';
 import { FilterPill } from './filters/FilterPill';
@@ -98,8 +98,9 @@ export function MailboxScreen() {
   const scopeMailboxIds = useMemo(() => list.mailboxes.map(({ id }) => id), [list.mailboxes]);
   const older = useLoadOlder(list.listKey, scopeMailboxIds, list.threads.length, list.reload);
 
-  const actions = useThreadActions();
   const { accountDots, accountColors, openThread, keepThreads } = list;
+  const overlays = useThreadOverlays(openThread);
+  const { actions, openPreview, openSheet } = overlays;
   const act = useCallback(
     (action: ThreadAction, thread: ThreadSummary) => {
       keepThreads([thread.threadId]);
@@ -107,7 +108,6 @@ export function MailboxScreen() {
     },
     [keepThreads, actions],
   );
-  const showMore = useCallback((_thread: ThreadSummary) => undefined, []);
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
       <SwipeableThreadRow
@@ -115,11 +115,12 @@ export function MailboxScreen() {
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
         canArchive={actions.actionsFor(thread).includes('archive')}
         onOpen={openThread}
+        onLongPress={openPreview}
         onAction={act}
-        onMore={showMore}
+        onMore={openSheet}
       />
     ),
-    [accountDots, accountColors, openThread, actions, act, showMore],
+    [accountDots, accountColors, openThread, openPreview, actions, act, openSheet],
   );
 
   const footer = (
@@ -188,6 +189,7 @@ export function MailboxScreen() {
         }
         collapseSearch={list.filterEnabled}
       />
+      {overlays.element}
     </ViewContainer>
   );
 }

@@ -11,12 +11,13 @@ import { ProviderMark } from '@/features/accounts/ProviderMark';
 import { accountName } from '@/features/lists/mailboxHelpers';
 import { useOpenAccountSettings } from '@/features/lists/navigation';
 import { providerForAccount, providerName } from '@/lib/providers';
-import { useAccounts } from '@/state/queries';
+import { useAccountsQuery } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
 import { FormSection, ListRow, moveItem, ReorderableList, Select, Toggle } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
+import { AccountsUnavailable, accountsUnavailable } from './AccountsUnavailable';
 import { effectiveDefaultAccount } from './defaultAccount';
 import { PasswordWarning } from './PasswordWarning';
 import { ROW_ICON_SIZE } from './rowIcon';
@@ -113,7 +114,8 @@ function DefaultAccountSection({ accounts }: { accounts: Account[] }) {
 export function AccountsSettingsScreen() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const accounts = useAccounts();
+  const accountsQuery = useAccountsQuery();
+  const accounts = accountsQuery.items;
   const names = useSettingsStore((state) => state.accountNames);
   const sentFromFooter = useSettingsStore((state) => state.sentFromFooter);
   const setSentFromFooter = useSettingsStore((state) => state.setSentFromFooter);
@@ -129,7 +131,9 @@ export function AccountsSettingsScreen() {
   return (
     <SettingsPage title={t('settings.accounts')}>
       <FormSection footer={several ? t('accounts.reorderHint') : undefined}>
-        {accounts.length > 0 ? (
+        {accountsUnavailable(accountsQuery) ? (
+          <AccountsUnavailable query={accountsQuery} />
+        ) : accounts.length > 0 ? (
           <ReorderableList
             items={accounts}
             keyOf={(account) => account.id}

@@ -6,10 +6,11 @@ import { type Account } from '@/engine/records';
 import { showAlert } from '@/platform/alert';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
-import { useAccounts } from '@/state/queries';
+import { useAccountsQuery } from '@/state/queries';
 import { type Identity, type Signature, useSettingsStore } from '@/state/settings';
 import { Button, FormField, FormSection, ListRow } from '@/ui';
 
+import { accountsUnavailable, AccountsUnavailablePage } from './AccountsUnavailable';
 import { identityProblem, newIdentityId } from './identityRules';
 import { SettingsPage } from './SettingsPage';
 import { EMPTY_SIGNATURE } from './signature/signatureEditorStore';
@@ -105,13 +106,15 @@ export function IdentityScreen() {
   const params = useLocalSearchParams();
   const accountId = firstParam(params, 'accountId');
   const identityId = firstParam(params, 'identityId');
-  const account = useAccounts().find((candidate) => candidate.id === accountId);
+  const accountsQuery = useAccountsQuery();
+  const account = accountsQuery.items.find((candidate) => candidate.id === accountId);
   const identity = useSettingsStore((state) =>
     accountId === undefined
       ? undefined
       : state.identities[accountId]?.find((candidate) => candidate.id === identityId),
   );
 
+  if (accountsUnavailable(accountsQuery)) return <AccountsUnavailablePage query={accountsQuery} />;
   if (!account) return <SettingsPage title="" />;
   return (
     <SettingsPage title={identity ? identity.email : t('accounts.newIdentity')}>

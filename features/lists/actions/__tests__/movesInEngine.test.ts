@@ -107,6 +107,18 @@ describe('moves with undo, in the engine', () => {
     },
   );
 
+  it('undoes a move made from All Mail, each message back in its own folder', async () => {
+    await settle(engineControls().reset('demo'));
+    await pass(0);
+    const before = await stored();
+    const fromAllMail = { mailboxId: 'acc3/[Postbox]/All Mail', threadId: 'acc3.t6' };
+    await settle(moveWithUndo([fromAllMail], new Destination.Trash(), 'Moved to Trash'));
+    expect(useUndoStore.getState().entry?.moves[0].relocation.emailIds.length).toBeGreaterThan(1);
+    await undo();
+    await pass(UNDO_HOLD_MS + 1_000);
+    expect(await stored()).toEqual(before);
+  });
+
   it('archives and moves back again, each message where it started', async () => {
     const before = await stored();
     await settle(moveWithUndo([at(INBOX, 'lunch')], new Destination.Junk(), 'Moved to Junk'));
