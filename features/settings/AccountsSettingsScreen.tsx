@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Account } from '@/engine/records';
 import { ProviderMark } from '@/features/accounts/ProviderMark';
+import { startingAccount } from '@/features/compose/composeState';
 import { accountName } from '@/features/lists/mailboxHelpers';
 import { useOpenAccountSettings } from '@/features/lists/navigation';
 import { providerForAccount, providerName } from '@/lib/providers';
@@ -18,7 +19,6 @@ import { FormSection, ListRow, moveItem, ReorderableList, Select, Toggle } from 
 import { useAppTheme } from '@/ui/theme';
 
 import { AccountsUnavailable, accountsUnavailable } from './AccountsUnavailable';
-import { effectiveDefaultAccount } from './defaultAccount';
 import { PasswordWarning } from './PasswordWarning';
 import { ROW_ICON_SIZE } from './rowIcon';
 import { SettingsPage } from './SettingsPage';
@@ -78,7 +78,9 @@ function DefaultAccountSection({ accounts }: { accounts: Account[] }) {
   const names = useSettingsStore((state) => state.accountNames);
   const defaultAccountId = useSettingsStore((state) => state.defaultAccountId);
   const setDefaultAccountId = useSettingsStore((state) => state.setDefaultAccountId);
-  const current = effectiveDefaultAccount(accounts, defaultAccountId);
+  // The account that compose starts new messages from.
+  const startId = startingAccount(accounts, undefined, defaultAccountId);
+  const current = accounts.find((account) => account.id === startId);
   if (!current) return null;
   const options = accounts.map((account) => {
     const name = accountName(account, names);

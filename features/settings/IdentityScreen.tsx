@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type Account } from '@/engine/records';
+import { BLANK_SIGNATURE } from '@/features/compose/outgoing';
 import { showAlert } from '@/platform/alert';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
@@ -13,7 +14,6 @@ import { Button, FormField, FormSection, ListRow } from '@/ui';
 import { accountsUnavailable, AccountsUnavailablePage } from './AccountsUnavailable';
 import { identityProblem, newIdentityId } from './identityRules';
 import { SettingsPage } from './SettingsPage';
-import { EMPTY_SIGNATURE } from './signature/signatureEditorStore';
 import { SignatureSection } from './signature/SignatureSection';
 
 const NO_IDENTITIES: Identity[] = [];
@@ -26,7 +26,7 @@ function IdentityForm({ account, identity }: IdentityFormProps) {
   const identities = useSettingsStore((state) => state.identities[account.id] ?? NO_IDENTITIES);
   const [name, setName] = useState(identity?.name ?? '');
   const [email, setEmail] = useState(identity?.email ?? '');
-  const [signature, setSignature] = useState<Signature>(identity?.signature ?? EMPTY_SIGNATURE);
+  const [signature, setSignature] = useState<Signature>(identity?.signature ?? BLANK_SIGNATURE);
 
   const save = () => {
     const problem = identityProblem(email, account, identities, identity?.id);

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { BLANK_SIGNATURE } from '@/features/compose/outgoing';
 import { accountName } from '@/features/lists/mailboxHelpers';
 import { firstParam } from '@/shell/routeParams';
 import { useAccountsQuery } from '@/state/queries';
@@ -10,7 +11,6 @@ import { FormSection, ListRow } from '@/ui';
 
 import { accountsUnavailable, AccountsUnavailablePage } from '../AccountsUnavailable';
 import { SettingsPage } from '../SettingsPage';
-import { EMPTY_SIGNATURE } from '../signature/signatureEditorStore';
 import { SignatureSection } from '../signature/SignatureSection';
 import { AddressSection } from './AddressSection';
 import { confirmRemoval } from './confirmRemoval';
@@ -42,7 +42,7 @@ export function AccountSettingsScreen() {
       <AddressSection account={account} />
       <ServersSection account={account} />
       <SignatureSection
-        value={signature ?? EMPTY_SIGNATURE}
+        value={signature ?? BLANK_SIGNATURE}
         footer={t('accounts.signatureHint')}
         onChange={(next) => setSignature(account.id, next)}
       />
