@@ -71,7 +71,10 @@ export function BottomBar({ composeAccountId, left, collapseSearch = false }: Bo
             onPress={() => router.push('/search')}
             style={styles.pillContent}
           >
-            <Search size={18} color={colors.textSecondary} />
+            {/* Kept whole in the 50 px circle, where the faded label has no room. */}
+            <View style={styles.glyph}>
+              <Search size={18} color={colors.textSecondary} />
+            </View>
             <Animated.Text
               numberOfLines={1}
               style={[styles.pillText, { color: colors.textSecondary }, labelStyle]}
@@ -114,5 +117,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14.5,
     gap: spacing.sm,
   },
+  glyph: { flexShrink: 0 },
   pillText: { flex: 1, fontSize: 16 },
 });
