@@ -10,7 +10,16 @@ export type { LoadRequest, MailWebViewHandle, MailWebViewProps } from './webView
  * windows, zoom or link previews; every load goes through the app's rule.
  */
 export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(function MailWebView(
-  { html, pageScript, backgroundColor, onMessage, onShouldStartLoad, onLoadStart, testID },
+  {
+    html,
+    pageScript,
+    backgroundColor,
+    onMessage,
+    onShouldStartLoad,
+    onLoadStart,
+    scrollEnabled = false,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -34,8 +43,8 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(funct
       }),
     onLoadStart: onLoadStart ? () => onLoadStart() : undefined,
     style: { flex: 1, backgroundColor },
-    scrollEnabled: false,
-    nestedScrollEnabled: false,
+    scrollEnabled,
+    nestedScrollEnabled: scrollEnabled,
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,
     allowUniversalAccessFromFileURLs: false,

@@ -8,7 +8,7 @@ export type { LoadRequest, MailWebViewHandle, MailWebViewProps } from './webView
 /** The browser's mail web view: a sandboxed frame (see mailFrame.web.ts). */
 export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
   function MailWebView(props, ref) {
-    const { html, pageScript, backgroundColor, testID } = props;
+    const { html, pageScript, backgroundColor, scrollEnabled = false, testID } = props;
     const frameRef = useRef<HTMLIFrameElement>(null);
     const mailFrame = useRef<MailFrame | null>(null);
     const latest = useRef(props);
@@ -44,6 +44,8 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
         ref={frameRef}
         title="mail"
         data-testid={testID}
+        // Like the phone's view: the page moves inside only when asked to.
+        scrolling={scrollEnabled ? 'auto' : 'no'}
         style={{ border: 0, display: 'block', width: '100%', height: '100%', backgroundColor }}
       />
     );

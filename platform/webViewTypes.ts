@@ -18,6 +18,11 @@ export type MailWebViewProps = {
   onShouldStartLoad: (request: LoadRequest) => boolean;
   /** Called when the view starts loading its document. */
   onLoadStart?: () => void;
+  /**
+   * Whether the page scrolls inside the view (off by default: the view is as
+   * tall as its page), for a page taller than any view should grow.
+   */
+  scrollEnabled?: boolean;
   testID?: string;
 };
 
