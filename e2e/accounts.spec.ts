@@ -12,6 +12,14 @@ const rows = (page: Page) => page.locator('[data-testid^="thread:"]');
 /** The settings screen on top (those under it stay in the document). */
 const shown = (page: Page) => page.getByTestId('settings-page').last();
 
+/** Starts the app afresh and goes to the mailboxes, under the All Inboxes that a start opens. */
+async function openMailboxes(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(heading(page, 'All Inboxes')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(heading(page, 'Mailboxes')).toBeVisible();
+}
+
 /** Opens the settings of the account shown as `name` and gives its id. */
 async function openAccount(page: Page, name: string): Promise<string> {
   await page.goto('/settings/accounts');
@@ -43,7 +51,7 @@ test('names: the account name at once, the sender name when the field is left', 
     })
     .toBe('Sam R.');
   await expect(heading(page, 'Field notes')).toBeVisible();
-  await page.goto('/');
+  await openMailboxes(page);
   await expect(button(page, 'Field notes').first()).toBeVisible();
 });
 
@@ -104,16 +112,15 @@ test('reordered accounts reorder the mailboxes', async ({ page }) => {
   await expect(accountRows).toHaveText([/^robin@/, /^sam@/]);
 
   // The mailboxes follow: each account's inbox in the top card, then its section.
-  // A fresh start opens All Inboxes over the mailboxes.
-  await page.goto('/');
-  await expect(heading(page, 'All Inboxes')).toBeVisible();
-  await button(page, 'Back').click();
-  await expect(heading(page, 'Mailboxes')).toBeVisible();
+  await openMailboxes(page);
   const sections = page.getByRole('button', { name: /^(sam|robin)@/, expanded: true });
   await expect(sections).toHaveText([/^robin@/, /^sam@/]);
 });
 
-test('the default account', async ({ page }) => {
+/** The address a new message goes out from, as the compose screen shows it. */
+const composeFrom = (page: Page) => page.getByRole('button', { name: /^Cc\/Bcc, From: / });
+
+test('the default account, and compose starting from it', async ({ page }) => {
   await start(page, 'pair', '/settings/accounts');
   const choice = button(page, 'Default Account');
   await expect(choice).toContainText(SAM.email);
@@ -125,6 +132,10 @@ test('the default account', async ({ page }) => {
   await expect(choice).toContainText(ROBIN.email);
   await page.reload();
   await expect(button(page, 'Default Account')).toContainText(ROBIN.email);
+
+  await page.goto('/mailbox/unified');
+  await page.getByRole('button', { name: 'New Message' }).filter({ visible: true }).click();
+  await expect(composeFrom(page)).toHaveText(`Cc/Bcc, From: ${ROBIN.email}`);
 });
 
 test('a removed account leaves no mail behind; the last one leads to onboarding', async ({
@@ -195,4 +206,27 @@ test('an identity is added, kept and deleted', async ({ page }) => {
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete Identity' }).click();
   await expect(heading(page, SAM.email)).toBeVisible();
   await expect(identity).toHaveCount(0);
+});
+
+test('mail sent from an identity goes out from its address', async ({ page }) => {
+  await start(page, 'basic');
+  await openAccount(page, SAM.email);
+  await button(page, 'Add Identity').click();
+  await shown(page).getByLabel('Sender Name').fill('Field Notes Press');
+  await shown(page).getByLabel('Email', { exact: true }).fill('press@fieldnotes.example');
+  await button(page, 'Save').click();
+  await expect(heading(page, SAM.email)).toBeVisible();
+
+  await page.goto('/compose');
+  await page.getByLabel('To', { exact: true }).fill('ada@lovelace.example');
+  await composeFrom(page).click();
+  await page.getByRole('button', { name: 'From', exact: true }).click();
+  await page.getByRole('button', { name: /press@fieldnotes\.example/ }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Message sent')).toBeVisible();
+  const drafts = await mailTest(page, (controls) => controls.engine.sent());
+  expect(drafts.at(-1)?.from).toEqual({
+    name: 'Field Notes Press',
+    email: 'press@fieldnotes.example',
+  });
 });

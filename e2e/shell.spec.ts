@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { mailTest, start, storeSettings } from './support/app';
-import { expect, test } from './support/test';
+import { expect, FAILED_REQUEST, test } from './support/test';
 
 /**
  * The app's frame in the web build: splash, stack, offline banner and the
@@ -177,7 +177,9 @@ test('an engine that fails to open leads to its failure and Try Again, not to th
 test('offline, the banner shows above the screens; back online while ready, all accounts sync once', async ({
   page,
   context,
+  allowPageProblem,
 }) => {
+  allowPageProblem(FAILED_REQUEST);
   await watchEngine(page);
   await page.goto(SCREEN);
   await expectReady(page);
@@ -206,7 +208,10 @@ test('offline, the banner shows above the screens; back online while ready, all 
 test('a return online before start-up has finished makes no sync, not even once ready', async ({
   page,
   context,
+  allowPageProblem,
 }) => {
+  // The splash picture may still be on its way when the connection drops.
+  allowPageProblem(FAILED_REQUEST);
   await watchEngine(page);
   await holdStartUp(page);
   await page.goto(SCREEN);

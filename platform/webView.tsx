@@ -1,15 +1,22 @@
-import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { createElement, forwardRef, type Ref, useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { type MailWebViewHandle, type MailWebViewProps } from './webViewTypes';
 
-export type { LoadRequest, MailWebViewHandle, MailWebViewProps } from './webViewTypes';
+export type {
+  EditorWebViewProps,
+  LoadRequest,
+  MailWebViewHandle,
+  MailWebViewProps,
+} from './webViewTypes';
 
 /**
- * The native web view, locked down for mail: no file access, storage, cache,
- * windows, zoom or link previews; every load goes through the app's rule.
+ * What every web view of the app shares: one page given as a string, the
+ * app's script, text messages, every load through the app's rule, and no
+ * file access, storage, cache, windows or link previews.
  */
-export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(function MailWebView(
+function lockedDown(
+  view: Ref<WebView>,
   {
     html,
     pageScript,
@@ -17,18 +24,10 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(funct
     onMessage,
     onShouldStartLoad,
     onLoadStart,
-    scrollEnabled = false,
     testID,
-  },
-  ref,
-) {
-  const view = useRef<WebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ injectJavaScript: (script) => view.current?.injectJavaScript(script) }),
-    [],
-  );
-  return createElement(WebView, {
+  }: MailWebViewProps,
+): WebViewProps & { ref: Ref<WebView> } {
+  return {
     ref: view,
     testID,
     source: { html },
@@ -43,8 +42,6 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(funct
       }),
     onLoadStart: onLoadStart ? () => onLoadStart() : undefined,
     style: { flex: 1, backgroundColor },
-    scrollEnabled,
-    nestedScrollEnabled: scrollEnabled,
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,
     allowUniversalAccessFromFileURLs: false,
@@ -55,8 +52,46 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(funct
     incognito: true,
     domStorageEnabled: false,
     geolocationEnabled: false,
-    scalesPageToFit: false,
-    setBuiltInZoomControls: false,
-    mediaPlaybackRequiresUserAction: true,
-  });
-});
+  };
+}
+
+function useInjector(ref: Ref<MailWebViewHandle>) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script) => view.current?.injectJavaScript(script) }),
+    [],
+  );
+  return view;
+}
+
+/** The native web view, locked down for mail: a page as tall as its content, without zoom. */
+export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
+  function MailWebView(props, ref) {
+    const view = useInjector(ref);
+    return createElement(WebView, {
+      ...lockedDown(view, props),
+      scrollEnabled: props.scrollEnabled ?? false,
+      nestedScrollEnabled: props.scrollEnabled ?? false,
+      scalesPageToFit: false,
+      setBuiltInZoomControls: false,
+      mediaPlaybackRequiresUserAction: true,
+    });
+  },
+);
+
+/**
+ * The native web view of an editing page: it scrolls, may raise the
+ * keyboard without a tap, and shows no accessory bar above the keyboard.
+ */
+export const EditorWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
+  function EditorWebView(props, ref) {
+    const view = useInjector(ref);
+    return createElement(WebView, {
+      ...lockedDown(view, props),
+      hideKeyboardAccessoryView: true,
+      keyboardDisplayRequiresUserAction: false,
+      setBuiltInZoomControls: false,
+    });
+  },
+);

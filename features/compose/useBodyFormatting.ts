@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   type ColorKind,
@@ -117,14 +117,17 @@ export function useBodyFormatting(body: RefObject<RichBodyHandle | null>) {
     body.current?.removeLink(range.start, range.end);
   }, [body, linkRange]);
 
-  return {
-    focused,
-    setFocused,
-    /** The bar shows while the body has focus or a sheet other than the link prompt is open. */
-    barVisible: focused || panel === 'size' || panel === 'text' || panel === 'highlight',
-    bar: { expanded, onToggle, state: editorState, onCommand, onLink, onSize, onColor },
-    body: { onFocusChange: setFocused, onStateChange, onSelectionChange, onLinkDetected },
-    sheets: {
+  // Stable objects, so that the bar, the body and the sheets draw again only on a change.
+  const bar = useMemo(
+    () => ({ expanded, onToggle, state: editorState, onCommand, onLink, onSize, onColor }),
+    [expanded, onToggle, editorState, onCommand, onLink, onSize, onColor],
+  );
+  const bodyReports = useMemo(
+    () => ({ onFocusChange: setFocused, onStateChange, onSelectionChange, onLinkDetected }),
+    [onStateChange, onSelectionChange, onLinkDetected],
+  );
+  const sheets = useMemo(
+    () => ({
       panel,
       link: panel === 'link' ? editedLink?.url : undefined,
       onClose,
@@ -132,6 +135,15 @@ export function useBodyFormatting(body: RefObject<RichBodyHandle | null>) {
       onColor: chooseColor,
       onSaveLink: saveLink,
       onRemoveLink: removeLink,
-    },
+    }),
+    [panel, editedLink, onClose, chooseSize, chooseColor, saveLink, removeLink],
+  );
+
+  return {
+    /** The bar shows while the body has focus or a sheet other than the link prompt is open. */
+    barVisible: focused || panel === 'size' || panel === 'text' || panel === 'highlight',
+    bar,
+    body: bodyReports,
+    sheets,
   };
 }

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettingsStore } from '@/state/settings';
 import { IconButton } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 const PILL = 50;
 
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
   },
   slot: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   pill: {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14.5,
-    gap: 8,
+    gap: spacing.sm,
   },
   pillText: { flex: 1, fontSize: 16 },
 });

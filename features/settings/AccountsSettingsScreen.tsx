@@ -8,16 +8,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Account } from '@/engine/records';
 import { ProviderMark } from '@/features/accounts/ProviderMark';
+import { startingAccount } from '@/features/compose/composeState';
 import { accountName } from '@/features/lists/mailboxHelpers';
 import { useOpenAccountSettings } from '@/features/lists/navigation';
 import { providerForAccount, providerName } from '@/lib/providers';
-import { useAccounts } from '@/state/queries';
+import { useAccountsQuery } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
 import { FormSection, ListRow, moveItem, ReorderableList, Select, Toggle } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
-import { effectiveDefaultAccount } from './defaultAccount';
+import { AccountsUnavailable, accountsUnavailable } from './AccountsUnavailable';
 import { PasswordWarning } from './PasswordWarning';
 import { ROW_ICON_SIZE } from './rowIcon';
 import { SettingsPage } from './SettingsPage';
@@ -77,7 +78,9 @@ function DefaultAccountSection({ accounts }: { accounts: Account[] }) {
   const names = useSettingsStore((state) => state.accountNames);
   const defaultAccountId = useSettingsStore((state) => state.defaultAccountId);
   const setDefaultAccountId = useSettingsStore((state) => state.setDefaultAccountId);
-  const current = effectiveDefaultAccount(accounts, defaultAccountId);
+  // The account that compose starts new messages from.
+  const startId = startingAccount(accounts, undefined, defaultAccountId);
+  const current = accounts.find((account) => account.id === startId);
   if (!current) return null;
   const options = accounts.map((account) => {
     const name = accountName(account, names);
@@ -113,7 +116,8 @@ function DefaultAccountSection({ accounts }: { accounts: Account[] }) {
 export function AccountsSettingsScreen() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const accounts = useAccounts();
+  const accountsQuery = useAccountsQuery();
+  const accounts = accountsQuery.items;
   const names = useSettingsStore((state) => state.accountNames);
   const sentFromFooter = useSettingsStore((state) => state.sentFromFooter);
   const setSentFromFooter = useSettingsStore((state) => state.setSentFromFooter);
@@ -129,7 +133,9 @@ export function AccountsSettingsScreen() {
   return (
     <SettingsPage title={t('settings.accounts')}>
       <FormSection footer={several ? t('accounts.reorderHint') : undefined}>
-        {accounts.length > 0 ? (
+        {accountsUnavailable(accountsQuery) ? (
+          <AccountsUnavailable query={accountsQuery} />
+        ) : accounts.length > 0 ? (
           <ReorderableList
             items={accounts}
             keyOf={(account) => account.id}

@@ -3,16 +3,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type Account } from '@/engine/records';
+import { BLANK_SIGNATURE } from '@/features/compose/outgoing';
 import { showAlert } from '@/platform/alert';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
-import { useAccounts } from '@/state/queries';
+import { useAccountsQuery } from '@/state/queries';
 import { type Identity, type Signature, useSettingsStore } from '@/state/settings';
 import { Button, FormField, FormSection, ListRow } from '@/ui';
 
+import { accountsUnavailable, AccountsUnavailablePage } from './AccountsUnavailable';
 import { identityProblem, newIdentityId } from './identityRules';
 import { SettingsPage } from './SettingsPage';
-import { EMPTY_SIGNATURE } from './signature/signatureEditorStore';
 import { SignatureSection } from './signature/SignatureSection';
 
 const NO_IDENTITIES: Identity[] = [];
@@ -25,7 +26,7 @@ function IdentityForm({ account, identity }: IdentityFormProps) {
   const identities = useSettingsStore((state) => state.identities[account.id] ?? NO_IDENTITIES);
   const [name, setName] = useState(identity?.name ?? '');
   const [email, setEmail] = useState(identity?.email ?? '');
-  const [signature, setSignature] = useState<Signature>(identity?.signature ?? EMPTY_SIGNATURE);
+  const [signature, setSignature] = useState<Signature>(identity?.signature ?? BLANK_SIGNATURE);
 
   const save = () => {
     const problem = identityProblem(email, account, identities, identity?.id);
@@ -105,13 +106,15 @@ export function IdentityScreen() {
   const params = useLocalSearchParams();
   const accountId = firstParam(params, 'accountId');
   const identityId = firstParam(params, 'identityId');
-  const account = useAccounts().find((candidate) => candidate.id === accountId);
+  const accountsQuery = useAccountsQuery();
+  const account = accountsQuery.items.find((candidate) => candidate.id === accountId);
   const identity = useSettingsStore((state) =>
     accountId === undefined
       ? undefined
       : state.identities[accountId]?.find((candidate) => candidate.id === identityId),
   );
 
+  if (accountsUnavailable(accountsQuery)) return <AccountsUnavailablePage query={accountsQuery} />;
   if (!account) return <SettingsPage title="" />;
   return (
     <SettingsPage title={identity ? identity.email : t('accounts.newIdentity')}>

@@ -130,6 +130,15 @@ describe('the accounts list', () => {
     expect(useSettingsStore.getState().sentFromFooter).toBe(false);
   });
 
+  it('says so when the accounts cannot be read, and reads them again on request', async () => {
+    engine.listAccounts.mockRejectedValueOnce(new CoreError.Storage({ message: 'locked' }));
+    engine.listAccounts.mockResolvedValueOnce([ada]);
+    renderScreen(<AccountsSettingsScreen />);
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    fireEvent.press(rowNamed('Try Again'));
+    expect(await screen.findByRole('button', { name: 'ada@gmail.com' })).toBeTruthy();
+  });
+
   it('adds an account', () => {
     renderScreen(<AccountsSettingsScreen />, { accounts: [] });
     fireEvent.press(rowNamed('Add Account'));

@@ -2,14 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { BLANK_SIGNATURE } from '@/features/compose/outgoing';
 import { accountName } from '@/features/lists/mailboxHelpers';
 import { firstParam } from '@/shell/routeParams';
-import { useAccounts } from '@/state/queries';
+import { useAccountsQuery } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { FormSection, ListRow } from '@/ui';
 
+import { accountsUnavailable, AccountsUnavailablePage } from '../AccountsUnavailable';
 import { SettingsPage } from '../SettingsPage';
-import { EMPTY_SIGNATURE } from '../signature/signatureEditorStore';
 import { SignatureSection } from '../signature/SignatureSection';
 import { AddressSection } from './AddressSection';
 import { confirmRemoval } from './confirmRemoval';
@@ -23,13 +24,15 @@ export function AccountSettingsScreen() {
   const { t } = useTranslation();
   const cache = useQueryClient();
   const id = firstParam(useLocalSearchParams(), 'id');
-  const account = useAccounts().find((candidate) => candidate.id === id);
+  const accountsQuery = useAccountsQuery();
+  const account = accountsQuery.items.find((candidate) => candidate.id === id);
   const names = useSettingsStore((state) => state.accountNames);
   const signature = useSettingsStore((state) =>
     account ? state.signatures[account.id] : undefined,
   );
   const setSignature = useSettingsStore((state) => state.setSignature);
 
+  if (accountsUnavailable(accountsQuery)) return <AccountsUnavailablePage query={accountsQuery} />;
   // Gone (removed meanwhile, or never there): the frame alone.
   if (!account) return <SettingsPage title="" />;
 
@@ -39,7 +42,7 @@ export function AccountSettingsScreen() {
       <AddressSection account={account} />
       <ServersSection account={account} />
       <SignatureSection
-        value={signature ?? EMPTY_SIGNATURE}
+        value={signature ?? BLANK_SIGNATURE}
         footer={t('accounts.signatureHint')}
         onChange={(next) => setSignature(account.id, next)}
       />

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { BLANK_SIGNATURE } from '@/features/compose/outgoing';
 import { type Signature } from '@/state/settings';
 
 export type SignatureEditorState = {
@@ -10,15 +11,13 @@ export type SignatureEditorState = {
   open: (value: Signature, onDone: (signature: Signature) => void) => void;
 };
 
-export const EMPTY_SIGNATURE: Readonly<Signature> = Object.freeze({ html: '', text: '' });
-
 /**
  * Hands a signature to the editor screen and the edited one back. The editor
  * route has no parameters: the opener sets this first, every time, and it is
  * never cleared.
  */
 export const useSignatureEditor = create<SignatureEditorState>()((set) => ({
-  value: EMPTY_SIGNATURE,
+  value: BLANK_SIGNATURE,
   onDone: undefined,
   open: (value, onDone) => set({ value, onDone }),
 }));

@@ -4,7 +4,6 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
 
@@ -14,7 +13,6 @@ beforeAll(() => changeLanguage('en'));
 const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
-  signature: SignatureRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -22,17 +20,22 @@ function Themed({ children }: { children: ReactNode }) {
 }
 
 describe('route files', () => {
-  it.each([
-    ['/signature', 'Signature'],
-    ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
-  ])('%s shows its screen titled %p', (url, title) => {
-    renderRouter(routes, { initialUrl: url, wrapper: Themed });
-    expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(title);
-  });
+  it.each([['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x']])(
+    '%s shows its screen titled %p',
+    (url, title) => {
+      renderRouter(routes, { initialUrl: url, wrapper: Themed });
+      expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(title);
+    },
+  );
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/signature'));
+    act(() =>
+      router.push({
+        pathname: '/thread/[threadId]',
+        params: { threadId: 't1', mailboxId: 'inbox' },
+      }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });
