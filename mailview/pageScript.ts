@@ -9,6 +9,7 @@ import {
   REMOTE_IMAGE_ATTRIBUTE,
 } from './pageProtocol';
 import { PAGE_SANITIZER } from './pageSanitizer';
+import { jsString } from './scriptText';
 
 /**
  * The app's own script for the mail page. The web view runs it once the
@@ -228,12 +229,4 @@ export function swapImageScript(from: string, to: string): string {
   }
 })();
 true;`;
-}
-
-/** A JSON string literal that is also safe anywhere inside a script's or a page's text. */
-export function jsString(text: string): string {
-  return JSON.stringify(text)
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029')
-    .replace(/</g, '\\u003c');
 }
