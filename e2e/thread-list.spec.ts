@@ -183,3 +183,17 @@ test('three selected conversations are archived together, with one toast that un
   await toast.getByRole('button', { name: 'Undo' }).click();
   for (const subject of subjects) await expect(row(page, subject)).toBeVisible();
 });
+
+test('opening another row closes the open one', async ({ page }) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
+  await swipe(page, 'Lunch on Thursday?', -150);
+  const lunch = swipeRow(page, 'Lunch on Thursday?');
+  await expect(lunch.getByRole('button', { name: 'More' })).toBeVisible();
+
+  await swipe(page, 'Trip to Lisbon', 100, 'touch');
+  await expect(
+    swipeRow(page, 'Trip to Lisbon').getByRole('button', { name: 'Unread' }),
+  ).toBeVisible();
+  await expect(lunch.getByRole('button', { name: 'More' })).toHaveCount(0);
+});

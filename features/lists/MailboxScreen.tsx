@@ -28,6 +28,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { SelectionToolbar } from './selection/SelectionToolbar';
 import { everySelected } from './selection/threadSelection';
 import { useThreadSelection } from './selection/useThreadSelection';
+import { OneOpenRow } from './swipe/OneOpenRow';
 import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
 import { SwipeLabelFit } from './swipe/SwipeLabelFit';
 import { ThreadListFooter } from './ThreadListFooter';
@@ -203,29 +204,31 @@ export function MailboxScreen() {
         />
       </View>
       <SwipeLabelFit>
-        <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
-          {(refreshProps) => (
-            <ThreadListView
-              {...refreshProps}
-              threads={list.threads}
-              renderThread={renderThread}
-              header={
-                <ThreadListHeader title={title} status={status}>
-                  {list.inboxLike ? (
-                    <CategoryBar
-                      value={inboxFilter}
-                      withNewMail={withNewMail}
-                      onChange={chooseCategory}
-                    />
-                  ) : null}
-                </ThreadListHeader>
-              }
-              footer={footer}
-              empty={empty}
-              onEndReached={list.loadNextPage}
-            />
-          )}
-        </PullToRefresh>
+        <OneOpenRow>
+          <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+            {(refreshProps) => (
+              <ThreadListView
+                {...refreshProps}
+                threads={list.threads}
+                renderThread={renderThread}
+                header={
+                  <ThreadListHeader title={title} status={status}>
+                    {list.inboxLike ? (
+                      <CategoryBar
+                        value={inboxFilter}
+                        withNewMail={withNewMail}
+                        onChange={chooseCategory}
+                      />
+                    ) : null}
+                  </ThreadListHeader>
+                }
+                footer={footer}
+                empty={empty}
+                onEndReached={list.loadNextPage}
+              />
+            )}
+          </PullToRefresh>
+        </OneOpenRow>
       </SwipeLabelFit>
       {selecting ? (
         <SelectionToolbar threads={selectedThreads} onDone={end} />
