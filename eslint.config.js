@@ -28,6 +28,11 @@ const DEVICE_MODULES = [
 // Components that draw their string children inside a <Text>.
 const TEXT_COMPONENTS = ['Typography', 'Button', 'Chip'];
 
+// Paddings, margins and gaps whose length is a step of the theme's spacing scale.
+const SPACING_KEY =
+  '/^(padding|margin|gap)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/';
+const ON_SCALE = [2, 4, 8, 12, 16, 24, 32].map((length) => `[value.value=${length}]`).join(', ');
+
 // The kit's pressable, checked as React Native's own touchables are.
 const TOUCHABLES = { touchables: ['AnimatedPressable'] };
 
@@ -113,6 +118,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Lengths on the spacing scale come from its tokens, so the scale stays one.
+    files: ['**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${SPACING_KEY}]:matches(${ON_SCALE})`,
+          message: 'Use the spacing token (spacing from @/ui/theme) for a length on the scale.',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-restricted-imports': ['error', { paths: deviceModuleRule }],
     },
@@ -125,5 +144,25 @@ module.exports = defineConfig([
   {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Browser scenarios take `test` from the shared fixture, which fails them
+    // on page errors, unhandled rejections and console errors.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Use test and expect from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -7,6 +7,7 @@ import {
   writeFile,
 } from '@/platform/fileSystem';
 import { keyValue } from '@/state/storage';
+import { storageKeys } from '@/state/storageKeys';
 
 import { bimiLogo, download, type PictureFetch } from './fetchPicture';
 import { sha256Hex } from './sha256';
@@ -14,7 +15,6 @@ import { avatarSources, BIMI_SOURCE, normalizeAddress } from './sources';
 
 const ENTRY_LIFETIME_MS = 2592000000;
 const FAILURE_MEMORY_MS = 600000;
-const STORAGE_PREFIX = 'avatar2:';
 const SVG_SUFFIX = '.svg';
 
 /** What is known of an address's picture: its file, or null for none, until `expiresAt`. */
@@ -46,7 +46,7 @@ export function cachedAvatar(email: string): string | null | undefined {
   const key = normalizeAddress(email);
   let entry = memory.get(key);
   if (!entry) {
-    const stored = keyValue.getString(STORAGE_PREFIX + key);
+    const stored = keyValue.getString(storageKeys.avatar(key));
     if (stored === undefined) return undefined;
     const parsed = parseEntry(stored);
     if (parsed === null) return undefined;
@@ -60,7 +60,7 @@ export function cachedAvatar(email: string): string | null | undefined {
 function remember(key: string, uri: string | null): void {
   const entry = { uri, expiresAt: Date.now() + ENTRY_LIFETIME_MS };
   memory.set(key, entry);
-  keyValue.set(STORAGE_PREFIX + key, JSON.stringify(entry));
+  keyValue.set(storageKeys.avatar(key), JSON.stringify(entry));
 }
 
 /**

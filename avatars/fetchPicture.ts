@@ -1,4 +1,4 @@
-import { fetchBounded } from '@/lib/net/boundedFetch';
+import { fetchBounded, NO_REDIRECTS, type RedirectRule } from '@/lib/net/boundedFetch';
 import { binaryString } from '@/lib/net/bytes';
 
 import { bimiLogoLocation } from './bimi';
@@ -10,14 +10,17 @@ const TXT_RECORD_TYPE = 16;
 /** Enough for any set of TXT records a domain could sensibly publish. */
 const MAX_DNS_ANSWER_BYTES = 65536;
 const RESOLVER = 'https://cloudflare-dns.com/dns-query';
+/** Many sites send the bare domain on to "www." or a picture on to a CDN. */
+const PICTURE_REDIRECTS: RedirectRule = { max: 3, allowed: isPublicHttpsUrl };
 
 /** A picture's bytes, or null when the source answered without one. Rejects on a failure. */
 export type PictureFetch = Promise<Uint8Array | null>;
 
 /**
- * Downloads a picture. Error statuses, redirects to another host, other types
- * and empty or oversized bodies are answers without a picture; a network
- * failure or the time-out rejects.
+ * Downloads a picture, following up to three redirects, each to a public
+ * https address. Error statuses, other redirects, other types and empty or
+ * oversized bodies are answers without a picture; a network failure or the
+ * time-out rejects.
  */
 export async function download(
   url: string,
@@ -26,7 +29,7 @@ export async function download(
   const response = await fetchBounded(url, {
     maxBytes: MAX_PICTURE_BYTES,
     timeoutMs: REQUEST_TIMEOUT_MS,
-    sameHostOnly: true,
+    redirects: PICTURE_REDIRECTS,
   });
   if (response.kind !== 'body' || response.bytes.length === 0) return null;
   return isAccepted(response.contentType, response.bytes) ? response.bytes : null;
@@ -69,7 +72,7 @@ async function bimiLocation(domain: string): Promise<string | null> {
     maxBytes: MAX_DNS_ANSWER_BYTES,
     timeoutMs: REQUEST_TIMEOUT_MS,
     headers: { accept: 'application/dns-json' },
-    sameHostOnly: true,
+    redirects: NO_REDIRECTS,
   });
   if (response.kind !== 'body') return null;
   const answer = JSON.parse(new TextDecoder().decode(response.bytes)) as DnsAnswer | null;

@@ -4,8 +4,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
+import { resetEngine } from '../e2e/support/app';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const ROOT = resolve(__dirname, '..');
@@ -62,6 +63,18 @@ export function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('The browser benchmarks need Chromium on PATH');
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+}
+
+/** Stores the stand-in engine's `fixture` for the pages of `context` (they load it at their next start). */
+export async function resetTo(
+  context: BrowserContext,
+  url: string,
+  fixture: string,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await resetEngine(page, fixture);
+  await page.close();
 }
 
 export function median(values: number[]): number {

@@ -4,13 +4,13 @@
 // beside those of the first screen.
 import { type BrowserContext, type Page } from '@playwright/test';
 
-import { resetEngine } from '../e2e/support/app';
 import {
   benchPort,
   FIRST_ROW_WATCH,
   launchBrowser,
   median,
   readFirstRow,
+  resetTo,
   serveBuild,
 } from './browser';
 
@@ -18,13 +18,6 @@ const RUNS = 3;
 const PAGES = 20;
 const PAGE_SIZE = 50;
 const ROWS = '[data-testid^="thread:"]';
-
-async function resetTo(context: BrowserContext, url: string, fixture: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(`${url}/`);
-  await resetEngine(page, fixture);
-  await page.close();
-}
 
 async function firstRowVisible(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();

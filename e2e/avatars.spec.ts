@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { bundleHarness, openBundle, PNG } from './support/harness';
+import { expect, FAILED_REQUEST, test } from './support/test';
 
 // The app's contact avatars (the component, its hook, cache and loaders, the
 // key-value store and the web file system) drawn into a bare page in the
@@ -83,7 +84,11 @@ async function show(page: Page, rows: [string, string][], contactPictures = true
 const uriOf = (page: Page, id: string) => page.locator(`#${id}`).getAttribute('data-uri');
 
 test.describe('contact pictures', () => {
-  test('ask a company address in order and show its site icon', async ({ page }) => {
+  test('ask a company address in order and show its site icon', async ({
+    page,
+    allowPageProblem,
+  }) => {
+    allowPageProblem(FAILED_REQUEST);
     const asked: string[] = [];
     await openHarness(
       page,
@@ -110,7 +115,11 @@ test.describe('contact pictures', () => {
     await expect(page.locator('#anna')).not.toContainText('AO');
   });
 
-  test('store a BIMI logo as an SVG file and draw it as SVG', async ({ page }) => {
+  test('store a BIMI logo as an SVG file and draw it as SVG', async ({
+    page,
+    allowPageProblem,
+  }) => {
+    allowPageProblem(FAILED_REQUEST);
     const asked: string[] = [];
     const record = { type: 16, data: '"v=BIMI1; l=https://logos.brand.com/logo.svg"' };
     await openHarness(

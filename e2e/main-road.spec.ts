@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { answerNotificationQuestion, mailTest, signIn, start } from './support/app';
+import { expect, test } from './support/test';
 
 // Demo servers of the stand-in engine.
 const LANTERN = { email: 'ada@lantern.example', password: 'lantern-demo' };

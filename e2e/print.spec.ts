@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { bundleHarness, openBundle, recorded } from './support/harness';
+import { BLOCKED_BY_THE_FRAME, expect, test } from './support/test';
 
 // The web build's printing and the printed document, in a bare page: each
 // frame the printing adds to the page is noted as it appears.
@@ -41,7 +40,9 @@ test.beforeAll(async () => {
 
 test('prints a hostile mail in a hidden frame that runs nothing, loads nothing and then goes', async ({
   page,
+  allowPageProblem,
 }) => {
+  allowPageProblem(BLOCKED_BY_THE_FRAME);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const requested: string[] = [];

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { controlsReady, mailTest } from './support/app';
+import { expect, test } from './support/test';
 
 const ACCOUNT_ID = 'work/inbox 1';
 const PASSWORD = 'Quince-Lantern-84!';

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { controlsReady, mailTest, start } from './support/app';
+import { answerNotificationQuestion, controlsReady, mailTest, start } from './support/app';
+import { expect, test } from './support/test';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string | RegExp) =>
@@ -88,6 +89,30 @@ test('refused notifications lead to the system settings', async ({ page }) => {
     .toMatchObject({ systemSettings: ['app'] });
   await page.reload();
   await expect(page.getByRole('switch', { name: 'New Mail' })).not.toBeChecked();
+});
+
+test('notifications refused when the app asks lead to the system settings too', async ({
+  page,
+}) => {
+  await start(
+    page,
+    'basic',
+    '/settings/notifications',
+    { notificationsEnabled: false },
+    {
+      notificationPermission: 'undetermined',
+    },
+  );
+  const newMail = page.getByRole('switch', { name: 'New Mail' });
+  await newMail.click();
+  await answerNotificationQuestion(page, "Don't allow");
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Notifications are turned off for Brambleway Mail');
+  await alert.getByRole('button', { name: 'Open Settings' }).click();
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__mailTest?.recorded))
+    .toMatchObject({ systemSettings: ['app'] });
+  await expect(newMail).not.toBeChecked();
 });
 
 test('reading switches are kept across a reload', async ({ page }) => {

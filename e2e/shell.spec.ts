@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { mailTest, start, storeSettings } from './support/app';
+import { expect, FAILED_REQUEST, test } from './support/test';
 
 /**
  * The app's frame in the web build: splash, stack, offline banner and the
@@ -163,10 +164,22 @@ test('an engine that fails to open still makes the app ready, with the one warni
   expect(errors).toEqual([]);
 });
 
+test('an engine that fails to open leads to its failure and Try Again, not to the sign-up', async ({
+  page,
+}) => {
+  await watchEngine(page, { failOpen: 'Storage: no space left on the device' });
+  await page.goto('/');
+  await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('offline, the banner shows above the screens; back online while ready, all accounts sync once', async ({
   page,
   context,
+  allowPageProblem,
 }) => {
+  allowPageProblem(FAILED_REQUEST);
   await watchEngine(page);
   await page.goto(SCREEN);
   await expectReady(page);
@@ -195,7 +208,10 @@ test('offline, the banner shows above the screens; back online while ready, all 
 test('a return online before start-up has finished makes no sync, not even once ready', async ({
   page,
   context,
+  allowPageProblem,
 }) => {
+  // The splash picture may still be on its way when the connection drops.
+  allowPageProblem(FAILED_REQUEST);
   await watchEngine(page);
   await holdStartUp(page);
   await page.goto(SCREEN);

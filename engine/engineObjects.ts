@@ -1,5 +1,6 @@
 import {
   destructorGuardSymbol,
+  FfiConverterObject,
   pointerLiteralSymbol,
   type UniffiGcObject,
   type UniffiObjectFactory,
@@ -8,7 +9,7 @@ import {
 
 import { liftFailureText, rustCaller } from './calls';
 import { type CallStatus, type Handle, type NativeMailFfi, nativeMailFfi } from './ffi';
-import { UniffiInternalError } from './internalErrors';
+import { InvalidEngineHandle, UniffiInternalError } from './internalErrors';
 
 /**
  * Objects that live in the engine: the app side holds the engine's handle and
@@ -73,4 +74,18 @@ export function destroyEngineObject<T extends EngineObject>(
   factory.freePointer(object[pointerLiteralSymbol]);
   factory.unbless(guard);
   delete object[destructorGuardSymbol];
+}
+
+/**
+ * Reads and writes an engine object as its handle. The engine's handles are
+ * even and never zero (the app's own are odd): anything else read as one is
+ * refused there, inside the call that read it, and never becomes an object
+ * whose clean-up would fail later, outside any call.
+ */
+export class FfiConverterEngineObject<T> extends FfiConverterObject<T> {
+  override lift(handle: Handle): T {
+    if (handle === 0n) throw new UniffiInternalError.UnexpectedNullPointer();
+    if (handle % 2n !== 0n) throw new InvalidEngineHandle(handle);
+    return super.lift(handle);
+  }
 }

@@ -45,3 +45,11 @@ export class EngineNotInstalled extends UniffiInternalError.UnexpectedNullPointe
     this.message = 'The mail engine is not installed';
   }
 }
+
+/** A handle that cannot name an engine object (the app's own handles are odd). */
+export class InvalidEngineHandle extends UniffiInternalError.UnexpectedNullPointer {
+  constructor(readonly handle: bigint) {
+    super();
+    this.message = `${String(handle)} is no handle of an engine object`;
+  }
+}

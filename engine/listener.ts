@@ -42,7 +42,14 @@ export class EventListenerImpl extends UniffiAbstractObject implements EventList
 
   onEvent(event: CoreEvent): void {
     const encoded = FfiConverterTypeCoreEvent.lower(event, engineAllocator);
-    const handle = listenerFactory.clonePointer(this);
+    let handle: Handle;
+    try {
+      handle = listenerFactory.clonePointer(this);
+    } catch (error) {
+      // The engine never got the event: its buffer is still the app's to free.
+      nativeMailFfi().buffer_free(encoded);
+      throw error;
+    }
     rustCaller.rustCall(
       (status) => nativeMailFfi().listener_on_event(handle, encoded, status),
       liftFailureText,

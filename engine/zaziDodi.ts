@@ -1,6 +1,5 @@
 import {
   destructorGuardSymbol,
-  FfiConverterObject,
   pointerLiteralSymbol,
   UniffiAbstractObject,
   type UniffiGcObject,
@@ -8,7 +7,11 @@ import {
 } from 'uniffi-bindgen-react-native';
 
 import { callAsync, callSync, liftCoreError, liftFailureText, rustCaller } from './calls';
-import { destroyEngineObject, engineObjectFactory } from './engineObjects';
+import {
+  destroyEngineObject,
+  engineObjectFactory,
+  FfiConverterEngineObject,
+} from './engineObjects';
 import { engineAllocator, type Handle, nativeMailFfi } from './ffi';
 import { type EventListener } from './listener';
 import { operations } from './operations';
@@ -239,4 +242,4 @@ const zaziDodiFactory = engineObjectFactory<ZaziDodi>(
 );
 
 /** Decodes an engine handle into a new `ZaziDodi`, and encodes one as a clone of its handle. */
-export const FfiConverterTypeZaziDodi = new FfiConverterObject<ZaziDodi>(zaziDodiFactory);
+export const FfiConverterTypeZaziDodi = new FfiConverterEngineObject<ZaziDodi>(zaziDodiFactory);

@@ -31,6 +31,7 @@ const ENDS_WITH_ELLIPSIS = [
   'mailboxes.loadingFolders',
   'signature.codePlaceholder',
   'sync.syncing',
+  'threads.loadingOlder',
   'threads.move',
 ];
 

@@ -24,11 +24,11 @@ export function formatAddressList(addresses: Address[]): string {
 
 const EMAIL = /^[^\s@<>]+@([^\s@<>]+)$/;
 
+/** A mail address: a local part, "@", and a domain with a dot inside it (never at either end). */
 export function isEmail(text: string): boolean {
-  const match = EMAIL.exec(text.trim());
-  if (!match) return false;
-  const dot = match[1].indexOf('.', 1);
-  return dot > 0 && dot < match[1].length - 1;
+  const domain = EMAIL.exec(text.trim())?.[1];
+  if (domain === undefined || domain.startsWith('.') || domain.endsWith('.')) return false;
+  return domain.includes('.');
 }
 
 function unquote(name: string): string {

@@ -3,12 +3,17 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { attachMailFrame, type MailFrame } from './mailFrame.web';
 import { type MailWebViewHandle, type MailWebViewProps } from './webViewTypes';
 
-export type { LoadRequest, MailWebViewHandle, MailWebViewProps } from './webViewTypes';
+export type {
+  EditorWebViewProps,
+  LoadRequest,
+  MailWebViewHandle,
+  MailWebViewProps,
+} from './webViewTypes';
 
 /** The browser's mail web view: a sandboxed frame (see mailFrame.web.ts). */
 export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
   function MailWebView(props, ref) {
-    const { html, pageScript, backgroundColor, testID } = props;
+    const { html, pageScript, backgroundColor, title = 'mail', scrollEnabled, testID } = props;
     const frameRef = useRef<HTMLIFrameElement>(null);
     const mailFrame = useRef<MailFrame | null>(null);
     const latest = useRef(props);
@@ -42,10 +47,15 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
     return (
       <iframe
         ref={frameRef}
-        title="mail"
+        title={title}
         data-testid={testID}
+        // As the phone's mail view: its page moves inside only when asked to.
+        scrolling={scrollEnabled === false ? 'no' : undefined}
         style={{ border: 0, display: 'block', width: '100%', height: '100%', backgroundColor }}
       />
     );
   },
 );
+
+/** An editing page in the browser: the same sandboxed frame, scripted the same way. */
+export const EditorWebView = MailWebView;

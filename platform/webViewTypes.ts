@@ -18,7 +18,18 @@ export type MailWebViewProps = {
   onShouldStartLoad: (request: LoadRequest) => boolean;
   /** Called when the view starts loading its document. */
   onLoadStart?: () => void;
+  /** What the page is, for assistive technology. */
+  title?: string;
+  /**
+   * Whether the page scrolls inside the mail view, which is otherwise as tall
+   * as its page: for a page taller than the view may grow. An editing page
+   * always scrolls.
+   */
+  scrollEnabled?: boolean;
   testID?: string;
 };
+
+/** An editing page's web view takes the same as the mail view's. */
+export type EditorWebViewProps = MailWebViewProps;
 
 export type MailWebViewHandle = { injectJavaScript: (script: string) => void };

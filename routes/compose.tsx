@@ -1,1 +1,1 @@
-export { ComposePlaceholder as default } from '@/shell/placeholders/screens';
+export { ComposeScreen as default } from '@/features/compose/ComposeScreen';

@@ -1,1 +1,1 @@
-export { FiltersPlaceholder as default } from '@/shell/placeholders/screens';
+export { FiltersScreen as default } from '@/features/lists/filters/FiltersScreen';

@@ -1,1 +1,3 @@
-export { SearchPlaceholder as default } from '@/shell/placeholders/screens';
+import { SearchScreen } from '@/features/lists/search/SearchScreen';
+
+export default SearchScreen;

@@ -1,1 +1,1 @@
-export { SignaturePlaceholder as default } from '@/shell/placeholders/screens';
+export { SignatureScreen as default } from '@/features/settings/signature/SignatureScreen';

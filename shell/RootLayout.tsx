@@ -1,5 +1,7 @@
 // Registers its controls in development and test builds only.
 import './moveTestControls';
+// Listens for the browser's Back ahead of the router, so screens can hold it.
+import '@/platform/browserBack';
 
 import { StyleSheet, View } from 'react-native';
 

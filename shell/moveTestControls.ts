@@ -1,8 +1,8 @@
 import { Destination } from '@/engine';
 import { t } from '@/i18n';
 import { registerTestControls } from '@/platform/testControls';
-import { moveThread as moveThreadCommand } from '@/state/commands/threads';
-import { fetchThreadPage } from '@/state/queries';
+import { moveThread as moveThreadCommand, setThreadRead } from '@/state/commands/threads';
+import { fetchThreadEmails, fetchThreadPage } from '@/state/queries';
 import { EMPTY_THREAD_FILTER } from '@/state/queryClient';
 
 import { isUndoable, UNDO_VISIBLE_MS, useUndoStore } from './undo/undoStore';
@@ -10,8 +10,9 @@ import { isUndoable, UNDO_VISIBLE_MS, useUndoStore } from './undo/undoStore';
 /**
  * Test controls that move a thread the way a list's swipe does — held by the
  * engine for the toast's time and offered for undo — so that browser tests
- * reach the undo toast without a gesture, and that read which threads a
- * mailbox holds.
+ * reach the undo toast without a gesture, that read which threads and
+ * messages a mailbox holds, and that read a thread as another device of the
+ * person would.
  */
 
 const DESTINATIONS = {
@@ -44,4 +45,15 @@ async function threads(scope: string): Promise<{ threadId: string; mailboxId: st
   return page.threads.map(({ threadId, mailboxId }) => ({ threadId, mailboxId }));
 }
 
-registerTestControls('moves', { moveThread, threads });
+/** The ids of a thread's messages as `mailboxId` shows the thread (with its sent replies). */
+async function emailIds(threadId: string, mailboxId: string): Promise<string[]> {
+  const emails = await fetchThreadEmails(threadId, mailboxId);
+  return emails.map(({ id }) => id);
+}
+
+/** Marks a thread read or unread on the server, as a reader elsewhere would. */
+function setRead(mailboxId: string, threadId: string, read: boolean): Promise<void> {
+  return setThreadRead({ mailboxId, threadId }, read);
+}
+
+registerTestControls('moves', { moveThread, threads, emailIds, setRead });

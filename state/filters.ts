@@ -29,7 +29,12 @@ function startOfLocalDay(now: number): number {
   return day.getTime();
 }
 
-/** The engine filter of a thread list; `keepThreadIds` is filled by the list at each fetch. */
+/**
+ * The engine filter of a thread list; `keepThreadIds` is filled by the list
+ * at each fetch. The account ids are sorted: the person's order of accounts
+ * means nothing to the engine, and reordering them must not make a new list
+ * (which would drop the threads the list keeps).
+ */
 export function coreFilter(
   criteria: FilterCriteria,
   accountIds: string[],
@@ -43,7 +48,9 @@ export function coreFilter(
     ccMe: criteria.ccMe,
     withAttachment: criteria.withAttachment,
     since: criteria.today ? startOfLocalDay(now) : undefined,
-    accountIds: unified ? accountIds.filter((id) => !criteria.excludedAccountIds.includes(id)) : [],
+    accountIds: unified
+      ? accountIds.filter((id) => !criteria.excludedAccountIds.includes(id)).sort()
+      : [],
     keepThreadIds: [],
   };
 }

@@ -7,7 +7,8 @@ import { linkedHtml } from '@/lib/html';
 
 import { type InboxFilter } from './categories';
 import { DEFAULT_FILTER_CRITERIA, type FilterCriteria } from './filters';
-import { zustandStorage } from './storage';
+import { SETTINGS_VERSION, storageKeys, zustandStorage } from './storage';
+import { withStoredFields } from './storedSettings';
 
 export type ThemePreference = 'system' | 'light' | 'dark';
 
@@ -76,9 +77,6 @@ export type SettingsActions = {
 };
 
 export type SettingsStore = SettingsState & SettingsActions;
-
-const SETTINGS_RECORD = 'settings-store';
-const SETTINGS_VERSION = 1;
 
 /** Synchronous text storage behind the preferences record. */
 export const settingsStorage = zustandStorage;
@@ -163,13 +161,9 @@ function migrateSettings(persisted: unknown, version: number): unknown {
   };
 }
 
-/** Fields of the stored record replace the defaults; anything else in it is ignored. */
+/** The defaults, with each stored field that has the shape this app writes. */
 function mergeStored(persisted: unknown, current: SettingsStore): SettingsStore {
-  if (!isRecord(persisted)) return current;
-  const merged: Record<string, unknown> = { ...current };
-  for (const field of FIELDS) if (field in persisted) merged[field] = persisted[field];
-  // The fields are taken as this app wrote them.
-  return merged as SettingsStore;
+  return withStoredFields(persisted, current);
 }
 
 export const useSettingsStore = create<SettingsStore>()(
@@ -268,7 +262,7 @@ export const useSettingsStore = create<SettingsStore>()(
         }),
     }),
     {
-      name: SETTINGS_RECORD,
+      name: storageKeys.settings,
       version: SETTINGS_VERSION,
       storage: createJSONStorage(() => settingsStorage),
       partialize: storedFields,

@@ -14,6 +14,7 @@ export {
 export { TextField, type TextFieldProps } from './controls/TextField';
 export { Toggle, type ToggleProps } from './controls/Toggle';
 export { EmptyState, type EmptyStateProps } from './feedback/EmptyState';
+export { LoadFailure, type LoadFailureProps } from './feedback/LoadFailure';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
 export { type GlyphProps, Icon, type IconProps } from './icons/Icon';
 export { IconTile, type IconTileProps } from './icons/IconTile';

@@ -134,7 +134,8 @@ describe('contact picture look-up', () => {
     ['an oversized picture', { body: new Uint8Array(524289) }],
     ['an empty picture', { body: new Uint8Array(0) }],
     ['a page in place of a picture', { type: 'text/html', body: '<html>' }],
-    ['a redirect to another host', { url: 'https://tracker.example.net/p.png' }],
+    ['a redirect to plain http', { url: 'http://www.gravatar.com/p.png' }],
+    ['a redirect into the local network', { url: 'https://router.lan/p.png' }],
   ])('finds no Gravatar picture in %s', async (_label, answer) => {
     served[gravatar('someone@gmail.com')] = answer;
     const { cache } = start();
@@ -143,6 +144,12 @@ describe('contact picture look-up', () => {
       uri: null,
       expiresAt: NOW + 2592000000,
     });
+  });
+
+  it('takes the picture at the end of a redirect to another public https host', async () => {
+    served[gravatar('moved@gmail.com')] = { url: 'https://secure.gravatar.com/avatar/p.png' };
+    const { cache } = start();
+    await expect(cache.loadAvatar('moved@gmail.com')).resolves.toMatch(/\/cache\/avatars\//);
   });
 
   it('asks only Gravatar for a personal address and accepts a picture of exactly the cap', async () => {

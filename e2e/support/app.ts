@@ -1,6 +1,9 @@
 import { type Page } from '@playwright/test';
 
+import { type DeviceContact } from '@/platform/contactsTypes';
+import { type DeliveredItem } from '@/platform/shareIntake.web';
 import { type EngineControls } from '@/standin/engine/controls/engineControls';
+import { SETTINGS_VERSION, storageKeys, webStorageKey } from '@/state/storageKeys';
 
 /**
  * The web build as the browser tests drive it: its test controls, a start
@@ -20,6 +23,15 @@ export type MailTest = {
   moves: {
     moveThread(mailboxId: string, threadId: string, to: string): Promise<void>;
     threads(scope: string): Promise<ThreadRef[]>;
+    emailIds(threadId: string, mailboxId: string): Promise<string[]>;
+    setRead(mailboxId: string, threadId: string, read: boolean): Promise<void>;
+  };
+  share: {
+    deliver(items: DeliveredItem[]): Promise<void>;
+  };
+  contacts: {
+    seed(list: DeviceContact[]): void;
+    setAccess(state: 'granted' | 'denied' | 'undetermined'): void;
   };
   secrets: {
     save(accountId: string, password: string): Promise<void>;
@@ -53,14 +65,10 @@ export async function resetEngine(page: Page, fixture: string): Promise<void> {
   await mailTest(page, (controls, name) => controls.engine.reset(name), fixture);
 }
 
-// The preferences record in the browser's key-value store.
-const SETTINGS_KEY = 'brambleway\\settings-store';
-const SETTINGS_VERSION = 1;
-
 /** Stores preferences before the app's own scripts run at every later load of the page. */
 export async function storeSettings(page: Page, state: Record<string, unknown>): Promise<void> {
   await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
-    key: SETTINGS_KEY,
+    key: webStorageKey(storageKeys.settings),
     record: JSON.stringify({ state, version: SETTINGS_VERSION }),
   });
 }

@@ -1,6 +1,7 @@
 import {
   Category,
   CoreError,
+  CoreEvent,
   Destination,
   Keyword,
   ThreadScope,
@@ -16,6 +17,9 @@ import {
   threadFilter,
   threadSummary,
 } from '@/engine/__fixtures__/records';
+import { InvalidEngineHandle } from '@/engine/internalErrors';
+import { EventListenerImpl } from '@/engine/listener';
+import { FfiConverterTypeZaziDodi } from '@/engine/zaziDodi';
 import { BackendError, type EngineBackend } from '@/standin/engine/backend';
 import {
   emptyBackend,
@@ -220,5 +224,32 @@ describe('the engine object', () => {
     expect(() => used.syncNow('broken')).toThrow();
     used.uniffiDestroy();
     expect(standInEngine().liveObjects()).toBe(objects);
+  });
+});
+
+describe('engine handles read from the engine', () => {
+  it.each([
+    ['zero', 0n, UniffiInternalError.UnexpectedNullPointer],
+    ["an odd handle, which is one of the app's own", 7n, InvalidEngineHandle],
+  ])('refuses %s at once', (_case, handle, error) => {
+    expect(() => FfiConverterTypeZaziDodi.lift(handle)).toThrow(error);
+  });
+
+  it('refuses an even handle that the engine never gave where it is read, not when collected', () => {
+    const objects = standInEngine().liveObjects();
+    expect(() => FfiConverterTypeZaziDodi.lift(4040n)).toThrow(
+      'No engine object has the handle 4040',
+    );
+    expect(standInEngine().liveObjects()).toBe(objects);
+  });
+});
+
+describe('an engine-side listener', () => {
+  it('frees the encoded event when its handle cannot be cloned', () => {
+    // The stand-in engine hands out no listeners of its own, so every clone fails.
+    const listener = new EventListenerImpl(2n);
+    const buffers = standInEngine().liveBuffers();
+    expect(() => listener.onEvent(new CoreEvent.AccountsChanged())).toThrow('no listeners');
+    expect(standInEngine().liveBuffers()).toBe(buffers);
   });
 });

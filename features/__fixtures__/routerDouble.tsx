@@ -24,6 +24,8 @@ export const router = {
   replace: jest.fn(),
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
+  canDismiss: jest.fn(() => true),
+  dismissAll: jest.fn(),
   redirects: [] as Href[],
   /** What `useLocalSearchParams` gives the screen. */
   params: {} as Record<string, string | undefined>,
@@ -36,6 +38,7 @@ export function resetRouter(): void {
   router.push.mockClear();
   router.replace.mockClear();
   router.back.mockClear();
+  router.dismissAll.mockClear();
   router.redirects = [];
   router.params = {};
   router.pathname = '/';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { firstParam } from '@/shell/routeParams';
 import { requestNotificationPermission } from '@/state/notifications';
-import { useKnownAccounts } from '@/state/queries';
+import { useAccounts } from '@/state/queries';
 
 import { AccountSetupFlow } from './AccountSetupFlow';
 
@@ -11,8 +11,7 @@ import { AccountSetupFlow } from './AccountSetupFlow';
 export function OnboardingScreen() {
   const router = useRouter();
   const navigation = useNavigation();
-  const { accounts } = useKnownAccounts();
-  const hasAccounts = accounts !== undefined && accounts.length > 0;
+  const hasAccounts = useAccounts().length > 0;
   const onProviderList = firstParam(useLocalSearchParams(), 'provider') === undefined;
   // A sign-in step is judged when it opens: its own sign-in adds an account
   // too, and leads on by itself once notifications have been asked for.

@@ -6,21 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Account, type Mailbox, MailboxRole } from '@/engine/records';
-import { useKnownAccounts, useMailboxes } from '@/state/queries';
+import { type Mailbox, MailboxRole } from '@/engine/records';
+import { describeCoreError } from '@/lib/coreErrors';
+import { useAccountsQuery, useMailboxesQuery } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncLabel } from '@/state/syncStatus';
-import {
-  Button,
-  EmptyState,
-  FormSection,
-  IconButton,
-  ListRow,
-  Typography,
-  ViewContainer,
-} from '@/ui';
-import { accountColor, useAppTheme } from '@/ui/theme';
+import { FormSection, IconButton, ListRow, LoadFailure, Typography, ViewContainer } from '@/ui';
+import { accountColor, spacing, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
 import { BOTTOM_BAR_CLEARANCE, BottomBar } from './BottomBar';
@@ -30,7 +23,6 @@ import { useOpenMailbox } from './navigation';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
 
 const NONE: Mailbox[] = [];
-const NO_ACCOUNTS: Account[] = [];
 
 function groupByAccount(mailboxes: readonly Mailbox[]): Map<string, Mailbox[]> {
   const groups = new Map<string, Mailbox[]>();
@@ -49,9 +41,10 @@ export function MailboxesScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const openMailbox = useOpenMailbox();
-  const known = useKnownAccounts();
-  const accounts = known.accounts ?? NO_ACCOUNTS;
-  const mailboxes = useMailboxes();
+  const accountsQuery = useAccountsQuery();
+  const mailboxesQuery = useMailboxesQuery();
+  const accounts = accountsQuery.items;
+  const mailboxes = mailboxesQuery.items;
   const accountNames = useSettingsStore((state) => state.accountNames);
   const accountIds = useMemo(() => accounts.map(({ id }) => id), [accounts]);
   const syncLabel = useSyncLabel(accountIds);
@@ -68,9 +61,15 @@ export function MailboxesScreen() {
     if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
   }, [accountCount, openMailbox]);
 
-  // Only a person known to have no account is new; a list still loading or
-  // unreadable says nothing about that.
-  if (known.accounts?.length === 0) return <Redirect href="/onboarding" />;
+  // Only accounts that were read and are none lead to the sign-up: accounts
+  // still being read, or that could not be read, are no proof of that.
+  const accountsFailed = accountCount === 0 && accountsQuery.error !== null;
+  if (accountCount === 0 && !accountsQuery.isPending && !accountsFailed) {
+    return <Redirect href="/onboarding" />;
+  }
+  // Nor are mailboxes that could not be read folders still loading.
+  const mailboxesFailed = mailboxes.length === 0 && mailboxesQuery.error !== null;
+  const failure = accountsFailed ? accountsQuery : mailboxesFailed ? mailboxesQuery : undefined;
 
   return (
     <ViewContainer grouped>
@@ -96,40 +95,39 @@ export function MailboxesScreen() {
               </Typography>
             ) : null}
           </View>
-          {known.failed ? (
-            <EmptyState
-              icon={<Inbox />}
-              title={t('errors.generic')}
-              action={<Button inline title={t('common.retry')} onPress={known.retry} />}
-            />
-          ) : null}
-          <FormSection>
-            <ListRow
-              title={t('mailboxes.allInboxes')}
-              leading={<Inbox size={22} color={colors.primary} />}
-              detail={allInboxesCount}
-              onPress={() => openMailbox(UNIFIED_SCOPE)}
-            />
-            {accounts.map((account) => {
-              const inbox = inboxes.find((mailbox) => mailbox.accountId === account.id);
-              return inbox ? (
-                <MailboxRow
-                  key={account.id}
-                  mailbox={inbox}
-                  title={accountName(account, accountNames)}
-                  accent={accountColor(account.color)}
-                />
-              ) : null;
-            })}
-          </FormSection>
-          {accounts.map((account) => (
-            <AccountSection
-              key={account.id}
-              account={account}
-              displayName={accountName(account, accountNames)}
-              mailboxes={byAccount.get(account.id) ?? NONE}
-            />
-          ))}
+          {accountsFailed ? null : (
+            <FormSection>
+              <ListRow
+                title={t('mailboxes.allInboxes')}
+                leading={<Inbox size={22} color={colors.primary} />}
+                detail={allInboxesCount}
+                onPress={() => openMailbox(UNIFIED_SCOPE)}
+              />
+              {accounts.map((account) => {
+                const inbox = inboxes.find((mailbox) => mailbox.accountId === account.id);
+                return inbox ? (
+                  <MailboxRow
+                    key={account.id}
+                    mailbox={inbox}
+                    title={accountName(account, accountNames)}
+                    accent={accountColor(account.color)}
+                  />
+                ) : null;
+              })}
+            </FormSection>
+          )}
+          {failure ? (
+            <LoadFailure message={describeCoreError(failure.error, t)} onRetry={failure.retry} />
+          ) : (
+            accounts.map((account) => (
+              <AccountSection
+                key={account.id}
+                account={account}
+                displayName={accountName(account, accountNames)}
+                mailboxes={byAccount.get(account.id) ?? NONE}
+              />
+            ))
+          )}
         </View>
       </ScrollView>
       <BottomBar />
@@ -143,9 +141,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   scroll: { paddingBottom: BOTTOM_BAR_CLEARANCE },
-  content: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 16, gap: 32 },
-  heading: { gap: 4 },
+  content: {
+    width: '100%',
+    maxWidth: 700,
+    alignSelf: 'center',
+    paddingHorizontal: spacing.lg,
+    gap: spacing.xxl,
+  },
+  heading: { gap: spacing.xs },
 });

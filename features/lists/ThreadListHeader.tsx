@@ -1,31 +1,40 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
-export type ThreadListHeaderProps = { title: string; status: string };
+export type ThreadListHeaderProps = {
+  title: string;
+  status: string;
+  /** Shown across the full width below the status line (the category bar). */
+  children?: ReactNode;
+};
 
-/** The title and status line that scroll with the list. */
+/** The title and status line that scroll with the list; a long one wraps rather than being cut. */
 export const ThreadListHeader = memo(function ThreadListHeader({
   title,
   status,
+  children,
 }: ThreadListHeaderProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.header}>
-      <Typography variant="h1" nowrap accessibilityRole="header">
-        {title}
-      </Typography>
-      {status ? (
-        <Typography variant="caption" color={colors.textSecondary} nowrap>
-          {status}
+    <View style={{ paddingBottom: spacing.sm, gap: spacing.sm }}>
+      <View style={[styles.texts, { paddingHorizontal: spacing.lg }]}>
+        <Typography variant="h1" accessibilityRole="header">
+          {title}
         </Typography>
-      ) : null}
+        {status ? (
+          <Typography variant="caption" color={colors.textSecondary}>
+            {status}
+          </Typography>
+        ) : null}
+      </View>
+      {children}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 8, gap: 2 },
+  texts: { gap: spacing.xxs },
 });

@@ -1,7 +1,6 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Flag from 'lucide-react-native/icons/flag';
 import Paperclip from 'lucide-react-native/icons/paperclip';
-import Reply from 'lucide-react-native/icons/reply';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,8 +9,9 @@ import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
 import { Checkbox, Typography } from '@/ui';
 import { haptic, ImpactStyle } from '@/ui/haptics';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
+import { ReadStateMark } from './ReadStateMark';
 import { threadRowModel } from './threadRowModel';
 
 const LONG_PRESS_MS = 350;
@@ -63,16 +63,7 @@ export const ThreadRow = memo(function ThreadRow({
           <Checkbox checked={selected} onPress={open} accessibilityLabel={row.senderName} />
         </View>
       ) : null}
-      <View style={styles.indicator} testID="thread-indicator">
-        {row.unread ? (
-          <View
-            style={[styles.unreadDot, { backgroundColor: colors.primary }]}
-            testID="unread-dot"
-          />
-        ) : row.replied ? (
-          <Reply size={15} strokeWidth={2.5} color={colors.primary} />
-        ) : null}
-      </View>
+      <ReadStateMark unread={row.unread} replied={row.replied} />
       <ContactAvatar email={row.senderEmail} name={row.senderName} size={40} />
       <View style={[styles.content, { borderBottomColor: colors.border }]}>
         <View style={styles.line}>
@@ -123,16 +114,14 @@ export const ThreadRow = memo(function ThreadRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 4, paddingTop: 10 },
-  checkbox: { paddingLeft: 8, paddingTop: 8 },
-  indicator: { width: 22, alignItems: 'center', paddingTop: 16 },
-  unreadDot: { width: 9, height: 9, borderRadius: 4.5 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.xs, paddingTop: 10 },
+  checkbox: { paddingLeft: spacing.sm, paddingTop: spacing.sm },
   content: {
     flex: 1,
-    marginLeft: 12,
-    paddingRight: 12,
+    marginLeft: spacing.md,
+    paddingRight: spacing.md,
     paddingBottom: 10,
-    gap: 2,
+    gap: spacing.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -19,3 +19,13 @@ export function useOpenAccountSettings(): (accountId: string) => void {
     [router],
   );
 }
+
+/** Opens a conversation in the mailbox where it was found. */
+export function useOpenThread(): (threadId: string, mailboxId: string) => void {
+  const router = useRouter();
+  return useCallback(
+    (threadId: string, mailboxId: string) =>
+      router.push({ pathname: '/thread/[threadId]', params: { threadId, mailboxId } }),
+    [router],
+  );
+}

@@ -1,6 +1,8 @@
 import { type Account, type Mailbox, MailboxRole } from '@/engine/records';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 
+import { type OlderState } from './useLoadOlder';
+
 /** What one thread list covers: one mailbox, or the inboxes of every account. */
 export type ListScope = {
   unified: boolean;
@@ -43,17 +45,26 @@ export function listScope(
   };
 }
 
-export type FooterKind = 'spinner' | 'loadOlder' | 'none';
+export type FooterKind =
+  'spinner' | 'loadOlder' | 'loadingOlder' | 'noOlder' | 'olderFailed' | 'none';
+
+const OLDER_FOOTER: Record<OlderState, FooterKind> = {
+  idle: 'loadOlder',
+  loading: 'loadingOlder',
+  exhausted: 'noOlder',
+  failed: 'olderFailed',
+};
 
 export function footerKind(list: {
   loadingNextPage: boolean;
   hasNextPage: boolean;
   threadCount: number;
   filterEnabled: boolean;
+  older: OlderState;
 }): FooterKind {
   if (list.loadingNextPage) return 'spinner';
   if (list.hasNextPage) return 'none';
-  if (list.threadCount > 0 && !list.filterEnabled) return 'loadOlder';
+  if (list.threadCount > 0 && !list.filterEnabled) return OLDER_FOOTER[list.older];
   return 'none';
 }
 

@@ -1,9 +1,9 @@
-import { type ThreadSummary } from '@/engine/records';
+import { type EmailSummary, type ThreadSummary } from '@/engine/records';
 import { displayName } from '@/lib/address';
 import { formatListDate } from '@/lib/dates';
 import { type TextLookup } from '@/lib/textLookup';
 
-/** What a thread row shows, derived from the thread alone. */
+/** What a row of mail shows, derived from its message alone. */
 export type ThreadRowModel = {
   senderEmail: string | undefined;
   senderName: string;
@@ -15,19 +15,28 @@ export type ThreadRowModel = {
   accessibilityLabel: string;
 };
 
+/** A thread's row: its newest message, unread while any of its messages is. */
 export function threadRowModel(thread: ThreadSummary, t: TextLookup): ThreadRowModel {
-  const { latest } = thread;
-  const sender = latest.from[0];
+  return messageRowModel(thread.latest, thread.unreadCount > 0, thread.lastReceivedAt, t);
+}
+
+/** The row of one message (`email`) as a list shows it, received at `receivedAt`. */
+export function messageRowModel(
+  email: EmailSummary,
+  unread: boolean,
+  receivedAt: number,
+  t: TextLookup,
+): ThreadRowModel {
+  const sender = email.from[0];
   const senderName = displayName(sender) || t('threads.unknownSender');
-  const unread = thread.unreadCount > 0;
-  const replied = latest.isAnswered;
-  const dateText = formatListDate(thread.lastReceivedAt);
+  const replied = email.isAnswered;
+  const dateText = formatListDate(receivedAt);
   // The spoken label names no placeholder subject.
   const spoken = [
     unread ? t('threads.unread') : '',
     replied ? t('threads.replied') : '',
     senderName,
-    latest.subject ?? '',
+    email.subject ?? '',
     dateText,
   ];
   return {
@@ -36,8 +45,8 @@ export function threadRowModel(thread: ThreadSummary, t: TextLookup): ThreadRowM
     unread,
     replied,
     dateText,
-    subjectText: latest.subject || t('reader.noSubject'),
-    previewText: latest.preview ?? '',
+    subjectText: email.subject || t('reader.noSubject'),
+    previewText: email.preview ?? '',
     accessibilityLabel: spoken.filter((item) => item !== '').join(', '),
   };
 }

@@ -1,18 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { type ThreadFilter, type ThreadSummary } from '@/engine';
 import { categoryOf } from '@/state/categories';
 import { enterMailbox } from '@/state/commands/mailboxes';
 import { coreFilter } from '@/state/filters';
-import { useAccounts, useMailboxes, useThreads } from '@/state/queries';
+import { type ThreadListData, useAccounts, useMailboxes, useThreads } from '@/state/queries';
 import { EMPTY_THREAD_FILTER, queryKeys } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { accountColor } from '@/ui/theme';
 
+import { useOpenThread } from './navigation';
 import { type ListScope, listScope } from './threadListModel';
 import { useKeptThreads } from './useKeptThreads';
+import { type ListExtent } from './useLoadOlder';
 
 /** The start of the local calendar day: the filter changes with the date, not the time. */
 function startOfToday(): number {
@@ -27,11 +28,19 @@ export type ThreadList = ListScope & {
   threads: ThreadSummary[];
   /** The first page loads with nothing to show. */
   loading: boolean;
+  /** Why the list could not be loaded, while nothing newer has been; with no threads the screen shows it. */
+  error: Error | null;
+  /** Loads the list again after a failure. */
+  retry: () => void;
   /** The threads shown are the previous key's, kept while the new one loads. */
   showingPrevious: boolean;
   hasNextPage: boolean;
   loadingNextPage: boolean;
   loadNextPage: () => void;
+  /** Reads every loaded page again and tells how far the list now reaches. */
+  reload: () => Promise<ListExtent>;
+  /** Names the list shown: its filter and category. */
+  listKey: string;
   keepThreads: (threadIds: readonly string[]) => void;
   openThread: (thread: ThreadSummary) => void;
   /** The dot colour of each account, by account id. */
@@ -40,8 +49,8 @@ export type ThreadList = ListScope & {
 
 /** What a thread list shows and does, for the mailbox `id` or the unified inbox. */
 export function useThreadList(id: string): ThreadList {
-  const router = useRouter();
   const cache = useQueryClient();
+  const openThreadIn = useOpenThread();
   const accounts = useAccounts();
   const mailboxes = useMailboxes();
   const filterEnabled = useSettingsStore((state) => state.filterEnabled);
@@ -51,7 +60,10 @@ export function useThreadList(id: string): ThreadList {
 
   const scope = useMemo(() => listScope(id, accounts, mailboxes), [id, accounts, mailboxes]);
   const { unified, inboxLike } = scope;
-  const allAccountIds = useMemo(() => accounts.map((account) => account.id), [accounts]);
+  // The engine reads the ids as a set: sorted, they give the same cache key
+  // whatever order the person puts the accounts in, so reordering them
+  // neither refetches the list nor drops its kept threads.
+  const allAccountIds = useMemo(() => accounts.map((account) => account.id).sort(), [accounts]);
   // Read at every draw; the status line's clock redraws the screen at least every 30 s.
   const today = startOfToday();
 
@@ -86,12 +98,9 @@ export function useThreadList(id: string): ThreadList {
   const openThread = useCallback(
     (thread: ThreadSummary) => {
       keepThreads([thread.threadId]);
-      router.push({
-        pathname: '/thread/[threadId]',
-        params: { threadId: thread.threadId, mailboxId: thread.mailboxId },
-      });
+      openThreadIn(thread.threadId, thread.mailboxId);
     },
-    [keepThreads, router],
+    [keepThreads, openThreadIn],
   );
 
   const accountColors = useMemo(
@@ -99,10 +108,23 @@ export function useThreadList(id: string): ThreadList {
     [accounts],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   const loadNextPage = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const listQueryKey = useMemo(
+    () => queryKeys.threads(id, filter, category),
+    [id, filter, category],
+  );
+  const reload = useCallback(async (): Promise<ListExtent> => {
+    const result = await refetch({ throwOnError: true });
+    const pages = cache.getQueryData<ThreadListData>(listQueryKey)?.pages ?? [];
+    return {
+      threadCount: result.data?.length ?? 0,
+      hasNextPage: pages.at(-1)?.nextCursor !== undefined,
+    };
+  }, [refetch, cache, listQueryKey]);
 
   return {
     ...scope,
@@ -110,10 +132,14 @@ export function useThreadList(id: string): ThreadList {
     filterEnabled,
     threads,
     loading: query.isPending,
+    error: query.error,
+    retry,
     showingPrevious,
     hasNextPage,
     loadingNextPage: isFetchingNextPage,
     loadNextPage,
+    reload,
+    listKey: `${filterKey}|${category ?? ''}`,
     keepThreads,
     openThread,
     accountColors,

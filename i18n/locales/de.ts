@@ -32,6 +32,9 @@ const de: TranslationTable = {
     sentFrom: 'Gesendet mit Brambleway Mail',
     sentFromHint: `Fügt diese Zeile mit einem Link zu ${MAKER_WEB_ADDRESS} unter deiner Signatur hinzu. Du kannst sie in einer Nachricht weiterhin löschen.`,
     remove: 'Konto entfernen',
+    removeFailed: 'Das Konto konnte nicht entfernt werden',
+    removeIncomplete:
+      'Das Konto wurde entfernt, aber einiges, was dieses Gerät dafür gespeichert hatte, konnte nicht gelöscht werden.',
     removeMessage:
       'Nachrichten von {{email}} werden von diesem Gerät entfernt. Auf dem Server wird nichts gelöscht.',
     removeTitle: 'Dieses Konto entfernen?',
@@ -339,6 +342,9 @@ const de: TranslationTable = {
     flag: 'Kennzeichnen',
     junk: 'In Spam verschieben',
     loadOlder: 'Ältere Nachrichten laden',
+    loadOlderFailed: 'Ältere Nachrichten konnten nicht geladen werden.',
+    loadingOlder: 'Ältere Nachrichten werden geladen…',
+    noOlder: 'Keine älteren Nachrichten',
     mark: 'Markieren',
     markRead: 'Gelesen',
     markUnread: 'Ungelesen',

@@ -32,6 +32,9 @@ const en = {
     sentFrom: 'Sent from Brambleway Mail',
     sentFromHint: `Adds this line under your signature, with a link to ${MAKER_WEB_ADDRESS}. You can still delete it from a message.`,
     remove: 'Remove Account',
+    removeFailed: "The account couldn't be removed",
+    removeIncomplete:
+      "The account was removed, but some of what this device kept for it couldn't be deleted.",
     removeMessage:
       'Messages from {{email}} will be removed from this device. Nothing is deleted on the server.',
     removeTitle: 'Remove this account?',
@@ -332,6 +335,9 @@ const en = {
     flag: 'Flag',
     junk: 'Move to Junk',
     loadOlder: 'Load Older Messages',
+    loadOlderFailed: "Couldn't load older messages.",
+    loadingOlder: 'Loading older messages…',
+    noOlder: 'No older messages',
     mark: 'Mark',
     markRead: 'Read',
     markUnread: 'Unread',

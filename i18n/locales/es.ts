@@ -32,6 +32,9 @@ const es: TranslationTable = {
     sentFrom: 'Enviado con Brambleway Mail',
     sentFromHint: `Añade esta línea debajo de tu firma, con un enlace a ${MAKER_WEB_ADDRESS}. Aun así, puedes borrarla de un mensaje.`,
     remove: 'Eliminar cuenta',
+    removeFailed: 'No se ha podido eliminar la cuenta',
+    removeIncomplete:
+      'Se ha eliminado la cuenta, pero no se ha podido borrar parte de lo que este dispositivo guardaba de ella.',
     removeMessage:
       'Los mensajes de {{email}} se eliminarán de este dispositivo. No se borra nada del servidor.',
     removeTitle: '¿Eliminar esta cuenta?',
@@ -339,6 +342,9 @@ const es: TranslationTable = {
     flag: 'Marcar con bandera',
     junk: 'Mover a Spam',
     loadOlder: 'Cargar mensajes anteriores',
+    loadOlderFailed: 'No se pudieron cargar los mensajes anteriores.',
+    loadingOlder: 'Cargando mensajes anteriores…',
+    noOlder: 'No hay mensajes anteriores',
     mark: 'Marcar',
     markRead: 'Leído',
     markUnread: 'No leído',

@@ -33,6 +33,9 @@ const fr: TranslationTable = {
     sentFrom: 'Envoyé avec Brambleway Mail',
     sentFromHint: `Ajoute cette ligne sous votre signature, avec un lien vers ${MAKER_WEB_ADDRESS}. Vous pouvez toujours la supprimer d’un message.`,
     remove: 'Supprimer le compte',
+    removeFailed: 'Le compte n’a pas pu être supprimé',
+    removeIncomplete:
+      'Le compte a été supprimé, mais une partie de ce que cet appareil gardait pour lui n’a pas pu être effacée.',
     removeMessage:
       'Les messages de {{email}} seront supprimés de cet appareil. Rien n’est supprimé sur le serveur.',
     removeTitle: 'Supprimer ce compte ?',
@@ -342,6 +345,9 @@ const fr: TranslationTable = {
     flag: 'Ajouter un drapeau',
     junk: 'Déplacer vers Indésirables',
     loadOlder: 'Charger les messages plus anciens',
+    loadOlderFailed: 'Impossible de charger les messages plus anciens.',
+    loadingOlder: 'Chargement des messages plus anciens…',
+    noOlder: 'Aucun message plus ancien',
     mark: 'Marquer',
     markRead: 'Lu',
     markUnread: 'Non lu',

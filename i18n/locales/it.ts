@@ -32,6 +32,9 @@ const it: TranslationTable = {
     sentFrom: 'Inviato con Brambleway Mail',
     sentFromHint: `Aggiunge questa riga sotto la tua firma, con un link a ${MAKER_WEB_ADDRESS}. Puoi comunque eliminarla da un messaggio.`,
     remove: 'Rimuovi account',
+    removeFailed: 'Impossibile rimuovere l’account',
+    removeIncomplete:
+      'L’account è stato rimosso, ma non è stato possibile eliminare una parte di ciò che questo dispositivo conservava per esso.',
     removeMessage:
       'I messaggi di {{email}} verranno rimossi da questo dispositivo. Sul server non viene eliminato nulla.',
     removeTitle: 'Rimuovere questo account?',
@@ -339,6 +342,9 @@ const it: TranslationTable = {
     flag: 'Contrassegna',
     junk: 'Sposta in Spam',
     loadOlder: 'Carica messaggi precedenti',
+    loadOlderFailed: 'Impossibile caricare i messaggi precedenti.',
+    loadingOlder: 'Caricamento dei messaggi precedenti…',
+    noOlder: 'Nessun messaggio precedente',
     mark: 'Segna',
     markRead: 'Letto',
     markUnread: 'Non letto',

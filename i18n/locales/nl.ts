@@ -32,6 +32,9 @@ const nl: TranslationTable = {
     sentFrom: 'Verzonden met Brambleway Mail',
     sentFromHint: `Voegt deze regel onder je handtekening toe, met een link naar ${MAKER_WEB_ADDRESS}. Je kunt hem nog altijd uit een bericht verwijderen.`,
     remove: 'Account verwijderen',
+    removeFailed: 'Het account kon niet worden verwijderd',
+    removeIncomplete:
+      'Het account is verwijderd, maar een deel van wat dit apparaat ervoor bewaarde kon niet worden gewist.',
     removeMessage:
       'Berichten van {{email}} worden van dit apparaat verwijderd. Op de server wordt niets verwijderd.',
     removeTitle: 'Dit account verwijderen?',
@@ -338,6 +341,9 @@ const nl: TranslationTable = {
     flag: 'Vlag toevoegen',
     junk: 'Naar spam',
     loadOlder: 'Oudere berichten laden',
+    loadOlderFailed: 'Oudere berichten konden niet worden geladen.',
+    loadingOlder: 'Oudere berichten laden…',
+    noOlder: 'Geen oudere berichten',
     mark: 'Markeren',
     markRead: 'Gelezen',
     markUnread: 'Ongelezen',

@@ -33,6 +33,9 @@ const oc: TranslationTable = {
     sentFrom: 'Mandat amb Brambleway Mail',
     sentFromHint: `Apond aquesta linha jos vòstra signatura, amb un ligam cap a ${MAKER_WEB_ADDRESS}. La podètz totjorn suprimir d’un messatge.`,
     remove: 'Levar lo compte',
+    removeFailed: 'Lo compte a pas pogut èsser levat',
+    removeIncomplete:
+      'Lo compte es estat levat, mas una part de çò que aqueste aparelh gardava per el a pas pogut èsser escafada.',
     removeMessage:
       'Los messatges de {{email}} seràn levats d’aqueste aparelh. Sul servidor, se suprimís pas res.',
     removeTitle: 'Levar aqueste compte?',
@@ -340,6 +343,9 @@ const oc: TranslationTable = {
     flag: 'Apondre una bandièra',
     junk: 'Desplaçar als indesirables',
     loadOlder: 'Cargar los messatges mai ancians',
+    loadOlderFailed: 'Impossible de cargar los messatges mai ancians.',
+    loadingOlder: 'Cargament dels messatges mai ancians…',
+    noOlder: 'Pas cap de messatge mai ancian',
     mark: 'Marcar',
     markRead: 'Legit',
     markUnread: 'Pas legit',

@@ -34,6 +34,9 @@ const pt: TranslationTable = {
     sentFrom: 'Enviado com o Brambleway Mail',
     sentFromHint: `Adiciona esta linha por baixo da sua assinatura, com uma ligação para ${MAKER_WEB_ADDRESS}. Continua a poder apagá-la de uma mensagem.`,
     remove: 'Remover conta',
+    removeFailed: 'Não foi possível remover a conta',
+    removeIncomplete:
+      'A conta foi removida, mas não foi possível apagar parte do que este dispositivo guardava dela.',
     removeMessage:
       'As mensagens de {{email}} serão removidas deste dispositivo. Nada é apagado no servidor.',
     removeTitle: 'Remover esta conta?',
@@ -340,6 +343,9 @@ const pt: TranslationTable = {
     flag: 'Assinalar',
     junk: 'Mover para spam',
     loadOlder: 'Carregar mensagens mais antigas',
+    loadOlderFailed: 'Não foi possível carregar mensagens mais antigas.',
+    loadingOlder: 'A carregar mensagens mais antigas…',
+    noOlder: 'Não há mensagens mais antigas',
     mark: 'Marcar',
     markRead: 'Lida',
     markUnread: 'Não lida',

@@ -50,6 +50,8 @@ describe('isEmail', () => {
     ['a@example', false],
     ['a@example.', false],
     ['a@.com', false],
+    ['a@.example.com', false],
+    ['a@example.com.', false],
     ['a@b@example.com', false],
     ['a b@example.com', false],
     ['a@exa mple.com', false],

@@ -1,1 +1,1 @@
-export { AccountsPlaceholder as default } from '@/shell/placeholders/screens';
+export { AccountsSettingsScreen as default } from '@/features/settings/AccountsSettingsScreen';

@@ -1,1 +1,1 @@
-export { IdentityPlaceholder as default } from '@/shell/placeholders/screens';
+export { IdentityScreen as default } from '@/features/settings/IdentityScreen';

@@ -1,18 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useTranslation } from 'react-i18next';
 
-import { composeTitleKeyFor } from '../composeTitle';
 import { firstParam } from '../routeParams';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 // Screens that later work replaces; each shows its title until then.
-
-function titled(key: string) {
-  return function TitledPlaceholder() {
-    const { t } = useTranslation();
-    return <ScreenPlaceholder title={t(key)} />;
-  };
-}
 
 /** Shows a route parameter as the title, where the screen has no fixed one. */
 function titledByParam(name: string) {
@@ -23,17 +14,5 @@ function titledByParam(name: string) {
 }
 
 export const ThreadPlaceholder = titledByParam('threadId');
-export const AccountSettingsPlaceholder = titledByParam('id');
-export const SearchPlaceholder = titled('search.title');
-export const FiltersPlaceholder = titled('threads.filters.title');
-export const SignaturePlaceholder = titled('accounts.signature');
-export const AccountsPlaceholder = titled('settings.accounts');
-export const IdentityPlaceholder = titled('accounts.identities');
-
-export function ComposePlaceholder() {
-  const params = useLocalSearchParams();
-  const { t } = useTranslation();
-  return <ScreenPlaceholder title={t(composeTitleKeyFor(params))} />;
-}
 
 export const AttachmentPlaceholder = titledByParam('name');

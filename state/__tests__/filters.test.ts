@@ -61,6 +61,16 @@ describe('coreFilter', () => {
       coreFilter(criteria({ excludedAccountIds }), ['a', 'b', 'c'], unified, at1530).accountIds,
     ).toEqual(accountIds);
   });
+
+  it('gives the same filter whatever the order of the accounts', () => {
+    const orders = [
+      ['c', 'a', 'b'],
+      ['a', 'b', 'c'],
+      ['b', 'c', 'a'],
+    ];
+    const filters = orders.map((ids) => coreFilter(criteria({}), ids, true, at1530));
+    expect(new Set(filters.map((filter) => JSON.stringify(filter))).size).toBe(1);
+  });
 });
 
 describe('filterSummary', () => {

@@ -1,11 +1,13 @@
 import { type StoreApi, type UseBoundStore } from 'zustand';
 
+import { coreFilter, DEFAULT_FILTER_CRITERIA } from '../filters';
 import { type SettingsStore } from '../settings';
+import { storageKeys } from '../storageKeys';
 
 let mockLocales: { languageCode: string | null }[] = [{ languageCode: 'en' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
-const RECORD = 'settings-store';
+const RECORD = storageKeys.settings;
 
 type Loaded = {
   store: UseBoundStore<StoreApi<SettingsStore>>;
@@ -156,7 +158,67 @@ describe('loading the stored record', () => {
       ),
     ).store.getState();
     expect(state.themePreference).toBe('dark');
-    expect(state.identities.a[1].signature).toEqual({ html: 'Hi', text: 'Hi' });
+    expect(state.identities.a).toEqual([
+      { id: 'x1', name: '', email: 'a@x.example', signature: { html: 'Hi', text: 'Hi' } },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, keyof SettingsStore, unknown]>([
+    [
+      'a filter with members missing',
+      { filterCriteria: { unread: false, today: 'yes' } },
+      'filterCriteria',
+      { ...DEFAULT_FILTER_CRITERIA, unread: false },
+    ],
+    [
+      'a filter that is no record',
+      { filterCriteria: 'unread' },
+      'filterCriteria',
+      DEFAULT_FILTER_CRITERIA,
+    ],
+    ['a theme it does not know', { themePreference: 'sepia' }, 'themePreference', 'system'],
+    ['a language it does not have', { language: 'xx' }, 'language', 'en'],
+    ['a switch stored as text', { hapticsEnabled: 'no' }, 'hapticsEnabled', true],
+    ['an inbox filter it does not know', { inboxFilter: 'social' }, 'inboxFilter', 'primary'],
+    ['a default account that is a number', { defaultAccountId: 4 }, 'defaultAccountId', null],
+    ['an id list that is no list', { collapsedIds: 'a' }, 'collapsedIds', []],
+    ['ids with a number among them', { accountOrder: ['b', 3, 'a'] }, 'accountOrder', ['b', 'a']],
+    [
+      'damaged signatures among good ones',
+      { signatures: { a: signature('A'), b: 'B', c: { html: 1, text: 'C' } } },
+      'signatures',
+      { a: signature('A') },
+    ],
+    [
+      'a name that is a number',
+      { accountNames: { a: 'Work', b: 2 } },
+      'accountNames',
+      { a: 'Work' },
+    ],
+    [
+      'an identity without an address',
+      { identities: { a: [{ id: 'x', name: 'W', signature: signature('') }], b: 'none' } },
+      'identities',
+      { a: [] },
+    ],
+    [
+      'seen times of categories it does not have',
+      { categorySeenAt: { primary: 5, spam: 3, updates: 'x', all: Infinity } },
+      'categorySeenAt',
+      { primary: 5 },
+    ],
+  ])('loads %s as its default, keeping the other fields', (_case, stored, field, expected) => {
+    const state = load(record({ ...stored, reduceMotion: true })).store.getState();
+    expect(state[field]).toEqual(expected);
+    expect(state.reduceMotion).toBe(true);
+  });
+
+  it('can forget an account and filter a list after loading a filter with members missing', () => {
+    const { store } = load(record({ filterCriteria: { unread: false } }));
+    const { filterCriteria, forgetAccount } = store.getState();
+    expect(coreFilter(filterCriteria, ['a'], true, Date.now()).unread).toBe(false);
+    forgetAccount('a');
+    expect(store.getState().filterCriteria.excludedAccountIds).toEqual([]);
   });
 
   it('migrates a version 0 record without signatures or identities to empty maps', () => {

@@ -1,4 +1,18 @@
-import { type Account, type AccountConfig, type ServerConfig, zaziDodi } from '@/engine';
+import { type QueryClient } from '@tanstack/react-query';
+
+import {
+  type Account,
+  type AccountConfig,
+  type Mailbox,
+  type ServerConfig,
+  zaziDodi,
+} from '@/engine';
+
+import { fetchAccounts } from '../queries/accounts';
+import { queryClient, queryKeys } from '../queryClient';
+import { deleteSecret, saveSecret } from '../secrets';
+import { useSettingsStore } from '../settings';
+import { useSyncStore } from '../sync';
 
 /** The servers and user name that the engine finds for an address. */
 export function discoverServers(email: string): Promise<ServerConfig> {
@@ -10,6 +24,93 @@ export function addAccount(config: AccountConfig, password: string): Promise<Acc
   return zaziDodi().addAccount(config, password);
 }
 
+/** Takes the account out of the engine, with its mail; nothing else of it is touched. */
 export function removeAccount(accountId: string): Promise<void> {
   return zaziDodi().removeAccount(accountId);
+}
+
+/** Changes the name recipients see; the accounts refresh through the engine's change event. */
+export function renameAccount(accountId: string, displayName: string): Promise<void> {
+  return zaziDodi().renameAccount(accountId, displayName);
+}
+
+/**
+ * Gives the engine a new password and keeps it for the next start. The
+ * password is stored only once the engine has taken it; the account stops
+ * asking for it only once it is stored.
+ */
+export async function updatePassword(accountId: string, password: string): Promise<void> {
+  await zaziDodi().updatePassword(accountId, password);
+  await saveSecret(accountId, password);
+  useSyncStore.getState().setAuthRequired(accountId, false);
+}
+
+/** What this device keeps for an account besides the engine's own store. */
+export type LocalAccountData = 'password' | 'preferences' | 'cachedMail';
+
+export type AccountRemoval =
+  | { removed: false; error: unknown }
+  | {
+      removed: true;
+      leftBehind: LocalAccountData[];
+      /** The accounts read again afterwards; none when they could not be read. */
+      remaining: Account[] | undefined;
+    };
+
+async function attempt(
+  part: LocalAccountData,
+  leftBehind: LocalAccountData[],
+  step: () => unknown,
+): Promise<void> {
+  try {
+    await step();
+  } catch {
+    leftBehind.push(part);
+  }
+}
+
+/** Lists of the account's own mailboxes would show mail that is gone: they go with it. */
+function dropAccountMail(cache: QueryClient, mailboxes: readonly Mailbox[]): void {
+  for (const mailbox of mailboxes) {
+    cache.removeQueries({ queryKey: queryKeys.threadsIn(mailbox.id) });
+    cache.removeQueries({ queryKey: queryKeys.newestUnread(mailbox.id) });
+  }
+}
+
+/**
+ * Removes an account from the engine and then everything the app keeps for
+ * it: its stored password, the preferences that name it (signature, names,
+ * identities, silencing, order, filter), its sync state and its cached mail.
+ * Once the engine has let the account go, every later part is attempted even
+ * when an earlier one fails, so that nothing is left behind that could be
+ * removed; the parts that could not be are reported. The account list is
+ * fetched again before this resolves.
+ */
+export async function removeAccountFromDevice(
+  accountId: string,
+  cache: QueryClient = queryClient,
+): Promise<AccountRemoval> {
+  const mailboxes = (cache.getQueryData<Mailbox[]>(queryKeys.mailboxes) ?? []).filter(
+    (mailbox) => mailbox.accountId === accountId,
+  );
+  try {
+    await removeAccount(accountId);
+  } catch (error) {
+    return { removed: false, error };
+  }
+  const leftBehind: LocalAccountData[] = [];
+  await attempt('password', leftBehind, () => deleteSecret(accountId));
+  await attempt('preferences', leftBehind, () => {
+    useSettingsStore.getState().forgetAccount(accountId);
+    useSyncStore.getState().setAuthRequired(accountId, false);
+  });
+  await attempt('cachedMail', leftBehind, () => dropAccountMail(cache, mailboxes));
+  let remaining: Account[] | undefined;
+  try {
+    await cache.invalidateQueries({ queryKey: queryKeys.accounts, refetchType: 'none' });
+    remaining = await cache.fetchQuery({ queryKey: queryKeys.accounts, queryFn: fetchAccounts });
+  } catch {
+    // The list stays as it was; the engine's change event reads it again.
+  }
+  return { removed: true, leftBehind, remaining };
 }

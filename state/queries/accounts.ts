@@ -5,6 +5,7 @@ import { type Account, zaziDodi } from '@/engine';
 
 import { queryKeys } from '../queryClient';
 import { useSettingsStore } from '../settings';
+import { type ListQuery, listQuery } from './listQuery';
 
 const NO_ACCOUNTS: Account[] = [];
 
@@ -28,6 +29,15 @@ export function orderAccounts(accounts: Account[], order: string[]): Account[] {
   return [...accounts].sort((a, b) => position(a.id) - position(b.id));
 }
 
+/** Every account in the person's order, with how their fetch stands. */
+export function useAccountsQuery(): ListQuery<Account> {
+  const query = useQuery(accountsQuery());
+  const order = useSettingsStore((state) => state.accountOrder);
+  const { data } = query;
+  const accounts = useMemo(() => (data ? orderAccounts(data, order) : NO_ACCOUNTS), [data, order]);
+  return listQuery(query, accounts);
+}
+
 export type KnownAccounts = {
   /** Undefined while the list is not known: still loading, or its read failed. */
   accounts: Account[] | undefined;
@@ -36,22 +46,14 @@ export type KnownAccounts = {
   retry(): void;
 };
 
-/** The accounts as far as they are known: only a known empty list means the person has none. */
+/** @deprecated Use `useAccountsQuery`, whose state every list query shares. */
 export function useKnownAccounts(): KnownAccounts {
-  const { data, isError, refetch } = useQuery(accountsQuery());
-  const order = useSettingsStore((state) => state.accountOrder);
-  const accounts = useMemo(() => data && orderAccounts(data, order), [data, order]);
-  return useMemo(
-    () => ({
-      accounts,
-      failed: isError && accounts === undefined,
-      retry: () => void refetch(),
-    }),
-    [accounts, isError, refetch],
-  );
+  const { items, isPending, error, retry } = useAccountsQuery();
+  const failed = error !== null && items.length === 0;
+  return { accounts: isPending || failed ? undefined : items, failed, retry };
 }
 
-/** Every account, empty while none is cached. */
+/** Every account, empty while none is cached or when their fetch failed. */
 export function useAccounts(): Account[] {
-  return useKnownAccounts().accounts ?? NO_ACCOUNTS;
+  return useAccountsQuery().items;
 }

@@ -1,6 +1,13 @@
-export { fetchAccounts, orderAccounts, useAccounts, useKnownAccounts } from './accounts';
+export {
+  fetchAccounts,
+  orderAccounts,
+  useAccounts,
+  useAccountsQuery,
+  useKnownAccounts,
+} from './accounts';
 export { bodyQuery, fetchBody, useBody } from './body';
-export { mailboxesQuery, useMailboxes } from './mailboxes';
+export { type ListQuery } from './listQuery';
+export { mailboxesQuery, useMailboxes, useMailboxesQuery } from './mailboxes';
 export { useCategoriesWithNewMail } from './newMail';
 export { useSearch } from './search';
 export { type AddressSource, mergeSuggestions, useAddressSuggestions } from './suggestions';

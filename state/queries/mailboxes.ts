@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { type Mailbox, zaziDodi } from '@/engine';
 
 import { queryKeys } from '../queryClient';
+import { type ListQuery, listQuery } from './listQuery';
 
 const NO_MAILBOXES: Mailbox[] = [];
 
@@ -13,7 +14,13 @@ export const mailboxesQuery = () =>
     queryFn: () => zaziDodi().listMailboxes(undefined),
   });
 
-/** Every mailbox of every account, empty while none is cached. */
+/** Every mailbox of every account, with how their fetch stands. */
+export function useMailboxesQuery(): ListQuery<Mailbox> {
+  const query = useQuery(mailboxesQuery());
+  return listQuery(query, query.data ?? NO_MAILBOXES);
+}
+
+/** Every mailbox of every account, empty while none is cached or when their fetch failed. */
 export function useMailboxes(): Mailbox[] {
-  return useQuery(mailboxesQuery()).data ?? NO_MAILBOXES;
+  return useMailboxesQuery().items;
 }

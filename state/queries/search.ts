@@ -7,15 +7,17 @@ import { MIN_SEARCH_LENGTH, queryKeys, SEARCH_LIMIT } from '../queryClient';
 const EVERYWHERE: string[] = [];
 
 /**
- * Search hits for the trimmed text from two characters on (no mailbox ids:
- * every mailbox); the previous hits stay shown while a changed query loads.
+ * Search hits for the trimmed text from two UTF-16 units on (no mailbox ids:
+ * every mailbox); the previous hits stay shown while a changed query loads
+ * and while the text is too short to search. Units, not characters: one
+ * emoji or one ideograph outside the Basic Multilingual Plane is searched.
  */
 export function useSearch(text: string, mailboxIds: string[] = EVERYWHERE) {
   const query = text.trim();
   return useQuery({
     queryKey: queryKeys.search(query, mailboxIds),
     queryFn: () => zaziDodi().search(query, SEARCH_LIMIT, mailboxIds),
-    enabled: Array.from(query).length >= MIN_SEARCH_LENGTH,
+    enabled: query.length >= MIN_SEARCH_LENGTH,
     placeholderData: keepPreviousData,
   });
 }

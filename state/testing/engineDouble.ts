@@ -26,6 +26,10 @@ export function engineObject() {
     send: jest.fn(),
     suggestAddresses: jest.fn(),
     saveAttachment: jest.fn(),
+    renameAccount: jest.fn(),
+    updatePassword: jest.fn(),
+    removeAccount: jest.fn(),
+    syncNow: jest.fn(),
   };
 }
 

@@ -11,7 +11,7 @@ const components = Object.entries(kit).filter(
 
 describe('the kit entry point', () => {
   it('offers the kit’s components and nothing of its own', () => {
-    expect(Object.keys(kit)).toHaveLength(30);
+    expect(Object.keys(kit)).toHaveLength(31);
   });
 
   // A screen of many rows must not redraw them on unrelated changes of its own state.

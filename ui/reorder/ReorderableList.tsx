@@ -12,7 +12,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { haptic } from '../haptics';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
+import { useDragClickGuard } from './dragClickGuard';
 import { dropIndex, slotOffset } from './reorder';
 
 export type ReorderableListProps<T> = {
@@ -93,23 +94,32 @@ type RowProps = Shared & {
   render: (handle: ReactNode) => ReactNode;
 };
 
+type DragCallbacks = {
+  onMove: RowProps['onMove'];
+  /** Told on the script thread when a drag of the row begins and when it ends. */
+  onDragStart: () => void;
+  onDragEnd: () => void;
+};
+
 /** The same drag steps for the row's long press and for its grip. */
 function withDrag(
   pan: PanGesture,
   index: number,
   { active, translation, heights }: Shared,
-  onMove: RowProps['onMove'],
+  { onMove, onDragStart, onDragEnd }: DragCallbacks,
 ): PanGesture {
   return pan
     .onStart(() => {
       active.value = index;
       translation.value = 0;
       scheduleOnRN(pulse);
+      scheduleOnRN(onDragStart);
     })
     .onUpdate((event) => {
       translation.value = event.translationY;
     })
     .onEnd(() => {
+      scheduleOnRN(onDragEnd);
       const to = dropIndex(heights.value, index, translation.value);
       translation.value = withTiming(
         slotOffset(heights.value, index, to),
@@ -127,15 +137,16 @@ function withDrag(
 function Row({ index, active, translation, heights, onMove, render }: RowProps) {
   const { colors } = useAppTheme();
   const shift = useSharedValue(0);
+  const { attach: guardClicks, begin: onDragStart, end: onDragEnd } = useDragClickGuard();
   const rowGesture = useMemo(
     () =>
       withDrag(
         Gesture.Pan().activateAfterLongPress(LONG_PRESS_MS).withTestId(`reorder-row-${index}`),
         index,
         { active, translation, heights },
-        onMove,
+        { onMove, onDragStart, onDragEnd },
       ),
-    [index, active, translation, heights, onMove],
+    [index, active, translation, heights, onMove, onDragStart, onDragEnd],
   );
   const gripGesture = useMemo(
     () =>
@@ -145,9 +156,9 @@ function Row({ index, active, translation, heights, onMove, render }: RowProps) 
           .withTestId(`reorder-grip-${index}`),
         index,
         { active, translation, heights },
-        onMove,
+        { onMove, onDragStart, onDragEnd },
       ),
-    [index, active, translation, heights, onMove],
+    [index, active, translation, heights, onMove, onDragStart, onDragEnd],
   );
 
   // The rows that the dragged one has passed make way for it by its height.
@@ -204,14 +215,14 @@ function Row({ index, active, translation, heights, onMove, render }: RowProps) 
     <GestureDetector gesture={rowGesture}>
       <Animated.View onLayout={onLayout} style={[{ backgroundColor: colors.item }, moving]}>
         {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
-        {render(handle)}
+        <View ref={guardClicks}>{render(handle)}</View>
       </Animated.View>
     </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: spacing.lg },
   // The touch area reaches 12 beyond the icon without taking layout room.
-  grip: { padding: 12, margin: -12 },
+  grip: { padding: spacing.md, margin: -spacing.md },
 });

@@ -1,6 +1,6 @@
 import Type from 'lucide-react-native/icons/type';
 import X from 'lucide-react-native/icons/x';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -15,6 +15,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { FORMAT_BAR_HEIGHT } from './editorState';
 import { FormatBar, type FormatBarProps } from './FormatBar';
+import { keepEditorFocus } from './keepFocus';
 
 export type KeyboardFormatBarProps = Omit<FormatBarProps, 'compact'> & {
   visible: boolean;
@@ -41,7 +42,9 @@ export const KeyboardFormatBar = memo(function KeyboardFormatBar({
 }: KeyboardFormatBarProps) {
   const { t } = useTranslation();
   const { colors, spacing } = useAppTheme();
+  const row = useRef<View>(null);
   const shown = useSharedValue(visible ? 1 : 0);
+  useEffect(() => keepEditorFocus(row.current), []);
   const unfolded = useSharedValue(0);
 
   useEffect(() => {
@@ -59,6 +62,7 @@ export const KeyboardFormatBar = memo(function KeyboardFormatBar({
 
   return (
     <Animated.View
+      ref={row}
       pointerEvents={visible ? 'box-none' : 'none'}
       aria-hidden={!visible}
       accessibilityElementsHidden={!visible}

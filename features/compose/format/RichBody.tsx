@@ -9,6 +9,7 @@ import {
 import { htmlSanitizer } from '@/platform/htmlSanitizer';
 import { useAppTheme } from '@/ui/theme';
 
+import { BODY_FONT_FAMILY } from './bodyFont';
 import { labelEditable } from './editableLabel';
 import { type EditorState } from './editorState';
 
@@ -135,6 +136,7 @@ export const RichBody = memo(function RichBody({
   const style = useMemo(
     () => ({
       fontSize: BODY_FONT,
+      fontFamily: BODY_FONT_FAMILY,
       lineHeight: BODY_LINE,
       color: colors.text,
       minHeight: BODY_MIN_HEIGHT,

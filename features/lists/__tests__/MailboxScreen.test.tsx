@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Category, type ThreadPage, zaziDodi } from '@/engine';
+import { Category, CoreError, type ThreadPage, zaziDodi } from '@/engine';
 import { DEFAULT_FILTER_CRITERIA } from '@/state/filters';
+import { THREAD_PAGE_SIZE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
+import { deferred } from '@/state/testing/deferred';
 import { type EngineObject } from '@/state/testing/engineDouble';
 
 import { account, inbox, mailbox, thread } from '../../__fixtures__/mail';
@@ -56,12 +58,32 @@ function page(keys: string[], nextCursor?: string): ThreadPage {
   };
 }
 
+/** The list's own page requests, without the category bar's look-ups (pages of one). */
+const listCalls = () =>
+  engine.listThreads.mock.calls.filter(([, , , , limit]) => limit === THREAD_PAGE_SIZE);
+
 const requests = () =>
-  engine.listThreads.mock.calls.map(([, filter, category, cursor]) => ({
+  listCalls().map(([, filter, category, cursor]) => ({
     kept: filter.keepThreadIds,
     category,
     cursor,
   }));
+
+/** Per category, when its newest unread thread came; the category bar looks this up. */
+let newestUnread: Partial<Record<Category, number>> = {};
+
+/**
+ * Serves the list's page requests from `pages` in turn, the last one again
+ * and again, and the category bar's look-ups (pages of one) from `newestUnread`.
+ */
+function listPages(...pages: (ThreadPage | Promise<ThreadPage>)[]) {
+  const queue = [...pages];
+  engine.listThreads.mockImplementation(async (_scope, _filter, category, _cursor, limit) => {
+    if (limit === THREAD_PAGE_SIZE) return queue.length > 1 ? queue.shift() : queue[0];
+    const time = newestUnread[category as Category];
+    return { threads: time ? [thread('newest', { lastReceivedAt: time })] : [] };
+  });
+}
 
 function show(params: Record<string, string>, accounts = [ada, bob]) {
   router.params = params;
@@ -73,11 +95,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   useSettingsStore.setState({
     filterEnabled: false,
+    filterCriteria: DEFAULT_FILTER_CRITERIA,
     inboxFilter: 'all',
     accountNames: {},
+    accountOrder: [],
     categorySeenAt: {},
   });
-  engine.listThreads.mockResolvedValue(page(['a1', 'b1']));
+  newestUnread = {};
+  listPages(page(['a1', 'b1']));
 });
 
 describe('header', () => {
@@ -113,9 +138,7 @@ describe('header', () => {
 
 describe('paging', () => {
   it('loads the next page at the end, then offers older mail for every inbox', async () => {
-    engine.listThreads
-      .mockResolvedValueOnce(page(['a1', 'a2'], 'cursor-2'))
-      .mockResolvedValueOnce(page(['a3']));
+    listPages(page(['a1', 'a2'], 'cursor-2'), page(['a3']));
     show({ id: 'unified' });
     await screen.findByText('Subject a2');
     expect(screen.queryByText('Load Older Messages')).toBeNull();
@@ -130,18 +153,41 @@ describe('paging', () => {
 
   it('offers no older mail while the filter is on, and says nothing matches', async () => {
     useSettingsStore.setState({ filterEnabled: true });
-    engine.listThreads.mockResolvedValue(page([]));
+    listPages(page([]));
     show({ id: 'unified' });
     expect(await screen.findByText('No Mail Matches the Filter')).toBeTruthy();
     expect(screen.queryByText('Load Older Messages')).toBeNull();
   });
 
   it('says there is no mail when the filter is off', async () => {
-    engine.listThreads.mockResolvedValue(page([]));
+    listPages(page([]));
     show({ id: 'ada/INBOX' });
     expect(await screen.findByText('No Mail')).toBeTruthy();
     expect(screen.getByText('New messages will appear here.')).toBeTruthy();
   });
+});
+
+describe('a list that cannot be loaded', () => {
+  it.each([
+    [
+      'an engine error',
+      new CoreError.Network({ message: 'timed out' }),
+      "The server can't be reached (timed out).",
+    ],
+    ['any other failure', new Error('Storage: locked'), 'Something went wrong. Try again.'],
+  ])(
+    'says so for %s instead of "No Mail", and loads again on Try Again',
+    async (_case, failure, text) => {
+      engine.listThreads.mockRejectedValueOnce(failure).mockResolvedValueOnce(page(['a1']));
+      show({ id: 'ada/INBOX' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('No Mail')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Subject a1')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 it('moves a filter of today to the new day within 30 seconds of midnight', async () => {
@@ -155,7 +201,7 @@ it('moves a filter of today to the new day within 30 seconds of midnight', async
     await screen.findByText('Subject a1');
     await act(async () => jest.advanceTimersByTime(30_000));
     await screen.findByText('Subject a1');
-    const sinces = engine.listThreads.mock.calls.map(([, filter]) => filter.since);
+    const sinces = listCalls().map(([, filter]) => filter.since);
     expect(sinces).toEqual([new Date(2025, 0, 6).getTime(), new Date(2025, 0, 7).getTime()]);
   } finally {
     jest.useRealTimers();
@@ -177,9 +223,7 @@ describe('opening a thread', () => {
     ['keeps nothing while the filter is off', false, []],
   ])('%s', async (_case, filterEnabled, kept) => {
     useSettingsStore.setState({ filterEnabled });
-    engine.listThreads
-      .mockResolvedValueOnce(page(['a1', 'a2'], 'next'))
-      .mockResolvedValueOnce(page(['a3']));
+    listPages(page(['a1', 'a2'], 'next'), page(['a3']));
     show({ id: 'unified' });
     fireEvent.press(await screen.findByText('Subject a1'));
     fireEvent.press(screen.getByTestId('end-reached'));
@@ -210,23 +254,138 @@ it('asks each listed account to sync on a pull', async () => {
 });
 
 describe('categories', () => {
+  const seen = () => useSettingsStore.getState().categorySeenAt;
+
   it('lists an inbox by the chosen category and marks it seen from its own first page', async () => {
     useSettingsStore.setState({ inboxFilter: 'updates' });
     show({ id: 'ada/INBOX' });
     await screen.findByText('Subject a1');
-    await waitFor(() =>
-      expect(useSettingsStore.getState().categorySeenAt).toEqual({ updates: 1000 }),
-    );
+    await waitFor(() => expect(seen()).toEqual({ updates: 1000 }));
     expect(requests()[0].category).toBe(Category.Updates);
   });
 
-  it('never marks "all" seen, and sends no category for a folder', async () => {
-    show({ id: 'ada/Work Stuff/2024' });
+  it('marks the new category seen only once its own first page is shown', async () => {
+    useSettingsStore.setState({ inboxFilter: 'primary' });
+    const updates = deferred<ThreadPage>();
+    listPages(page(['a1']), updates.promise);
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    await waitFor(() => expect(seen()).toEqual({ primary: 1000 }));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Updates' }));
+    await waitFor(() => expect(requests().map(({ category }) => category)).toHaveLength(2));
+    // The primary threads stay on screen meanwhile, and say nothing of updates.
+    expect(screen.getByText('Subject a1')).toBeTruthy();
+    expect(seen()).toEqual({ primary: 1000 });
+
+    await act(async () =>
+      updates.resolve({ threads: [thread('u1', { lastReceivedAt: 600 })], nextCursor: undefined }),
+    );
+    await waitFor(() => expect(seen()).toEqual({ primary: 1000, updates: 600 }));
+  });
+
+  it('never marks "all" seen', async () => {
+    show({ id: 'unified' });
     await screen.findByText('Subject a1');
     await act(async () => undefined);
-    expect(useSettingsStore.getState().categorySeenAt).toEqual({});
+    expect(seen()).toEqual({});
+  });
+
+  it('shows no category bar and sends no category for a folder', async () => {
+    show({ id: 'ada/Work Stuff/2024' });
+    await screen.findByText('Subject a1');
+    expect(screen.queryByRole('tablist')).toBeNull();
     await act(async () => useSettingsStore.setState({ inboxFilter: 'primary' }));
     expect(requests().map(({ category }) => category)).toEqual([undefined]);
+    expect(seen()).toEqual({});
+  });
+
+  it('dots the categories holding newer unread mail', async () => {
+    useSettingsStore.setState({ categorySeenAt: { promotions: 700 } });
+    newestUnread = { [Category.Updates]: 500, [Category.Promotions]: 700 };
+    show({ id: 'unified' });
+    await screen.findByText('Subject a1');
+    await waitFor(() => expect(screen.getByTestId('new-mail:updates')).toBeTruthy());
+    expect(screen.queryByTestId('new-mail:promotions')).toBeNull();
+  });
+});
+
+describe('older mail', () => {
+  const pressLoadOlder = () => fireEvent.press(screen.getByText('Load Older Messages'));
+
+  it('shows that it is working, then that nothing older came', async () => {
+    const asked = deferred<void>();
+    engine.loadOlder.mockReturnValueOnce(asked.promise);
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    pressLoadOlder();
+    expect(screen.getByText('Loading older messages…')).toBeTruthy();
+    expect(screen.queryByText('Load Older Messages')).toBeNull();
+
+    await act(async () => asked.resolve());
+    expect(await screen.findByText('No older messages')).toBeTruthy();
+    expect(screen.queryByText('Load Older Messages')).toBeNull();
+  });
+
+  it('offers the button again once older threads came', async () => {
+    listPages(page(['a1']), page(['a1', 'a2']));
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    pressLoadOlder();
+    expect(await screen.findByText('Subject a2')).toBeTruthy();
+    expect(await screen.findByText('Load Older Messages')).toBeTruthy();
+  });
+
+  it('says so when the server could not be asked, and offers a retry', async () => {
+    engine.loadOlder.mockRejectedValueOnce(new Error('offline'));
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    pressLoadOlder();
+    expect(await screen.findByText("Couldn't load older messages.")).toBeTruthy();
+    expect(screen.getByText('Load Older Messages')).toBeTruthy();
+  });
+
+  it('starts afresh in another category', async () => {
+    useSettingsStore.setState({ inboxFilter: 'primary' });
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    pressLoadOlder();
+    await screen.findByText('No older messages');
+    fireEvent.press(screen.getByRole('tab', { name: 'Updates' }));
+    expect(await screen.findByText('Load Older Messages')).toBeTruthy();
+  });
+});
+
+describe('filter', () => {
+  it('keeps the list and its kept threads when the accounts are only reordered', async () => {
+    useSettingsStore.setState({ filterEnabled: true, accountOrder: ['ada', 'bob'] });
+    listPages(page(['a1', 'a2'], 'next'), page(['a3']));
+    show({ id: 'unified' });
+    fireEvent.press(await screen.findByText('Subject a1'));
+    await act(async () => useSettingsStore.setState({ accountOrder: ['bob', 'ada'] }));
+
+    fireEvent.press(screen.getByTestId('end-reached'));
+    await screen.findByText('Subject a3');
+    expect(requests()).toEqual([
+      { kept: [], category: undefined, cursor: undefined },
+      { kept: ['a1'], category: undefined, cursor: 'next' },
+    ]);
+  });
+
+  it('switches from the pill and opens its sheet for the unified inbox', async () => {
+    show({ id: 'unified' });
+    await screen.findByText('Subject a1');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(useSettingsStore.getState().filterEnabled).toBe(true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Filtered by Unread' }));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/filters', params: { unified: '1' } });
+  });
+
+  it('opens the sheet without the account choice from a single mailbox', async () => {
+    useSettingsStore.setState({ filterEnabled: true });
+    show({ id: 'ada/INBOX' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Filtered by Unread' }));
+    expect(router.push).toHaveBeenCalledWith('/filters');
   });
 });
 
@@ -237,4 +396,59 @@ it('keeps the mailboxes from opening the unified inbox once a list was opened fr
   renderScreen(<MailboxesScreen />, { accounts: [ada], mailboxes });
   expect(screen.getByText('Mailboxes')).toBeTruthy();
   expect(router.push).not.toHaveBeenCalled();
+});
+
+describe('selection mode', () => {
+  const button = (name: string) => screen.getByRole('button', { name });
+  const disabled = (name: string) => button(name).props.accessibilityState?.disabled;
+
+  it('cannot start on an empty list', async () => {
+    listPages(page([]));
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('No Mail');
+    expect(disabled('Select')).toBe(true);
+  });
+
+  it('toggles rows instead of opening them, and counts them', async () => {
+    show({ id: 'unified' });
+    await screen.findByText('Subject a1');
+    fireEvent.press(button('Select'));
+    expect(screen.getByText('0 selected')).toBeTruthy();
+    fireEvent.press(screen.getByText('Subject a1'));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Archive' })).toBeTruthy();
+
+    fireEvent.press(button('Select All'));
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    fireEvent.press(button('Deselect All'));
+    expect(screen.getByText('0 selected')).toBeTruthy();
+
+    fireEvent.press(button('Done'));
+    expect(screen.queryByText(/selected$/)).toBeNull();
+    expect(button('New Message')).toBeTruthy();
+  });
+
+  it('empties the selection, and stays on, when the category changes', async () => {
+    useSettingsStore.setState({ inboxFilter: 'primary' });
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    fireEvent.press(button('Select'));
+    fireEvent.press(screen.getByText('Subject a1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Updates' }));
+    expect(await screen.findByText('0 selected')).toBeTruthy();
+    expect(button('Done')).toBeTruthy();
+  });
+
+  it('keeps toggled threads in a filtered list', async () => {
+    useSettingsStore.setState({ filterEnabled: true });
+    listPages(page(['a1', 'a2'], 'next'), page(['a3']));
+    show({ id: 'unified' });
+    await screen.findByText('Subject a1');
+    fireEvent.press(button('Select'));
+    fireEvent.press(button('Select All'));
+    fireEvent.press(screen.getByTestId('end-reached'));
+    await screen.findByText('Subject a3');
+    expect(requests().map(({ kept }) => kept)).toEqual([[], ['a1', 'a2']]);
+  });
 });

@@ -6,6 +6,7 @@ import { zaziDodi } from '@/engine';
 import { MailboxRole } from '@/engine/records';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
+import { type EngineObject } from '@/state/testing/engineDouble';
 import { flattenStyle } from '@/ui/testUtils';
 import { lightTheme } from '@/ui/theme';
 
@@ -21,6 +22,8 @@ jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');
   return double.engineModule(double.engineObject());
 });
+
+const engine = zaziDodi() as unknown as EngineObject;
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const ada = account('ada', { email: 'ada@example.com', color: 1 });
@@ -81,7 +84,9 @@ describe('start', () => {
       .mockRejectedValueOnce(new Error('store locked'))
       .mockResolvedValueOnce([]);
     renderScreen(<MailboxesScreen />, { mailboxes: [] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(router.redirects).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     // Read again, the list is known to be empty.
     await waitFor(() => expect(router.redirects).toEqual(['/onboarding']));
   });
@@ -96,6 +101,20 @@ describe('start', () => {
     router.push.mockClear();
     renderScreen(<MailboxesScreen />, { accounts: [ada, bob], mailboxes: [] });
     expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('lists that cannot be read', () => {
+  const failure = new Error('Storage: the data directory is locked');
+
+  it('shows a failure to read the mailboxes in place of folders that seem to be loading', async () => {
+    engine.listMailboxes.mockRejectedValueOnce(failure).mockResolvedValueOnce(adaFolders);
+    renderScreen(<MailboxesScreen />, { accounts: [ada] });
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(screen.queryByText('Loading folders…')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Drafts')).toBeTruthy();
   });
 });
 

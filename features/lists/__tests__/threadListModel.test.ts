@@ -49,6 +49,7 @@ describe('footerKind', () => {
     hasNextPage: false,
     threadCount: 10,
     filterEnabled: false,
+    older: 'idle' as const,
   };
   it.each([
     ['a next page loading', { loadingNextPage: true, hasNextPage: true }, 'spinner'],
@@ -56,6 +57,14 @@ describe('footerKind', () => {
     ['the last page, filter off', {}, 'loadOlder'],
     ['the last page, filter on', { filterEnabled: true }, 'none'],
     ['an empty list', { threadCount: 0 }, 'none'],
+    ['older mail asked for', { older: 'loading' as const }, 'loadingOlder'],
+    ['nothing older came', { older: 'exhausted' as const }, 'noOlder'],
+    ['older mail failed', { older: 'failed' as const }, 'olderFailed'],
+    [
+      'older mail asked for, then a next page',
+      { older: 'loading' as const, hasNextPage: true },
+      'none',
+    ],
   ])('%s', (_case, fields, kind) => {
     expect(footerKind({ ...base, ...fields })).toBe(kind);
   });

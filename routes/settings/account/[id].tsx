@@ -1,1 +1,1 @@
-export { AccountSettingsPlaceholder as default } from '@/shell/placeholders/screens';
+export { AccountSettingsScreen as default } from '@/features/settings/account/AccountSettingsScreen';

@@ -4,13 +4,6 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import ComposeRoute from '@/routes/compose';
-import FiltersRoute from '@/routes/filters';
-import SearchRoute from '@/routes/search';
-import AccountSettingsRoute from '@/routes/settings/account/[id]';
-import SettingsAccountsRoute from '@/routes/settings/accounts';
-import SettingsIdentityRoute from '@/routes/settings/identity';
-import SignatureRoute from '@/routes/signature';
 import ThreadRoute from '@/routes/thread/[threadId]';
 import { lightTheme } from '@/ui/theme';
 
@@ -20,13 +13,6 @@ beforeAll(() => changeLanguage('en'));
 const routes = {
   index: () => <Text>mailboxes</Text>,
   'thread/[threadId]': ThreadRoute,
-  compose: ComposeRoute,
-  search: SearchRoute,
-  filters: FiltersRoute,
-  signature: SignatureRoute,
-  'settings/accounts': SettingsAccountsRoute,
-  'settings/account/[id]': AccountSettingsRoute,
-  'settings/identity': SettingsIdentityRoute,
 };
 
 function Themed({ children }: { children: ReactNode }) {
@@ -34,25 +20,22 @@ function Themed({ children }: { children: ReactNode }) {
 }
 
 describe('route files', () => {
-  it.each([
-    ['/search', 'Search'],
-    ['/filters?unified=1', 'Filters'],
-    ['/signature', 'Signature'],
-    ['/settings/accounts', 'Accounts'],
-    ['/settings/identity?accountId=a1', 'Sender Identities'],
-    ['/settings/account/work%2F1', 'work/1'],
-    ['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x'],
-    ['/compose', 'New Message'],
-    ['/compose?mode=forward', 'Forward'],
-    ['/compose?mode=replyAll', 'Reply'],
-  ])('%s shows its screen titled %p', (url, title) => {
-    renderRouter(routes, { initialUrl: url, wrapper: Themed });
-    expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(title);
-  });
+  it.each([['/thread/t%2F1%3Fx?mailboxId=inbox', 't/1?x']])(
+    '%s shows its screen titled %p',
+    (url, title) => {
+      renderRouter(routes, { initialUrl: url, wrapper: Themed });
+      expect(screen.getByTestId('screen-placeholder')).toHaveTextContent(title);
+    },
+  );
 
   it('leads back from a placeholder', () => {
     const app = renderRouter(routes, { initialUrl: '/', wrapper: Themed });
-    act(() => router.push('/settings/accounts'));
+    act(() =>
+      router.push({
+        pathname: '/thread/[threadId]',
+        params: { threadId: 't1', mailboxId: 'inbox' },
+      }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(app.getPathname()).toBe('/');
   });

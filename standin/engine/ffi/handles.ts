@@ -20,6 +20,10 @@ export class HandleTable<T> {
     return this.entry(handle).value;
   }
 
+  has(handle: bigint): boolean {
+    return this.entries.has(handle);
+  }
+
   clone(handle: bigint): bigint {
     this.entry(handle).references += 1;
     return handle;
@@ -31,6 +35,15 @@ export class HandleTable<T> {
     if (entry.references > 0) return;
     this.entries.delete(handle);
     this.onDropped(entry.value);
+  }
+
+  /**
+   * Lets go of the reference of a collected object. This runs outside any
+   * call, where a throw would end the process, so a handle it no longer
+   * knows is passed over.
+   */
+  releaseCollected(handle: bigint): void {
+    if (this.entries.has(handle)) this.free(handle);
   }
 
   /** Takes over the reference a call passed in: the object, with that reference let go. */

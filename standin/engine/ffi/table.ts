@@ -59,13 +59,23 @@ export function createStandInTable(options: StandInOptions): {
   const futures = new FutureTable(pool);
   const events = new EventDispatch(pool);
   const objects = new HandleTable<Instance>((instance) => events.unsubscribe(instance));
-  const guards = new FinalizationRegistry<bigint>((handle) => objects.free(handle));
+  const guards = new FinalizationRegistry<bigint>((handle) => objects.releaseCollected(handle));
 
-  // Arguments arrive in buffers the engine now owns: decode them with the
-  // app's own converters, then release every one, whether or not they decoded.
-  const decodeArguments = (operation: AnyOperation, raw: readonly FfiArgument[]): unknown[] => {
+  // A call hands over a clone of the object's handle and its arguments in
+  // buffers the engine now owns. The reference is let go first and every
+  // buffer released, whether or not the handle is known and the arguments
+  // decode, so a refused call leaks neither.
+  const openCall = (
+    handle: bigint,
+    operation: AnyOperation,
+    raw: readonly FfiArgument[],
+  ): { instance: Instance; args: unknown[] } => {
     try {
-      return operation.args.map((converter, index) => converter.lift(raw[index]));
+      const instance = objects.take(handle);
+      return {
+        instance,
+        args: operation.args.map((converter, index) => converter.lift(raw[index])),
+      };
     } finally {
       for (const value of raw) if (value instanceof Uint8Array) pool.release(value);
     }
@@ -87,8 +97,8 @@ export function createStandInTable(options: StandInOptions): {
         result === undefined ? undefined : (value: unknown) => result.lower(value, pool.alloc);
       methods[`method_${operation.name}`] = (handle, ...raw) =>
         futures.start(() => {
-          const args = decodeArguments(operation, raw);
-          return callBackend(objects.take(handle), operation.name, args);
+          const { instance, args } = openCall(handle, operation, raw);
+          return callBackend(instance, operation.name, args);
         }, encode);
     } else {
       methods[`method_${operation.name}`] = (handle, ...rawThenStatus) => {
@@ -99,8 +109,8 @@ export function createStandInTable(options: StandInOptions): {
             // The listener stays a handle: the engine calls back through it.
             events.subscribe(objects.take(handle), raw[0] as bigint);
           } else {
-            const args = decodeArguments(operation, raw);
-            callBackend(objects.take(handle), operation.name, args);
+            const { instance, args } = openCall(handle, operation, raw);
+            callBackend(instance, operation.name, args);
           }
         } catch (failure) {
           writeFailure(status, failure, false, pool);
@@ -163,8 +173,13 @@ export function createStandInTable(options: StandInOptions): {
         writeFailure(status, failure, false, pool);
       }
     },
-    /** The destroy guard: an object the app drops without destroying frees its handle when collected. */
+    /**
+     * The destroy guard: an object the app drops without destroying frees its
+     * handle when collected. A handle this engine never gave is refused here,
+     * where the app reads it, rather than when it is collected.
+     */
     zazidodi_bless: (handle: bigint): UniffiGcObject => {
+      if (!objects.has(handle)) throw new Error(`No engine object has the handle ${handle}`);
       const guard: UniffiGcObject = { markDestroyed: () => guards.unregister(guard) };
       guards.register(guard, handle, guard);
       return guard;

@@ -209,6 +209,20 @@ describe('thread lists', () => {
     await waitFor(() => expect(result.current.data?.map((t) => t.key)).toEqual(['new']));
     expect(result.current.isPlaceholderData).toBe(false);
   });
+
+  it('keeps the last hits while the text is too short, and none after a failure', async () => {
+    engine.search.mockResolvedValueOnce(['first']).mockRejectedValueOnce(new Error('down'));
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text), {
+      wrapper,
+      initialProps: { text: 'ab' },
+    });
+    await waitFor(() => expect(result.current.data).toEqual(['first']));
+    rerender({ text: 'a' });
+    expect(result.current.data).toEqual(['first']);
+    rerender({ text: 'xy' });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.data).toBeUndefined();
+  });
 });
 
 describe('categories with new mail', () => {
@@ -305,9 +319,16 @@ describe('thread messages and bodies', () => {
 });
 
 describe('search', () => {
-  it.each([['a'], [' a '], [''], ['   ']])('asks nothing for %j', (text) => {
+  it.each([['a'], [' a '], [''], ['   '], ['京']])('asks nothing for %j', (text) => {
     renderHook(() => useSearch(text), { wrapper });
     expect(engine.search).not.toHaveBeenCalled();
+  });
+
+  // Two UTF-16 units make a query, though they are one character.
+  it.each([['😀'], [' 𠮷 ']])('searches the one character %j', async (text) => {
+    engine.search.mockResolvedValue([]);
+    renderHook(() => useSearch(text), { wrapper });
+    await waitFor(() => expect(engine.search).toHaveBeenCalledWith(text.trim(), 100, []));
   });
 
   it.each([
@@ -334,5 +355,19 @@ describe('search', () => {
     second.resolve(['second']);
     await waitFor(() => expect(result.current.data).toEqual(['second']));
     expect(result.current.isPlaceholderData).toBe(false);
+  });
+
+  it('keeps the last hits while the text is too short, and none after a failure', async () => {
+    engine.search.mockResolvedValueOnce(['first']).mockRejectedValueOnce(new Error('down'));
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text), {
+      wrapper,
+      initialProps: { text: 'ab' },
+    });
+    await waitFor(() => expect(result.current.data).toEqual(['first']));
+    rerender({ text: 'a' });
+    expect(result.current.data).toEqual(['first']);
+    rerender({ text: 'xy' });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.data).toBeUndefined();
   });
 });

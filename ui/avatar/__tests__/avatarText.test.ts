@@ -13,6 +13,8 @@ describe('initials', () => {
     ['  ada   lovelace ', 'AL'],
     ['ada', 'A'],
     ['élodie martin', 'ÉM'],
+    ['😀 Team', '😀T'],
+    ['𝒜da 𐐨ovelace', '𝒜𐐀'],
     ['', '?'],
     ['   ', '?'],
     [undefined, '?'],

@@ -249,7 +249,7 @@ describe('FormField', () => {
   it('labels its input with the row label unless the caller gives another', () => {
     renderInTheme(<FormField label="Server" testID="first" />);
     expect(screen.getByTestId('first').props.accessibilityLabel).toBe('Server');
-    expect(screen.getByText('Server').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Server').props.numberOfLines).toBeUndefined();
     screen.unmount();
     renderInTheme(<FormField label="Server" accessibilityLabel="IMAP server" testID="second" />);
     expect(screen.getByTestId('second').props.accessibilityLabel).toBe('IMAP server');

@@ -108,6 +108,18 @@ describe('moves with undo, in the engine', () => {
     },
   );
 
+  it('undoes a move made from All Mail, each message back in its own folder', async () => {
+    await settle(engineControls().reset('demo'));
+    await pass(0);
+    const before = await stored();
+    const fromAllMail = { mailboxId: 'acc3/[Postbox]/All Mail', threadId: 'acc3.t6' };
+    await settle(moveWithUndo([fromAllMail], new Destination.Trash(), 'Moved to Trash'));
+    expect(useUndoStore.getState().entry?.moves[0].relocation.emailIds.length).toBeGreaterThan(1);
+    await undo();
+    await pass(UNDO_HOLD_MS + 1_000);
+    expect(await stored()).toEqual(before);
+  });
+
   it('archives and moves back again, each message where it started', async () => {
     const before = await stored();
     await settle(moveWithUndo([at(INBOX, 'lunch')], new Destination.Junk(), 'Moved to Junk'));
@@ -140,21 +152,27 @@ describe('moves with undo, in the engine', () => {
     expect(cachedIds()).toContain('acc1.lunch');
   });
 
-  it('sends the lists back to the engine when it refuses the move, and nothing moves', async () => {
-    const before = await stored();
-    const inboxList = threadsQuery(INBOX, EMPTY_FILTER, undefined);
-    await settle(queryClient.fetchInfiniteQuery(inboxList));
-    engineControls().failNext('moveThread', { tag: 'Server', message: 'Mailbox is read-only' });
+  it.each([
+    ['refuses the move', at(INBOX, 'lunch'), true, 'Server'],
+    ['no longer has its mailbox', at('acc1/Gone', 'lunch'), false, 'NotFound'],
+  ])(
+    'sends the lists back to the engine when it %s, and nothing moves',
+    async (_case, ref, refuse, tag) => {
+      const before = await stored();
+      const inboxList = threadsQuery(INBOX, EMPTY_FILTER, undefined);
+      await settle(queryClient.fetchInfiniteQuery(inboxList));
+      if (refuse) {
+        engineControls().failNext('moveThread', { tag: 'Server', message: 'Mailbox is read-only' });
+      }
 
-    await expect(
-      settle(moveWithUndo([at(INBOX, 'lunch')], new Destination.Archive(), 'Archived')),
-    ).rejects.toMatchObject({
-      tag: 'Server',
-    });
-    expect(useUndoStore.getState().entry).toBeNull();
-    expect(queryClient.getQueryState(inboxList.queryKey)?.isInvalidated).toBe(true);
-    expect(await stored()).toEqual(before);
-  });
+      await expect(
+        settle(moveWithUndo([ref], new Destination.Archive(), 'Archived')),
+      ).rejects.toMatchObject({ tag });
+      expect(useUndoStore.getState().entry).toBeNull();
+      expect(queryClient.getQueryState(inboxList.queryKey)?.isInvalidated).toBe(true);
+      expect(await stored()).toEqual(before);
+    },
+  );
 
   it('puts the thread back and says so when the server refuses the change after the hold', async () => {
     const before = await stored();

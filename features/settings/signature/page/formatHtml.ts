@@ -84,15 +84,18 @@ export const FORMAT_HTML = `
     return span;
   }
 
-  /** Every legacy font element of size 7 becomes a span of the size. */
+  /** Every legacy font element of size 7 becomes a span of the size; gives the spans. */
   function resizeLegacyFonts(pane, px) {
     var fonts = Array.prototype.slice.call(querySelectorAll.call(pane, 'font[size="7"]'));
+    var spans = [];
     for (var i = 0; i < fonts.length; i++) {
       var span = sizedSpan(pane, px);
       var children = childrenOf(fonts[i]);
       for (var c = 0; c < children.length; c++) appendChild.call(span, children[c]);
       insertBefore.call(parentOf(fonts[i]), span, fonts[i]);
       detach(fonts[i]);
+      spans.push(span);
     }
+    return spans;
   }
 `;

@@ -15,15 +15,21 @@ export const HTML_CODE = `
   }
 
   /**
-   * The code as a fragment, sanitised and linkified. A template's content
-   * belongs to a document without a browsing context, so nothing in it
-   * loads or runs while it is cleaned.
+   * HTML as a sanitised fragment. A template's content belongs to a document
+   * without a browsing context, so nothing in it loads or runs while it is
+   * cleaned.
    */
-  function parseAsCode(text, near) {
+  function cleanFragment(html, near) {
     var template = makeElement(near, 'template');
-    template.innerHTML = String(text).trim();
+    template.innerHTML = String(html);
     var fragment = template.content;
     sanitize(fragment);
+    return fragment;
+  }
+
+  /** Code as a clean fragment with its web addresses linked. */
+  function parseAsCode(text, near) {
+    var fragment = cleanFragment(String(text).trim(), near);
     linkify(fragment);
     return fragment;
   }

@@ -1,26 +1,7 @@
+import { ALLOWED_ATTRIBUTES, ALLOWED_ELEMENTS, DROPPED_ELEMENTS } from '@/lib/htmlPolicy';
 import { PAGE, READER_FONT } from '@/mailview/page';
 
 import { DOM_ACCESS } from './domAccess';
-
-/**
- * What a signature may hold. Everything else goes: whole (script and the
- * like, with all they hold) or as a wrapper (its content stays).
- */
-export const ALLOWED_ELEMENTS = [
-  'a', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'br', 'p', 'div', 'span', 'font', 'img',
-  'table', 'thead', 'tbody', 'tr', 'td', 'th', 'ul', 'ol', 'li', 'hr', 'small', 'sub', 'sup',
-  'h1', 'h2', 'h3', 'h4', 'blockquote', 'center',
-]; // prettier-ignore
-
-export const DROPPED_ELEMENTS = [
-  'script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select',
-  'textarea', 'link', 'meta', 'title', 'head', 'svg', 'math', 'noscript', 'template',
-]; // prettier-ignore
-
-export const ALLOWED_ATTRIBUTES = [
-  'href', 'src', 'alt', 'title', 'width', 'height', 'style', 'align', 'valign', 'color', 'face',
-  'size', 'border', 'cellpadding', 'cellspacing', 'colspan', 'rowspan', 'bgcolor',
-]; // prettier-ignore
 
 /** A "#rrggbb" colour as the web view reports it: "rgb(r, g, b)". */
 export function reportedColor(hex: string): string {

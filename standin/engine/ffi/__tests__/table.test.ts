@@ -3,6 +3,7 @@ import { CALL_SUCCESS, CALL_UNEXPECTED_ERROR } from 'uniffi-bindgen-react-native
 import { type CallStatus, type NativeMailFfi } from '@/engine/ffi';
 
 import { emptyBackendFactory } from '../emptyBackend';
+import { HandleTable } from '../handles';
 import { createStandInTable, type StandInControl } from '../table';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,4 +56,41 @@ describe('the stand-in native table', () => {
       expect(control.liveBuffers()).toBe(0);
     },
   );
+
+  it('lets go of the handle clone of a call whose arguments it refuses', async () => {
+    const opened: CallStatus = { code: CALL_SUCCESS };
+    const handle = table.constructor_open(table.string_to_buffer('/data/mail'), opened);
+    const garbled = table.buffer_alloc(3);
+    const status = await runToCompletion(
+      table.method_send(table.zazidodi_clone(handle, opened), garbled),
+    );
+    expect(status.code).toBe(CALL_UNEXPECTED_ERROR);
+    table.buffer_free(status.errorBuf ?? new Uint8Array(0));
+
+    // With the clone let go, the object goes with its last reference.
+    table.zazidodi_free(handle, opened);
+    expect(opened.code).toBe(CALL_SUCCESS);
+    expect(control.liveObjects()).toBe(0);
+  });
+});
+
+describe('engine object handles', () => {
+  it('pass over a collected object whose handle is gone, since nothing outside a call may throw', () => {
+    const handles = new HandleTable<string>();
+    const handle = handles.insert('engine');
+    handles.free(handle);
+    expect(() => handles.releaseCollected(handle)).not.toThrow();
+    expect(() => handles.releaseCollected(404n)).not.toThrow();
+  });
+
+  it("release a collected object's reference while it is known", () => {
+    const dropped: string[] = [];
+    const handles = new HandleTable<string>((value) => dropped.push(value));
+    const handle = handles.insert('engine');
+    handles.clone(handle);
+    handles.releaseCollected(handle);
+    expect(dropped).toEqual([]);
+    handles.releaseCollected(handle);
+    expect(dropped).toEqual(['engine']);
+  });
 });

@@ -1,0 +1,199 @@
+import { type Page } from '@playwright/test';
+
+import { mailTest, start } from './support/app';
+import { expect, test } from './support/test';
+
+// The thread list as a person uses it with the "basic" account's mail: swipes
+// with a mouse and with a finger, the filter and the categories.
+
+const rows = (page: Page) => page.locator('[data-testid^="thread:"]');
+const row = (page: Page, subject: string) => rows(page).filter({ hasText: subject });
+/** A row with its swipe buttons. */
+const swipeRow = (page: Page, subject: string) =>
+  page.locator('[data-testid^="swipe:"]').filter({ has: row(page, subject) });
+
+type Pointer = 'mouse' | 'touch';
+
+/** Drags the row `dx` px sideways (negative to the left) and lets go, as a person would. */
+async function swipe(page: Page, subject: string, dx: number, pointer: Pointer = 'mouse') {
+  const box = await row(page, subject).boundingBox();
+  if (!box) throw new Error(`No row "${subject}"`);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  const steps = 12;
+  if (pointer === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(from + dx, y, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', from + (dx * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from + dx);
+  await cdp.detach();
+}
+
+/** The thread of the "basic" account whose id ends in `name`, with its inbox. */
+async function basicThread(page: Page, name: string) {
+  const threads = await mailTest(page, (test) => test.moves.threads('unified'));
+  const found = threads.find(({ threadId }) => threadId.endsWith(`.${name}`));
+  if (!found) throw new Error(`No thread ${name}`);
+  return found;
+}
+
+// A phone's width: a full swipe goes past 55 % of the row.
+test.use({ viewport: { width: 390, height: 800 } });
+
+test('a full swipe archives a conversation, and Undo brings every message back once', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await expect(row(page, 'Trip to Lisbon')).toBeVisible();
+  const lisbon = await basicThread(page, 'lisbon');
+  const archive = lisbon.mailboxId.replace(/INBOX$/, 'Archive');
+  const before = await mailTest(
+    page,
+    (test, ref) => test.moves.emailIds(ref.threadId, ref.mailboxId),
+    lisbon,
+  );
+  expect(before.length).toBeGreaterThan(1);
+
+  await swipe(page, 'Trip to Lisbon', -320);
+  await expect(row(page, 'Trip to Lisbon')).toHaveCount(0);
+  await expect(page.getByTestId('undo-toast').getByText('Archived')).toBeVisible();
+  // The row's release did not also open the conversation.
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(row(page, 'Trip to Lisbon')).toBeVisible();
+  const where = (ref: { threadId: string; mailboxId: string }) =>
+    mailTest(page, (test, arg) => test.moves.emailIds(arg.threadId, arg.mailboxId), ref);
+  await expect.poll(() => where(lisbon)).toEqual(before);
+  expect(await where({ threadId: lisbon.threadId, mailboxId: archive })).toEqual([]);
+  await expect(row(page, 'Trip to Lisbon')).toHaveCount(1);
+});
+
+test('a swipe to the right with a finger marks a conversation read', async ({ page }) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  const lunch = row(page, 'Lunch on Thursday?');
+  await expect(lunch).toHaveAttribute('aria-label', /^Unread, /);
+
+  await swipe(page, 'Lunch on Thursday?', 260, 'touch');
+  await expect(lunch).not.toHaveAttribute('aria-label', /^Unread, /);
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+});
+
+test('a short swipe opens the row on its buttons, and a tap on one runs it', async ({ page }) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await swipe(page, 'Lunch on Thursday?', -150);
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+  const lunch = swipeRow(page, 'Lunch on Thursday?');
+  await lunch.getByRole('button', { name: 'Flag', exact: true }).click();
+  // The row closes, and its buttons leave the reach of keyboard and screen reader.
+  await expect(lunch.getByRole('button', { name: 'Flag', exact: true })).toHaveCount(0);
+  await swipe(page, 'Lunch on Thursday?', -150);
+  await expect(lunch.getByRole('button', { name: 'Unflag', exact: true })).toBeVisible();
+});
+
+test('the filter shows unread mail only, and an opened conversation stays while it is on', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await expect(row(page, 'Card payment of €42.00 approved')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(row(page, 'Card payment of €42.00 approved')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Filtered by Unread' })).toBeVisible();
+  await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
+  await expect(row(page, 'Your parcel PW123456 is on its way')).toBeVisible();
+
+  await row(page, 'Lunch on Thursday?').click();
+  await expect(page).toHaveURL(/\/thread\//);
+  await page.goBack();
+  // Both are read elsewhere: the one the person opened stays in the filtered list.
+  const lunch = await basicThread(page, 'lunch');
+  const parcel = await basicThread(page, 'parcel');
+  await mailTest(
+    page,
+    async (test, refs) => {
+      for (const ref of refs) await test.moves.setRead(ref.mailboxId, ref.threadId, true);
+    },
+    [lunch, parcel],
+  );
+  await expect(row(page, 'Your parcel PW123456 is on its way')).toHaveCount(0);
+  await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
+  await expect(row(page, 'Lunch on Thursday?')).not.toHaveAttribute('aria-label', /^Unread, /);
+
+  // Turned off and on again, the filter starts afresh.
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(row(page, 'Lunch on Thursday?')).toHaveCount(0);
+});
+
+test('choosing a category shows its conversations and clears its new-mail mark', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'primary' });
+  await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
+  const transactions = page.getByRole('tab', { name: 'Transactions' });
+  await expect(transactions).toHaveAttribute('aria-valuetext', 'New mail');
+
+  await transactions.click();
+  await expect(transactions).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 'Your parcel PW123456 is on its way')).toBeVisible();
+  await expect(row(page, 'Lunch on Thursday?')).toHaveCount(0);
+  await expect(transactions).not.toHaveAttribute('aria-valuetext', 'New mail');
+
+  // Back on Primary, Transactions no longer says it has new mail.
+  await page.getByRole('tab', { name: 'Primary' }).click();
+  await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
+  await expect(transactions).not.toHaveAttribute('aria-valuetext', 'New mail');
+});
+
+test('three selected conversations are archived together, with one toast that undoes them all', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  const subjects = ['Lunch on Thursday?', 'Trip to Lisbon', 'Your parcel PW123456 is on its way'];
+  await expect(row(page, subjects[0])).toBeVisible();
+
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  for (const subject of subjects) await row(page, subject).click();
+  await expect(page.getByText('3 selected')).toBeVisible();
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+
+  await page.getByRole('button', { name: 'Archive', exact: true }).click();
+  for (const subject of subjects) await expect(row(page, subject)).toHaveCount(0);
+  const toast = page.getByTestId('undo-toast');
+  await expect(toast).toHaveCount(1);
+  await expect(toast.getByText('Archived')).toBeVisible();
+  // The mode ended with the operation.
+  await expect(page.getByRole('button', { name: 'Select', exact: true })).toBeVisible();
+
+  await toast.getByRole('button', { name: 'Undo' }).click();
+  for (const subject of subjects) await expect(row(page, subject)).toBeVisible();
+});
+
+test('opening another row closes the open one', async ({ page }) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
+  await swipe(page, 'Lunch on Thursday?', -150);
+  const lunch = swipeRow(page, 'Lunch on Thursday?');
+  await expect(lunch.getByRole('button', { name: 'More' })).toBeVisible();
+
+  await swipe(page, 'Trip to Lisbon', 100, 'touch');
+  await expect(
+    swipeRow(page, 'Trip to Lisbon').getByRole('button', { name: 'Unread' }),
+  ).toBeVisible();
+  await expect(lunch.getByRole('button', { name: 'More' })).toHaveCount(0);
+});

@@ -1,0 +1,217 @@
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { formatAddressList, parseAddressList } from '@/lib/address';
+import { prefill, prefillLabels } from '@/lib/compose';
+import { formatFullDate } from '@/lib/dates';
+import { linkedHtml } from '@/lib/html';
+import { showAlert } from '@/platform/alert';
+import { goBack } from '@/shell/goBack';
+import { useUndoStore } from '@/shell/undo/undoStore';
+import { sendDraft } from '@/state/commands/threads';
+import { type Signature } from '@/state/settings';
+
+import { forwardedAttachments } from './attachments/forwardedAttachments';
+import { canAdd } from './attachments/localAttachment';
+import { pickAttachments, type PickKind } from './attachments/pickAttachments';
+import { readSharedContent } from './attachments/sharedContent';
+import { type ComposeParams } from './composeParams';
+import { canSend, type ComposeState, currentSender, snapshot } from './composeState';
+import { type RichBodyHandle } from './format/RichBody';
+import { buildDraft, recipientsOf, signatureInUse } from './outgoing/draft';
+import { editorHtml } from './outgoing/mailHtml';
+import { replySender, type Sender } from './outgoing/senders';
+import { cleanBodyHtml } from './outsideHtml';
+import { type QuotedMessage } from './useQuotedMessage';
+
+type Update = (
+  patch: Partial<ComposeState> | ((state: ComposeState) => Partial<ComposeState>),
+) => void;
+
+type ComposeActionsInput = {
+  params: ComposeParams & { mode: NonNullable<ComposeParams['mode']> };
+  senders: readonly Sender[];
+  footer: string;
+  quoted: QuotedMessage;
+  /** The quoted HTML as it goes out, cleaned. */
+  quotedHtml: string | undefined;
+  /** The current sender's signature, cleaned. */
+  signature: Signature | undefined;
+  latest: RefObject<ComposeState>;
+  ready: boolean;
+  update: Update;
+  body: RefObject<RichBodyHandle | null>;
+  bodyText: RefObject<string>;
+};
+
+const REPLY_FOCUS_DELAY_MS = 50;
+
+/**
+ * What the compose screen does beyond drawing: the prefill of a reply or
+ * forward, a share from another app, attaching, and sending.
+ */
+export function useComposeActions({
+  params,
+  senders,
+  footer,
+  quoted,
+  quotedHtml,
+  signature,
+  latest,
+  ready,
+  update,
+  body,
+  bodyText,
+}: ComposeActionsInput) {
+  const { t } = useTranslation();
+  const { mode } = params;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const alive = useCallback(
+    (patch: Parameters<Update>[0]) => {
+      if (mounted.current) update(patch);
+    },
+    [update],
+  );
+
+  // The prefill of a reply or forward: once, when the quoted message and its body are known.
+  const prefilled = useRef(false);
+  const { message, body: rendered, bodySettled } = quoted;
+  useEffect(() => {
+    if (prefilled.current || latest.current.ready || !message || !bodySettled) return;
+    // The person's own addresses come from the accounts; a quoted message implies one.
+    if (senders.length === 0) return;
+    prefilled.current = true;
+    const plain = rendered?.text ?? message.preview ?? '';
+    const own = senders.map((sender) => sender.email);
+    const made = prefill(
+      mode,
+      message,
+      plain,
+      own,
+      formatFullDate(message.receivedAt),
+      prefillLabels(t),
+    );
+    const identity = replySender(senders, message);
+    update({
+      accountId: message.accountId,
+      identityId: identity?.key,
+      to: made.to,
+      cc: made.cc,
+      subject: made.subject,
+      showCopies: made.cc.length > 0,
+      quoteText: made.body,
+      baseline: snapshot(formatAddressList(made.to), formatAddressList(made.cc), '', made.subject),
+      ready: true,
+    });
+
+    const listed = rendered?.attachments ?? [];
+    if (mode === 'forward' && params.emailId !== undefined && listed.length > 0) {
+      update({ loadingForwarded: true });
+      forwardedAttachments(params.emailId, listed)
+        // Saved files go ahead of whatever was picked meanwhile; no limit applies to them.
+        .then((files) => alive((held) => ({ attachments: [...files, ...held.attachments] })))
+        .catch(() => showAlert(t('compose.forwardedAttachmentsFailed')))
+        .finally(() => alive({ loadingForwarded: false }));
+    }
+  }, [message, rendered, bodySettled, senders, mode, params.emailId, latest, update, alive, t]);
+
+  // A reply starts with the caret at the very start of the body.
+  useEffect(() => {
+    if (!ready || (mode !== 'reply' && mode !== 'replyAll')) return;
+    const timer = setTimeout(() => {
+      body.current?.focus();
+      body.current?.setSelection(0, 0);
+    }, REPLY_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, mode, body]);
+
+  // What another app shared comes in once, when the screen first appears.
+  const shared = params.shared !== undefined;
+  useEffect(() => {
+    if (!shared) return;
+    readSharedContent()
+      .then(async (content) => {
+        if (content.text !== '') {
+          const kept =
+            bodyText.current.trim() !== '' ? editorHtml((await body.current?.getHtml()) ?? '') : '';
+          body.current?.setHtml(linkedHtml(content.text) + kept);
+        }
+        if (content.failed) showAlert(t('compose.sharedFilesFailed'));
+        if (content.attachments.length > 0) {
+          if (canAdd([], content.attachments)) alive({ attachments: content.attachments });
+          else showAlert(t('compose.attachmentsTooLarge'));
+        }
+      })
+      .catch(() => showAlert(t('compose.sharedFilesFailed')));
+    // Once per screen: a share is read a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const attach = async (kind: PickKind) => {
+    update({ attachSheetOpen: false });
+    const picked = await pickAttachments(kind).catch(() => []);
+    if (picked.length === 0) return;
+    if (canAdd(latest.current.attachments, picked)) {
+      alive((held) => ({ attachments: [...held.attachments, ...picked] }));
+    } else {
+      showAlert(t('compose.attachmentsTooLarge'));
+    }
+  };
+
+  const send = async () => {
+    const held = latest.current;
+    if (!canSend(held) || held.accountId === undefined) return;
+    const invalid = [held.toText, held.ccText, held.bccText].flatMap(
+      (text) => parseAddressList(text).invalid,
+    );
+    if (invalid.length > 0) {
+      showAlert(t('compose.invalidAddresses'), invalid.join(', '));
+      return;
+    }
+    const count =
+      recipientsOf(held.to, held.toText).length +
+      recipientsOf(held.cc, held.ccText).length +
+      recipientsOf(held.bcc, held.bccText).length;
+    if (count === 0) {
+      showAlert(t('compose.noRecipient'));
+      return;
+    }
+    const sender = currentSender(senders, held);
+    const inUse = signatureInUse(
+      sender && signature ? { ...sender, signature } : sender,
+      footer,
+      held.signatureRemoved,
+    );
+    update({ sending: true });
+    try {
+      const input = body.current;
+      if (!input) throw new Error('The message body is not there');
+      const html = editorHtml(cleanBodyHtml(await input.getHtml()));
+      const draft = buildDraft({
+        ...held,
+        accountId: held.accountId,
+        mode,
+        bodyText: bodyText.current,
+        bodyHtml: html,
+        ...inUse,
+        quotedHtml,
+        inReplyToEmailId: params.emailId,
+        identity: sender?.identity ? sender : undefined,
+      });
+      await sendDraft(draft);
+      goBack();
+      useUndoStore.getState().show({ label: t('compose.messageSent'), moves: [] });
+    } catch (error) {
+      alive({ sending: false });
+      showAlert(t('compose.sendFailed'), String(error));
+    }
+  };
+
+  return { attach, send };
+}

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { type InboxFilter, PRESENTATION } from '@/state/categories';
+
+const GLYPH = 17;
+const STROKE = 1.5;
+
+export type CategoryIconProps = { filter: InboxFilter; color: string };
+
+/** The glyph of an inbox filter, drawn filled. */
+export const CategoryIcon = memo(function CategoryIcon({ filter, color }: CategoryIconProps) {
+  const { Icon } = PRESENTATION[filter];
+  return <Icon size={GLYPH} color={color} fill={color} strokeWidth={STROKE} />;
+});
+
+export type IconLayerProps = CategoryIconProps & {
+  /** The chip's fade progress: 0 idle, 1 selected. */
+  fade: SharedValue<number>;
+  /** The layer shown while selected (white) rather than while idle. */
+  selectedLayer: boolean;
+};
+
+/** One of a chip's two stacked glyphs, fading with the chip's selection. */
+export const IconLayer = memo(function IconLayer({
+  filter,
+  color,
+  fade,
+  selectedLayer,
+}: IconLayerProps) {
+  const style = useAnimatedStyle(() => ({
+    opacity: selectedLayer ? fade.value : 1 - fade.value,
+  }));
+  return (
+    <Animated.View style={[styles.layer, style]}>
+      <CategoryIcon filter={filter} color={color} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

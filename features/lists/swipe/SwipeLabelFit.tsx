@@ -1,0 +1,96 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
+import { VARIANTS } from '@/ui/text/variants';
+
+import { ACTION_WIDTH, BUTTON_PADDING } from './swipeGeometry';
+
+/** The text keys of every label a swipe button can show. */
+const SWIPE_LABEL_KEYS = [
+  'threads.markRead',
+  'threads.markUnread',
+  'threads.more',
+  'threads.flag',
+  'threads.unflag',
+  'threads.archive',
+  'threads.delete',
+] as const;
+
+/** The labels' size where they fit. */
+export const LABEL_SIZE = VARIANTS.caption.fontSize;
+const ROOM = ACTION_WIDTH - 2 * BUTTON_PADDING;
+const MIN_SCALE = 0.6;
+
+/** Each label's text size, by its text. */
+const SizeOfLabel = createContext<ReadonlyMap<string, number>>(new Map());
+
+/** The text size at which every word of `label` fits the width of a swipe button. */
+export function useSwipeLabelSize(label: string): number {
+  return useContext(SizeOfLabel).get(label) ?? LABEL_SIZE;
+}
+
+/** The size at which the widest word, `widest` px wide at the label size, fits the button. */
+export function fittedLabelSize(widest: number): number {
+  const scale = Math.max(MIN_SCALE, Math.min(1, ROOM / widest));
+  return Math.floor(LABEL_SIZE * scale * 2) / 2;
+}
+
+/**
+ * Swipe labels wrap between words; a word longer than a button is wide (a
+ * long word of some languages) would be cut, so the labels whose widest
+ * word does not fit are drawn smaller. The words are measured once for the
+ * whole list, in the current language, in an invisible layer.
+ */
+export function SwipeLabelFit({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const { widths, onLayoutOf } = useMeasuredWidths<string>();
+  const words = useMemo(
+    () =>
+      SWIPE_LABEL_KEYS.flatMap((key) => {
+        const label = t(key);
+        return label.split(/\s+/).map((word, index) => ({ label, word, id: `${key}:${index}` }));
+      }),
+    [t],
+  );
+  const sizes = useMemo(() => {
+    const widest = new Map<string, number>();
+    for (const { label, id } of words) {
+      const width = widths[id];
+      if (width !== undefined) widest.set(label, Math.max(widest.get(label) ?? 0, width));
+    }
+    return new Map([...widest].map(([label, width]) => [label, fittedLabelSize(width)]));
+  }, [words, widths]);
+
+  return (
+    <SizeOfLabel.Provider value={sizes}>
+      <View
+        style={styles.measuring}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {words.map(({ word, id }) => (
+          <View key={id} style={styles.line}>
+            <Text
+              numberOfLines={1}
+              style={[VARIANTS.caption, styles.word]}
+              onLayout={onLayoutOf(id)}
+            >
+              {word}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {children}
+    </SizeOfLabel.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  // A row per word lets each take its natural width, whatever the layer's.
+  line: { flexDirection: 'row' },
+  word: { flexShrink: 0 },
+});

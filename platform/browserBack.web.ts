@@ -1,0 +1,37 @@
+/**
+ * The router answers the browser's Back by resetting its state to the
+ * earlier page, which no screen can refuse. While a screen holds Back, this
+ * listener keeps the router from seeing the step, walks the history forward
+ * again and lets the screen decide. A browser calls a window's listeners in
+ * the order they were added, so this one is added when the module loads,
+ * which the root layout makes happen before the router starts.
+ */
+import { type BrowserBackModule } from './browserBackTypes';
+
+let holder: (() => void) | undefined;
+let restoring = false;
+
+function onPopState(event: PopStateEvent): void {
+  if (restoring) {
+    // The step forward that undid a held Back.
+    restoring = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (!holder) return;
+  event.stopImmediatePropagation();
+  restoring = true;
+  window.history.go(1);
+  holder();
+}
+
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+
+export const browserBack = {
+  holdBrowserBack(onBack: () => void): () => void {
+    holder = onBack;
+    return () => {
+      if (holder === onBack) holder = undefined;
+    };
+  },
+} satisfies BrowserBackModule;
