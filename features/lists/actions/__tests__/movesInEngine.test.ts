@@ -11,6 +11,7 @@ import {
   pass,
   settle,
 } from '@/standin/engine/store/testing/binding';
+import { readStored } from '@/standin/engine/store/testing/stored';
 import { CoreEventListener } from '@/state/events';
 import { threadsQuery } from '@/state/queries';
 import { queryClient } from '@/state/queryClient';
@@ -28,7 +29,7 @@ const at = (mailboxId: string, thread: string) => ({ mailboxId, threadId: `acc1.
 
 /** Every stored message with the mailbox it lies in. */
 async function stored(): Promise<Map<string, string>> {
-  const state = await memoryPersistence(dataDirectory()).load();
+  const state = await readStored(memoryPersistence(dataDirectory()));
   return new Map((state?.messages ?? []).map((message) => [message.id, message.mailboxId]));
 }
 
