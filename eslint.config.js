@@ -29,6 +29,11 @@ const DEVICE_MODULES = [
 // Components that draw their string children inside a <Text>.
 const TEXT_COMPONENTS = ['Typography', 'Button', 'Chip'];
 
+// Paddings, margins and gaps whose length is a step of the theme's spacing scale.
+const SPACING_KEY =
+  '/^(padding|margin|gap)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/';
+const ON_SCALE = [2, 4, 8, 12, 16, 24, 32].map((length) => `[value.value=${length}]`).join(', ');
+
 // The kit's pressable, checked as React Native's own touchables are.
 const TOUCHABLES = { touchables: ['AnimatedPressable'] };
 
@@ -111,6 +116,20 @@ module.exports = defineConfig([
       'react-native-a11y/no-nested-touchables': ['error', TOUCHABLES],
       // A hint is for what a label cannot say; most controls need none.
       'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // Lengths on the spacing scale come from its tokens, so the scale stays one.
+    files: ['**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${SPACING_KEY}]:matches(${ON_SCALE})`,
+          message: 'Use the spacing token (spacing from @/ui/theme) for a length on the scale.',
+        },
+      ],
     },
   },
   {

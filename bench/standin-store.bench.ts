@@ -13,6 +13,7 @@ import { type PersistedState } from '../standin/engine/store/model';
 import { memoryPersistence } from '../standin/engine/store/persistence/memory';
 import { EMPTY_FILTER } from '../standin/engine/store/testing/openEngine';
 import { fold, searchText } from '../standin/engine/store/text';
+import { measureInBrowser } from './standin-store-browser';
 
 const DATA_DIRECTORY = '/bench/large/mail';
 const PAGE = 50;
@@ -68,9 +69,10 @@ function sortedInboxPage(state: PersistedState, skip: number): string[] {
 /** A search that folds each message's text when asked. */
 function scanningSearch(state: PersistedState, query: string): number {
   const terms = fold(query).split(/\s+/);
+  const bodies = new Map(state.bodies.map((body) => [body.id, body.text]));
   let hits = 0;
   for (const message of state.messages) {
-    const text = searchText(message);
+    const text = searchText({ ...message, text: bodies.get(message.id) ?? '' });
     if (terms.every((term) => text.includes(term)) && ++hits === 100) break;
   }
   return hits;
@@ -161,6 +163,8 @@ async function main(): Promise<void> {
     await baseline('the store alone', 20, () => store.search(QUERIES[0], 100, [])),
     GOALS.search,
   );
+
+  await measureInBrowser();
 }
 
 main().then(

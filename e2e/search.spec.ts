@@ -83,7 +83,7 @@ test('a query without hits says that none were found among the downloaded mail',
   await expect(hits(page)).toHaveCount(0);
 });
 
-test('a failed search shows as no results', async ({ page }) => {
+test('a failed search says why and searches again on Try Again', async ({ page }) => {
   await start(page, 'basic');
   const field = await openSearch(page);
   await mailTest(page, (test) =>
@@ -91,7 +91,11 @@ test('a failed search shows as no results', async ({ page }) => {
   );
   // Pasted at once, so the failing search is the one for the whole query.
   await field.fill('lisbon');
-  await expect(page.getByText('No Results')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+  await expect(page.getByText('No Results')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(hits(page).filter({ hasText: 'Trip to Lisbon' }).first()).toBeVisible();
 });
 
 test('tapping a hit opens its conversation in the mailbox where it was found', async ({ page }) => {

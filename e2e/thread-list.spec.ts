@@ -159,3 +159,41 @@ test('choosing a category shows its conversations and clears its new-mail mark',
   await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
   await expect(transactions).not.toHaveAttribute('aria-valuetext', 'New mail');
 });
+
+test('three selected conversations are archived together, with one toast that undoes them all', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  const subjects = ['Lunch on Thursday?', 'Trip to Lisbon', 'Your parcel PW123456 is on its way'];
+  await expect(row(page, subjects[0])).toBeVisible();
+
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  for (const subject of subjects) await row(page, subject).click();
+  await expect(page.getByText('3 selected')).toBeVisible();
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+
+  await page.getByRole('button', { name: 'Archive', exact: true }).click();
+  for (const subject of subjects) await expect(row(page, subject)).toHaveCount(0);
+  const toast = page.getByTestId('undo-toast');
+  await expect(toast).toHaveCount(1);
+  await expect(toast.getByText('Archived')).toBeVisible();
+  // The mode ended with the operation.
+  await expect(page.getByRole('button', { name: 'Select', exact: true })).toBeVisible();
+
+  await toast.getByRole('button', { name: 'Undo' }).click();
+  for (const subject of subjects) await expect(row(page, subject)).toBeVisible();
+});
+
+test('opening another row closes the open one', async ({ page }) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
+  await swipe(page, 'Lunch on Thursday?', -150);
+  const lunch = swipeRow(page, 'Lunch on Thursday?');
+  await expect(lunch.getByRole('button', { name: 'More' })).toBeVisible();
+
+  await swipe(page, 'Trip to Lisbon', 100, 'touch');
+  await expect(
+    swipeRow(page, 'Trip to Lisbon').getByRole('button', { name: 'Unread' }),
+  ).toBeVisible();
+  await expect(lunch.getByRole('button', { name: 'More' })).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import './dateLocales';
 
-import { getLocales } from 'expo-localization';
+import { firstLanguageCode } from '@/platform/locales';
 
 import { createTranslator } from './createTranslator';
 import { FALLBACK_LANGUAGE, isSupported } from './languages';
@@ -11,7 +11,7 @@ import { TABLES } from './locales';
  * ours, else English. Later locales never count.
  */
 export function getInitialLanguage(): string {
-  const code = getLocales()[0]?.languageCode;
+  const code = firstLanguageCode();
   return isSupported(code) ? code : FALLBACK_LANGUAGE;
 }
 

@@ -6,13 +6,13 @@ import { MailWebView, type MailWebViewHandle } from '@/platform/webView';
 import { useAppTheme } from '@/ui/theme';
 
 import { confirmOpenLink } from './confirmOpenLink';
-import { documentFor, PAGE, type ReaderPalette } from './page';
-import { INITIAL_HEIGHT } from './pageProtocol';
+import { mailPageFor, PAGE, type ReaderPalette } from './page';
+import { INITIAL_HEIGHT, MAX_PAGE_HEIGHT } from './pageProtocol';
 import { pageScript } from './pageScript';
 import { createPageSession } from './pageSession';
 
 export type HtmlBodyProps = {
-  /** The mail's HTML, put into the page unchanged. */
+  /** The mail's HTML, hostile or not: the page cleans it before anything of it shows. */
   html: string;
   /** Whether images may load over http(s), and whether failed ones are fetched again. */
   allowRemoteContent: boolean;
@@ -24,7 +24,7 @@ export type HtmlBodyProps = {
 // marks, its zoom, a late load) carries over and the first-document rule holds.
 let pagesShown = 0;
 
-/** A mail's HTML in a sandboxed web view as tall as its content. */
+/** A mail's HTML, cleaned, in a sandboxed web view as tall as its content. */
 export const HtmlBody = memo(function HtmlBody({
   html,
   allowRemoteContent,
@@ -45,10 +45,13 @@ export const HtmlBody = memo(function HtmlBody({
     return background ? { ...base, background } : base;
   }, [dark, background]);
   const page = useMemo(
-    () => documentFor(html, allowRemoteContent, palette),
+    () => mailPageFor(html, allowRemoteContent, palette),
     [html, allowRemoteContent, palette],
   );
-  const script = useMemo(() => pageScript({ dark, width }), [dark, width]);
+  const script = useMemo(
+    () => pageScript({ dark, width, allowRemoteContent }),
+    [dark, width, allowRemoteContent],
+  );
   const pageId = useMemo(
     () => ++pagesShown,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new id whenever the page or its script changes
@@ -87,6 +90,8 @@ export const HtmlBody = memo(function HtmlBody({
           onMessage={session.onMessage}
           onShouldStartLoad={session.onShouldStartLoad}
           onLoadStart={session.onLoadStart}
+          // Past the tallest the view grows, the rest is reached inside it.
+          scrollEnabled={height >= MAX_PAGE_HEIGHT}
         />
       ) : null}
     </View>

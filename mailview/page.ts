@@ -1,8 +1,13 @@
+import { MAIL_SOURCE_ID } from './pageProtocol';
+import { jsString } from './scriptText';
+
 /**
- * The page around a mail's HTML. The mail goes into the body unchanged; what
- * keeps it harmless is the page's content policy (no script, frame, form,
- * base, font or, unless allowed, remote image) and, around it, the web view's
- * sandbox and navigation rule.
+ * The page around a mail's HTML. `documentFor` puts HTML into the body as
+ * it is (for HTML the app already trusts, or a document that is only
+ * printed); `mailPageFor` gives the mail view's page, which holds the mail
+ * only as inert text for its page script to clean in. Around both stand the
+ * page's content policy (no script, frame, form, base, font or, unless
+ * allowed, remote image) and the web view's sandbox and navigation rule.
  */
 
 export type ReaderPalette = {
@@ -88,4 +93,17 @@ export function documentFor(
     `<style>${styleSheet(palette)}</style>` +
     `</head><body>${html}</body></html>`
   );
+}
+
+/**
+ * The mail view's page: the mail's HTML waits in the body as JSON text that
+ * nothing parses, loads or shows until the page script has cleaned it.
+ */
+export function mailPageFor(
+  html: string,
+  allowRemoteContent: boolean,
+  palette: ReaderPalette,
+): string {
+  const source = `<script type="application/json" id="${MAIL_SOURCE_ID}">${jsString(html)}</script>`;
+  return documentFor(source, allowRemoteContent, palette);
 }

@@ -28,3 +28,10 @@ export function readPageMessage(text: string): PageMessage | null {
   if (height <= 0) return null;
   return { kind: 'height', height: Math.min(height, MAX_PAGE_HEIGHT) };
 }
+
+/** The page element whose text holds the mail's HTML, JSON-encoded, until the page script cleans it in. */
+export const MAIL_SOURCE_ID = 'mail-source';
+/** Where a cleaned remote image keeps its address until the page script may load it. */
+export const REMOTE_IMAGE_ATTRIBUTE = 'data-remote-src';
+/** Remote images a page loads at once; the rest wait their turn. */
+export const MAX_PARALLEL_IMAGES = 6;

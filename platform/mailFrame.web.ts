@@ -20,10 +20,21 @@ export type MailFrameOptions = {
 
 export type MailFrame = { inject: (script: string) => void; detach: () => void };
 
-type PageBridge = { ReactNativeWebView?: { postMessage: (text: string) => void } };
-
 /** How often the frame is asked again for its document while it is being built. */
 const DOCUMENT_POLL_MS = 10;
+
+// The frame's document is the mail's: a mail element named "URL" or
+// "defaultView" shadows those properties of it (DOM clobbering). They are
+// read through the prototypes' own accessors, which nothing in a page shadows.
+function documentGetter<Value>(name: 'URL' | 'readyState' | 'defaultView') {
+  const get = Object.getOwnPropertyDescriptor(Document.prototype, name)?.get;
+  if (!get) throw new TypeError(`Document has no ${name} accessor`);
+  return (doc: Document): Value => get.call(doc);
+}
+const addressOf = documentGetter<string>('URL');
+const readyStateOf = documentGetter<DocumentReadyState>('readyState');
+const windowOf = documentGetter<Window | null>('defaultView');
+const listen = EventTarget.prototype.addEventListener;
 
 export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOptions): MailFrame {
   let detached = false;
@@ -42,14 +53,14 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
   const frameDocument = (): Document | null => {
     try {
       const doc = frame.contentDocument;
-      return doc && doc.URL === 'about:srcdoc' ? doc : null;
+      return doc && addressOf(doc) === 'about:srcdoc' ? doc : null;
     } catch {
       return null; // the frame holds another origin's page
     }
   };
 
   const run = (doc: Document, script: string) => {
-    const win = doc.defaultView;
+    const win = windowOf(doc);
     if (!win) return;
     // The very script a phone's web view would run, with the frame's window
     // and document in place of its globals.
@@ -59,19 +70,22 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
   const start = (doc: Document) => {
     if (ours === doc) return;
     ours = doc;
-    const win = doc.defaultView as (Window & PageBridge) | null;
+    const win = windowOf(doc);
     if (!win) return;
-    win.ReactNativeWebView = {
-      // Delivered later, as a phone's bridge does, never inside the page's call.
-      postMessage: (text: string) => later(() => options.onMessage(String(text))),
-    };
+    // An own property, as a phone's bridge is, which no element of the page shadows.
+    Object.defineProperty(win, 'ReactNativeWebView', {
+      value: {
+        // Delivered later, as a phone's bridge does, never inside the page's call.
+        postMessage: (text: string) => later(() => options.onMessage(String(text))),
+      },
+    });
     run(doc, options.pageScript);
   };
 
   const watchForDocument = () => {
     const doc = frameDocument();
-    if (doc && doc.readyState !== 'loading') start(doc);
-    else if (doc) doc.addEventListener('DOMContentLoaded', () => !detached && start(doc));
+    if (doc && readyStateOf(doc) !== 'loading') start(doc);
+    else if (doc) listen.call(doc, 'DOMContentLoaded', () => !detached && start(doc));
     else later(watchForDocument, DOCUMENT_POLL_MS);
   };
 

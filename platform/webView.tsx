@@ -71,8 +71,8 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
     const view = useInjector(ref);
     return createElement(WebView, {
       ...lockedDown(view, props),
-      scrollEnabled: false,
-      nestedScrollEnabled: false,
+      scrollEnabled: props.scrollEnabled ?? false,
+      nestedScrollEnabled: props.scrollEnabled ?? false,
       scalesPageToFit: false,
       setBuiltInZoomControls: false,
       mediaPlaybackRequiresUserAction: true,

@@ -13,7 +13,7 @@ export type {
 /** The browser's mail web view: a sandboxed frame (see mailFrame.web.ts). */
 export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
   function MailWebView(props, ref) {
-    const { html, pageScript, backgroundColor, title = 'mail', testID } = props;
+    const { html, pageScript, backgroundColor, title = 'mail', scrollEnabled, testID } = props;
     const frameRef = useRef<HTMLIFrameElement>(null);
     const mailFrame = useRef<MailFrame | null>(null);
     const latest = useRef(props);
@@ -49,6 +49,8 @@ export const MailWebView = forwardRef<MailWebViewHandle, MailWebViewProps>(
         ref={frameRef}
         title={title}
         data-testid={testID}
+        // As the phone's mail view: its page moves inside only when asked to.
+        scrolling={scrollEnabled === false ? 'no' : undefined}
         style={{ border: 0, display: 'block', width: '100%', height: '100%', backgroundColor }}
       />
     );

@@ -20,6 +20,12 @@ export type MailWebViewProps = {
   onLoadStart?: () => void;
   /** What the page is, for assistive technology. */
   title?: string;
+  /**
+   * Whether the page scrolls inside the mail view, which is otherwise as tall
+   * as its page: for a page taller than the view may grow. An editing page
+   * always scrolls.
+   */
+  scrollEnabled?: boolean;
   testID?: string;
 };
 

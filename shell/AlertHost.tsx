@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
 
 import { type AlertButton, cancelAlert, pressAlertButton, useAlertQueue } from '@/platform/alert';
-import { type ThemeColors, useAppTheme } from '@/ui/theme';
+import { spacing, type ThemeColors, useAppTheme } from '@/ui/theme';
 
 function buttonColor(button: AlertButton, colors: ThemeColors): string {
   return button.style === 'destructive' ? colors.danger : colors.primary;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
     backgroundColor: '#00000066',
   },
   dialog: {
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingTop: 20,
     paddingHorizontal: 20,
-    paddingBottom: 8,
-    gap: 8,
+    paddingBottom: spacing.sm,
+    gap: spacing.sm,
     elevation: 6,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
@@ -115,8 +115,13 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '600', lineHeight: 22 },
   message: { fontSize: 15, fontWeight: '400', lineHeight: 20 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
-  button: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.xs },
+  button: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    borderRadius: 8,
+  },
   buttonText: { fontSize: 15, fontWeight: '500', lineHeight: 20 },
   cancelText: { fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsOnline } from '@/state/online';
 import { Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 /** A strip above the screens while the device is offline; nothing while it is online. */
 export function OfflineBanner() {
@@ -32,7 +32,7 @@ export function OfflineBanner() {
 
 const styles = StyleSheet.create({
   banner: {
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

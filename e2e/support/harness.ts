@@ -1,6 +1,9 @@
+import { type AddressInfo, createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { type Page } from '@playwright/test';
 import { build } from 'esbuild';
+
+import { test as base } from './test';
 
 /**
  * Bare pages that run pieces of the app before any screen shows them: the
@@ -65,3 +68,88 @@ export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/**
+ * What the browser tried to reach: the hosts that a listener standing in as
+ * the browser's proxy was asked for. Every connection of the browser goes to
+ * the proxy, and no name resolves, so a preconnect or a DNS lookup that opens
+ * no request the page could watch shows here too ("CONNECT host:443" for an
+ * https origin). The browser's own background traffic goes there as well, so
+ * the checks look at the hosts a test's mail names.
+ */
+export type NetworkWatch = {
+  /** The hosts asked for since the test began (or since `clear`), in order. */
+  hosts(): string[];
+  /** The hosts asked for that end in `suffix` (".example" in the mail of these tests). */
+  hostsEndingIn(suffix: string): string[];
+  clear(): void;
+};
+
+type ProxyListener = { port: number; watch: NetworkWatch };
+
+function hostOf(requestLine: string): string | undefined {
+  const connect = /^CONNECT ([^\s:]+):\d+ /.exec(requestLine);
+  if (connect) return connect[1].toLowerCase();
+  const absolute = /^[A-Z]+ [a-z][a-z0-9+.-]*:\/\/([^/\s:]+)/i.exec(requestLine);
+  return absolute ? absolute[1].toLowerCase() : undefined;
+}
+
+async function startProxyListener(): Promise<ProxyListener & { close: () => Promise<void> }> {
+  let asked: string[] = [];
+  const listener = createServer((socket) => {
+    socket.on('error', () => undefined);
+    socket.once('data', (data) => {
+      const host = hostOf(data.toString('latin1').split('\r\n')[0] ?? '');
+      if (host) asked.push(host);
+      socket.end('HTTP/1.1 502 Bad Gateway\r\nContent-Length: 0\r\n\r\n');
+    });
+  });
+  await new Promise<void>((done) => listener.listen(0, '127.0.0.1', done));
+  const { port } = listener.address() as AddressInfo;
+  return {
+    port,
+    watch: {
+      hosts: () => [...asked],
+      hostsEndingIn: (suffix) => asked.filter((host) => host.endsWith(suffix)),
+      clear: () => {
+        asked = [];
+      },
+    },
+    close: () => new Promise<void>((done) => listener.close(() => done())),
+  };
+}
+
+/**
+ * The browser scenarios' `test`, with Chromium sending everything through a
+ * local listener (`network`) and resolving no name.
+ */
+export const test = base.extend<{ network: NetworkWatch }, { proxyListener: ProxyListener }>({
+  proxyListener: [
+    // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const listener = await startProxyListener();
+      await provide(listener);
+      await listener.close();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, proxyListener }, provide) => {
+      await provide({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          `--proxy-server=http://127.0.0.1:${proxyListener.port}`,
+          // Only the app's own server (on loopback, which skips the proxy) resolves.
+          '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+  network: async ({ proxyListener }, provide) => {
+    proxyListener.watch.clear();
+    await provide(proxyListener.watch);
+  },
+});

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Account } from '@/engine/records';
 import { IconButton, Typography, ViewContainer } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { LanguageSelect } from './LanguageSelect';
 import { MadeWithLove } from './MadeWithLove';
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   space: { flex: 1 },
-  scroll: { paddingHorizontal: 16, paddingBottom: 24 },
+  scroll: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 20 },
-  heading: { gap: 8 },
+  heading: { gap: spacing.sm },
 });

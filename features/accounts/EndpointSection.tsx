@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Security, type ServerEndpoint } from '@/engine/records';
 import { FormField, FormSection, SegmentedControl, Typography } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import { portText, withHostText, withPortText } from './setupState';
 
@@ -61,7 +62,13 @@ export function EndpointSection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
+  },
   label: { width: 116, fontSize: 16 },
   control: { flex: 1 },
 });

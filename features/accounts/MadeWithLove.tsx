@@ -14,7 +14,7 @@ import Animated, {
 
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { splitAtHeart } from './setupFlow';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
 });

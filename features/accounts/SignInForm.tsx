@@ -10,7 +10,7 @@ import { EXAMPLE_MAIL_DOMAIN } from '@/i18n/buildSettings';
 import { type Provider } from '@/lib/providers';
 import { openLink } from '@/platform/linking';
 import { Button, FormField, FormSection, IconButton, Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { EndpointSection } from './EndpointSection';
 import { emailPlaceholder } from './setupFlow';
@@ -197,9 +197,15 @@ export function SignInForm({ provider, onDone }: SignInFormProps) {
 
 const styles = StyleSheet.create({
   form: { gap: 20 },
-  footer: { marginHorizontal: 16, marginTop: 6, gap: 4 },
-  error: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12 },
+  footer: { marginHorizontal: spacing.lg, marginTop: 6, gap: spacing.xs },
+  error: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: spacing.md,
+    borderRadius: 12,
+  },
   errorText: { flex: 1 },
-  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  privacy: { marginHorizontal: 16 },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  privacy: { marginHorizontal: spacing.lg },
 });

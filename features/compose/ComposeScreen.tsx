@@ -26,7 +26,7 @@ import { goBack } from '@/shell/goBack';
 import { useAccounts } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { ActionList, IconButton, Sheet, Typography, ViewContainer } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { AttachmentList } from './attachments/AttachmentList';
 import { type LocalAttachment } from './attachments/localAttachment';
@@ -64,7 +64,7 @@ const BOTTOM_SPACE = 40;
 /** "/compose": writes a new message, a reply, a reply to all or a forward, and sends it. */
 export function ComposeScreen() {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const params = composeParams(useLocalSearchParams());
   const { mode } = params;
@@ -335,6 +335,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  subject: { flex: 1, fontSize: 16, paddingVertical: 12 },
+  subject: { flex: 1, fontSize: 16, paddingVertical: spacing.md },
   barSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FORMAT_BAR_HEIGHT },
 });

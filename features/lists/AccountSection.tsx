@@ -9,7 +9,7 @@ import { type Account, type Mailbox } from '@/engine/records';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
 import { FormSection, Typography } from '@/ui';
-import { accountColor, useAppTheme } from '@/ui/theme';
+import { accountColor, spacing, useAppTheme } from '@/ui/theme';
 
 import { mailboxName, visibleFolders } from './mailboxHelpers';
 import { MailboxRow } from './MailboxRow';
@@ -87,16 +87,16 @@ export const AccountSection = memo(function AccountSection({
 
 const styles = StyleSheet.create({
   section: { gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
   name: { flex: 1 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 12,
   },
   warningText: { flex: 1 },
-  loading: { paddingHorizontal: 4 },
+  loading: { paddingHorizontal: spacing.xs },
 });

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettingsStore } from '@/state/settings';
 import { IconButton } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 const PILL = 50;
 
@@ -71,7 +71,10 @@ export function BottomBar({ composeAccountId, left, collapseSearch = false }: Bo
             onPress={() => router.push('/search')}
             style={styles.pillContent}
           >
-            <Search size={18} color={colors.textSecondary} />
+            {/* Kept whole in the 50 px circle, where the faded label has no room. */}
+            <View style={styles.glyph}>
+              <Search size={18} color={colors.textSecondary} />
+            </View>
             <Animated.Text
               numberOfLines={1}
               style={[styles.pillText, { color: colors.textSecondary }, labelStyle]}
@@ -96,8 +99,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
   },
   slot: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   pill: {
@@ -112,7 +115,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14.5,
-    gap: 8,
+    gap: spacing.sm,
   },
+  glyph: { flexShrink: 0 },
   pillText: { flex: 1, fontSize: 16 },
 });

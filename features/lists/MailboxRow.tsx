@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Mailbox } from '@/engine/records';
 import { ListRow } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { mailboxBadge, mailboxIcon } from './mailboxHelpers';
 import { useOpenMailbox } from './navigation';
@@ -69,5 +69,5 @@ export const MailboxRow = memo(function MailboxRow({
 });
 
 const styles = StyleSheet.create({
-  toggle: { padding: 4 },
+  toggle: { padding: spacing.xs },
 });

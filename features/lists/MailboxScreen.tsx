@@ -15,7 +15,7 @@ import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
-import { EmptyState, LoadFailure, ScreenHeader, Spinner, ViewContainer } from '@/ui';
+import { EmptyState, LoadFailure, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
 import { type ThreadAction } from './actions/threadActionModel';
@@ -25,10 +25,15 @@ import { CategoryBar } from './categoryBar/CategoryBar';
 import { FilterPill } from './filters/FilterPill';
 import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
+import { SelectionToolbar } from './selection/SelectionToolbar';
+import { everySelected } from './selection/threadSelection';
+import { useThreadSelection } from './selection/useThreadSelection';
+import { OneOpenRow } from './swipe/OneOpenRow';
 import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
 import { SwipeLabelFit } from './swipe/SwipeLabelFit';
 import { ThreadListFooter } from './ThreadListFooter';
 import { ThreadListHeader } from './ThreadListHeader';
+import { ThreadListHeaderBar } from './ThreadListHeaderBar';
 import { footerKind, statusLine } from './threadListModel';
 import { ThreadListView } from './ThreadListView';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
@@ -67,9 +72,14 @@ export function MailboxScreen() {
   const syncLabel = useSyncLabel(list.accountIds);
   const refresh = useRefresh(list.accountIds, syncing, syncNow, pulse);
 
+  const selection = useThreadSelection();
+  const { clear: clearSelection } = selection;
   const chooseCategory = useCallback(
-    (filter: InboxFilter) => setInboxFilter(filter),
-    [setInboxFilter],
+    (filter: InboxFilter) => {
+      clearSelection();
+      setInboxFilter(filter);
+    },
+    [clearSelection, setInboxFilter],
   );
   const { unified } = list;
   const toggleFilter = useCallback(
@@ -89,17 +99,23 @@ export function MailboxScreen() {
     : list.mailbox
       ? mailboxName(list.mailbox, t)
       : '';
-  const status = statusLine([
-    list.account && accountName(list.account, accountNames),
-    list.unreadTotal > 0 ? t('threads.unreadCount', { count: list.unreadTotal }) : undefined,
-    syncLabel,
-  ]);
+  const status = selection.active
+    ? t('threads.selectedCount', { count: selection.selected.size })
+    : statusLine([
+        list.account && accountName(list.account, accountNames),
+        list.unreadTotal > 0 ? t('threads.unreadCount', { count: list.unreadTotal }) : undefined,
+        syncLabel,
+      ]);
 
   const scopeMailboxIds = useMemo(() => list.mailboxes.map(({ id }) => id), [list.mailboxes]);
   const older = useLoadOlder(list.listKey, scopeMailboxIds, list.threads.length, list.reload);
 
   const { accountDots, accountColors, openThread, keepThreads } = list;
-  const overlays = useThreadOverlays(openThread);
+  const keepActedOn = useCallback(
+    (thread: ThreadSummary) => keepThreads([thread.threadId]),
+    [keepThreads],
+  );
+  const overlays = useThreadOverlays(openThread, keepActedOn);
   const { actions, openPreview, openSheet } = overlays;
   const act = useCallback(
     (action: ThreadAction, thread: ThreadSummary) => {
@@ -108,19 +124,46 @@ export function MailboxScreen() {
     },
     [keepThreads, actions],
   );
+  const { active: selecting, selected, toggle, toggleAll, start, end } = selection;
+  const toggleRow = useCallback(
+    (thread: ThreadSummary) => {
+      keepThreads([thread.threadId]);
+      toggle(thread);
+    },
+    [keepThreads, toggle],
+  );
+  const { threads } = list;
+  const toggleEvery = useCallback(() => {
+    keepThreads(threads.map(({ threadId }) => threadId));
+    toggleAll(threads);
+  }, [keepThreads, toggleAll, threads]);
+  const selectedThreads = useMemo(() => [...selected.values()], [selected]);
+
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
       <SwipeableThreadRow
         thread={thread}
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
         canArchive={actions.actionsFor(thread).includes('archive')}
-        onOpen={openThread}
+        onOpen={selecting ? toggleRow : openThread}
         onLongPress={openPreview}
         onAction={act}
         onMore={openSheet}
+        selected={selecting ? selected.has(thread.key) : undefined}
       />
     ),
-    [accountDots, accountColors, openThread, openPreview, actions, act, openSheet],
+    [
+      accountDots,
+      accountColors,
+      openThread,
+      openPreview,
+      actions,
+      act,
+      openSheet,
+      selecting,
+      selected,
+      toggleRow,
+    ],
   );
 
   const footer = (
@@ -150,45 +193,59 @@ export function MailboxScreen() {
   return (
     <ViewContainer>
       <View style={{ paddingTop: insets.top }}>
-        <ScreenHeader onBack={goBack} />
+        <ThreadListHeaderBar
+          selecting={selecting}
+          allSelected={everySelected(selected, threads)}
+          hasThreads={threads.length > 0}
+          onBack={goBack}
+          onStart={start}
+          onEnd={end}
+          onToggleAll={toggleEvery}
+        />
       </View>
       <SwipeLabelFit>
-        <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
-          {(refreshProps) => (
-            <ThreadListView
-              {...refreshProps}
-              threads={list.threads}
-              renderThread={renderThread}
-              header={
-                <ThreadListHeader title={title} status={status}>
-                  {list.inboxLike ? (
-                    <CategoryBar
-                      value={inboxFilter}
-                      withNewMail={withNewMail}
-                      onChange={chooseCategory}
-                    />
-                  ) : null}
-                </ThreadListHeader>
-              }
-              footer={footer}
-              empty={empty}
-              onEndReached={list.loadNextPage}
-            />
-          )}
-        </PullToRefresh>
+        <OneOpenRow>
+          <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+            {(refreshProps) => (
+              <ThreadListView
+                {...refreshProps}
+                threads={list.threads}
+                renderThread={renderThread}
+                header={
+                  <ThreadListHeader title={title} status={status}>
+                    {list.inboxLike ? (
+                      <CategoryBar
+                        value={inboxFilter}
+                        withNewMail={withNewMail}
+                        onChange={chooseCategory}
+                      />
+                    ) : null}
+                  </ThreadListHeader>
+                }
+                footer={footer}
+                empty={empty}
+                onEndReached={list.loadNextPage}
+              />
+            )}
+          </PullToRefresh>
+        </OneOpenRow>
       </SwipeLabelFit>
-      <BottomBar
-        composeAccountId={list.account?.id}
-        left={
-          <FilterPill
-            enabled={list.filterEnabled}
-            summary={filterSummary(filterCriteria, t)}
-            onToggle={toggleFilter}
-            onOpen={openFilters}
-          />
-        }
-        collapseSearch={list.filterEnabled}
-      />
+      {selecting ? (
+        <SelectionToolbar threads={selectedThreads} onDone={end} />
+      ) : (
+        <BottomBar
+          composeAccountId={list.account?.id}
+          left={
+            <FilterPill
+              enabled={list.filterEnabled}
+              summary={filterSummary(filterCriteria, t)}
+              onToggle={toggleFilter}
+              onOpen={openFilters}
+            />
+          }
+          collapseSearch={list.filterEnabled}
+        />
+      )}
       {overlays.element}
     </ViewContainer>
   );

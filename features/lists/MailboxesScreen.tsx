@@ -13,7 +13,7 @@ import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncLabel } from '@/state/syncStatus';
 import { FormSection, IconButton, ListRow, LoadFailure, Typography, ViewContainer } from '@/ui';
-import { accountColor, useAppTheme } from '@/ui/theme';
+import { accountColor, spacing, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
 import { BOTTOM_BAR_CLEARANCE, BottomBar } from './BottomBar';
@@ -141,9 +141,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   scroll: { paddingBottom: BOTTOM_BAR_CLEARANCE },
-  content: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 16, gap: 32 },
-  heading: { gap: 4 },
+  content: {
+    width: '100%',
+    maxWidth: 700,
+    alignSelf: 'center',
+    paddingHorizontal: spacing.lg,
+    gap: spacing.xxl,
+  },
+  heading: { gap: spacing.xs },
 });

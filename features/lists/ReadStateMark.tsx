@@ -2,7 +2,7 @@ import Reply from 'lucide-react-native/icons/reply';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 export type ReadStateMarkProps = { unread: boolean; replied: boolean };
 
@@ -21,6 +21,6 @@ export const ReadStateMark = memo(function ReadStateMark({ unread, replied }: Re
 });
 
 const styles = StyleSheet.create({
-  column: { width: 22, alignItems: 'center', paddingTop: 16 },
+  column: { width: 22, alignItems: 'center', paddingTop: spacing.lg },
   dot: { width: 9, height: 9, borderRadius: 4.5 },
 });

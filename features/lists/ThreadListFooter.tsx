@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton, Spinner, Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { BOTTOM_BAR_CLEARANCE } from './BottomBar';
 import { type FooterKind } from './threadListModel';
@@ -16,7 +16,7 @@ export const ThreadListFooter = memo(function ThreadListFooter({
   onLoadOlder,
 }: ThreadListFooterProps) {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const note = (text: string) => (
     <Typography variant="caption" color={colors.textSecondary} align="center">
       {text}
@@ -49,7 +49,7 @@ export const ThreadListFooter = memo(function ThreadListFooter({
 const styles = StyleSheet.create({
   footer: {
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingBottom: BOTTOM_BAR_CLEARANCE,
   },
   working: { flexDirection: 'row', alignItems: 'center' },

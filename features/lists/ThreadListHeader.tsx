@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 export type ThreadListHeaderProps = {
   title: string;
@@ -17,7 +17,7 @@ export const ThreadListHeader = memo(function ThreadListHeader({
   status,
   children,
 }: ThreadListHeaderProps) {
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={{ paddingBottom: spacing.sm, gap: spacing.sm }}>
       <View style={[styles.texts, { paddingHorizontal: spacing.lg }]}>
@@ -36,5 +36,5 @@ export const ThreadListHeader = memo(function ThreadListHeader({
 });
 
 const styles = StyleSheet.create({
-  texts: { gap: 2 },
+  texts: { gap: spacing.xxs },
 });

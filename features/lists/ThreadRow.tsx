@@ -9,7 +9,7 @@ import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
 import { Checkbox, Typography } from '@/ui';
 import { haptic, ImpactStyle } from '@/ui/haptics';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from './ReadStateMark';
 import { threadRowModel } from './threadRowModel';
@@ -114,14 +114,14 @@ export const ThreadRow = memo(function ThreadRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 4, paddingTop: 10 },
-  checkbox: { paddingLeft: 8, paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.xs, paddingTop: 10 },
+  checkbox: { paddingLeft: spacing.sm, paddingTop: spacing.sm },
   content: {
     flex: 1,
-    marginLeft: 12,
-    paddingRight: 12,
+    marginLeft: spacing.md,
+    paddingRight: spacing.md,
     paddingBottom: 10,
-    gap: 2,
+    gap: spacing.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

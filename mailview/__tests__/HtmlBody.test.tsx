@@ -74,8 +74,22 @@ describe('HtmlBody', () => {
     expect(screen.queryByTestId('html-body-page')).toBeNull();
     layout(320.4);
     expect(screen.getByTestId('html-body-page')).toBeTruthy();
-    expect(latest().html).toContain('<body><p>Hi</p></body>');
+    // The mail waits as text for the page script to clean it in.
+    expect(latest().html).toContain(
+      '<body><script type="application/json" id="mail-source">"\\u003cp>Hi\\u003c/p>"</script></body>',
+    );
     expect(latest().pageScript).toContain('var VIEW_WIDTH = 320;');
+    expect(latest().scrollEnabled).toBe(false);
+  });
+
+  it('scrolls inside the view only at the tallest height it grows to', () => {
+    render(themed(false, <HtmlBody html="<p>Hi</p>" allowRemoteContent={false} />));
+    layout(320);
+    post('59999');
+    expect(latest().scrollEnabled).toBe(false);
+    post('60000');
+    expect(containerStyle().height).toBe(60000);
+    expect(latest().scrollEnabled).toBe(true);
   });
 
   it.each([
@@ -104,6 +118,16 @@ describe('HtmlBody', () => {
     expect(mockMounts).toBe(2);
     expect(latest().pageScript).toContain(`var DARK = ${next.dark};`);
     expect(containerStyle().height).toBe(840);
+  });
+
+  it('builds its page again when remote content is allowed, and lets the page load images', () => {
+    render(themed(false, <HtmlBody html="<p>Hi</p>" allowRemoteContent={false} />));
+    layout(320);
+    expect(latest().pageScript).toContain('var REMOTE_IMAGES = false;');
+    screen.rerender(themed(false, <HtmlBody html="<p>Hi</p>" allowRemoteContent />));
+    expect(mockMounts).toBe(2);
+    expect(latest().html).toContain('img-src data: https: http:;');
+    expect(latest().pageScript).toContain('var REMOTE_IMAGES = true;');
   });
 
   it('draws on a given background instead of the palette', () => {

@@ -2,11 +2,13 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { zaziDodi } from '@/engine';
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { useUndoStore } from '@/shell/undo/undoStore';
 import { boot } from '@/state/boot';
+import { lightTheme } from '@/ui/theme';
 
 import { RootLayout } from '../RootLayout';
+import { declaredScreens } from '../stackOptions';
 import { resetOnline, setOnline } from '../testing/onlineDouble';
 
 jest.mock('@/engine', () => ({ ...jest.requireActual('@/engine'), zaziDodi: jest.fn() }));
@@ -42,9 +44,14 @@ beforeEach(() => {
     .mockImplementation(() => new Promise<void>((resolve) => (finishStartUp = resolve)));
 });
 
+// Every screen the stack declares options for, so that each declaration finds its route.
+const declared = Object.fromEntries(
+  declaredScreens(lightTheme.colors, t).map(({ name }) => [name, () => null]),
+);
+
 function start() {
   return renderRouter(
-    { _layout: RootLayout, index: () => <Text>mailboxes</Text> },
+    { _layout: RootLayout, index: () => <Text>mailboxes</Text>, ...declared },
     { initialUrl: '/' },
   );
 }

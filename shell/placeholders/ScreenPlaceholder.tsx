@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { goBack } from '../goBack';
 
@@ -27,5 +27,11 @@ export function ScreenPlaceholder({ title }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.xl,
+  },
 });

@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedPressable, Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 import { shadow } from '@/ui/theme/shadow';
 
 import { useUndoStore } from './undoStore';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     gap: 14,
     maxWidth: '100%',
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     ...shadow({ opacity: 0.08, radius: 10, offsetY: 2 }),

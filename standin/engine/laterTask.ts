@@ -6,3 +6,6 @@
 export function laterTask(work: () => void): void {
   setTimeout(work, 0);
 }
+
+/** Lets other work run before going on; outside the browser nothing waits for a turn. */
+export const nextTurn = (): Promise<void> => Promise.resolve();

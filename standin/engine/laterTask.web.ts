@@ -22,3 +22,6 @@ export function laterTask(work: () => void): void {
   channel ??= openChannel();
   channel.port2.postMessage(null);
 }
+
+/** Lets other work (the page's rendering, say) run before going on. */
+export const nextTurn = (): Promise<void> => new Promise((resolve) => laterTask(resolve));

@@ -5,7 +5,7 @@ import { ImpactStyle } from '../haptics';
 import { AnimatedPressable, type AnimatedPressableProps } from '../press/AnimatedPressable';
 import { ariaState } from '../press/ariaState';
 import { Typography, type TypographyColor } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'link';
 export type ButtonColor = 'primary' | 'danger' | 'text';
@@ -35,9 +35,16 @@ export type ButtonProps = Omit<
   hapticFeedback?: ImpactStyle | null;
 };
 
+// Each size's own geometry, on no shared scale: paddings, corners, gap and height.
 const SIZES = StyleSheet.create({
   small: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 10, gap: 6, minHeight: 40 },
-  medium: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 12, gap: 8, minHeight: 48 },
+  medium: {
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 12,
+    gap: spacing.sm,
+    minHeight: 48,
+  },
   large: { paddingVertical: 13, paddingHorizontal: 22, borderRadius: 14, gap: 10, minHeight: 54 },
 });
 

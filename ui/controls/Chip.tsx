@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { ariaState } from '../press/ariaState';
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 /** How assistive technology names a chip: a checkbox or radio reports `active` as checked. */
 export type ChipRole = 'button' | 'checkbox' | 'radio' | 'tab';
@@ -87,8 +87,9 @@ export const Chip = memo(function Chip({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Each size's own geometry, on no shared scale.
   normal: { gap: 6, paddingHorizontal: 14, paddingVertical: 9, borderWidth: 1.5 },
-  small: { gap: 4, paddingHorizontal: 11, paddingVertical: 5, borderWidth: 1 },
+  small: { gap: spacing.xs, paddingHorizontal: 11, paddingVertical: 5, borderWidth: 1 },
   dimmed: { opacity: 0.5 },
   full: { flex: 1 },
 });

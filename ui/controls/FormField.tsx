@@ -2,7 +2,7 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 export type FormFieldProps = TextInputProps & {
   /** The row's label, and the input's accessibility label unless the caller gives one. */
@@ -43,11 +43,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingLeft: 16,
-    paddingRight: 8,
-    gap: 8,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
+    gap: spacing.sm,
   },
   // The label keeps its width; the input takes what is left, however wide its text.
   label: { width: 116, flexShrink: 0, fontSize: 16 },
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, paddingRight: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    paddingVertical: spacing.md,
+    paddingRight: spacing.sm,
+  },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ImpactStyle } from '../haptics';
 import { AnimatedPressable, type AnimatedPressableProps } from '../press/AnimatedPressable';
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 export type IconButtonProps = Omit<
   AnimatedPressableProps,
@@ -52,7 +52,7 @@ export const IconButton = memo(function IconButton({
       style={[
         styles.box,
         { height: size, borderRadius: round ? size / 2 : radius.md },
-        hasLabel ? { paddingHorizontal: 16, minWidth: size } : { width: size },
+        hasLabel ? { paddingHorizontal: spacing.lg, minWidth: size } : { width: size },
         variant === 'plain'
           ? styles.plain
           : { backgroundColor: colors.surface, borderColor: colors.border, borderWidth: 1.5 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 import { shadow } from '../theme/shadow';
 
 export type SegmentOption<T> = { value: T; label: string };
@@ -57,14 +57,14 @@ export function SegmentedControl<T>({
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', borderRadius: 9, padding: 2 },
+  track: { flexDirection: 'row', borderRadius: 9, padding: spacing.xxs },
   segment: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 30,
     paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 7,
   },
   raised: shadow({ opacity: 0.12, radius: 3, offsetY: 1 }),

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'placeholderTextColor'> & {
   label?: string;
@@ -68,7 +68,7 @@ export const TextField = memo(function TextField({
 
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 6 },
-  aside: { marginLeft: 2 },
+  aside: { marginLeft: spacing.xxs },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     minHeight: 48,
   },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15 },
+  input: { flex: 1, paddingVertical: spacing.md, fontSize: 15 },
 });

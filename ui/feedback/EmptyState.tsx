@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type GlyphProps } from '../icons/Icon';
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 import { Spinner } from './Spinner';
 
 export type EmptyStateProps = {
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 32,
-    gap: 12,
+    paddingVertical: spacing.xxl,
+    gap: spacing.md,
     minHeight: 180,
   },
   description: { maxWidth: 280 },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../controls/Button';
-import { useAppTheme } from '../theme';
+import { spacing } from '../theme';
 import { EmptyState } from './EmptyState';
 
 export type LoadFailureProps = {
@@ -21,9 +21,8 @@ export const LoadFailure = memo(function LoadFailure({
   testID,
 }: LoadFailureProps) {
   const { t } = useTranslation();
-  const { spacing } = useAppTheme();
   return (
-    <View style={{ paddingHorizontal: spacing.lg }}>
+    <View style={styles.block}>
       <EmptyState
         icon={<CircleAlert />}
         title={message}
@@ -38,4 +37,7 @@ export const LoadFailure = memo(function LoadFailure({
   );
 });
 
-const styles = StyleSheet.create({ centred: { alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: spacing.lg },
+  centred: { alignSelf: 'center' },
+});

@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 /** The props the kit gives glyphs of the icon set. */
 export type GlyphProps = { color?: string; size?: number; strokeWidth?: number };
@@ -59,5 +59,5 @@ export const Icon = memo(function Icon({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   // Overlaps what follows by 4, so a badge sits snug against its neighbour.
-  badge: { padding: 4, borderRadius: 8, marginRight: -4 },
+  badge: { padding: spacing.xs, borderRadius: 8, marginRight: -spacing.xs },
 });

@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 import { drawnChildren } from './drawnChildren';
 
 export type FormSectionProps = {
@@ -53,9 +53,9 @@ export const FormSection = memo(function FormSection({
 
 const styles = StyleSheet.create({
   section: { width: '100%' },
-  caption: { fontSize: 13, letterSpacing: 0.2, marginLeft: 16, marginBottom: 6 },
+  caption: { fontSize: 13, letterSpacing: 0.2, marginLeft: spacing.lg, marginBottom: 6 },
   card: { borderRadius: 12, overflow: 'hidden' },
   // Inset so that it lines up with the rows' text rather than the card's edge.
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
-  footer: { fontSize: 13, lineHeight: 18, marginHorizontal: 16, marginTop: 6 },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: spacing.lg },
+  footer: { fontSize: 13, lineHeight: 18, marginHorizontal: spacing.lg, marginTop: 6 },
 });

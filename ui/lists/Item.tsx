@@ -9,6 +9,7 @@ import {
 import { byActionName } from '../press/accessibilityAction';
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { Typography } from '../text/Typography';
+import { spacing } from '../theme';
 
 export type ItemProps = {
   title?: ReactNode;
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    gap: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.lg,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   trailing: { marginLeft: 'auto' },
 });

@@ -12,7 +12,7 @@ import { byActionName } from '../press/accessibilityAction';
 import { ariaState } from '../press/ariaState';
 import { hoverTint, useHover } from '../press/hover';
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 export type ListRowProps = {
   title: string;
@@ -122,12 +122,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
-    gap: 12,
+    gap: spacing.md,
   },
   leading: { minWidth: 26, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   large: { fontSize: 16 },
   detail: { flexShrink: 1, maxWidth: '55%' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../controls/IconButton';
 import { Typography } from '../text/Typography';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -59,8 +59,8 @@ export const ScreenHeader = memo(function ScreenHeader({
 });
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
+  block: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: spacing.sm },
   controls: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   space: { flex: 1 },
-  title: { marginTop: 8, marginLeft: 4 },
+  title: { marginTop: spacing.sm, marginLeft: spacing.xs },
 });

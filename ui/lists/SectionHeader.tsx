@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '../text/Typography';
+import { spacing } from '../theme';
 
 export type SectionHeaderProps = {
   title?: string;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 6,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Stack } from '../layout/Stack';
 import { AnimatedPressable } from '../press/AnimatedPressable';
+import { spacing } from '../theme';
 
 export type DialogProps = {
   /** Shows exactly while true. */
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: '#00000080',
-    padding: 24,
+    padding: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,7 +7,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { Spinner } from '../feedback/Spinner';
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { Typography } from '../text/Typography';
-import { type ThemeColors, useAppTheme } from '../theme';
+import { spacing, type ThemeColors, useAppTheme } from '../theme';
 import { shadow } from '../theme/shadow';
 import { measureInWindow, type WindowRect } from './measure';
 import { LIST_HEIGHT_LIMIT, menuPlacement } from './menuPlacement';
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: 12,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   labelAfterLeading: { fontSize: 16, marginLeft: 14 },
   hint: { fontSize: 15, marginLeft: 6 },
@@ -227,20 +227,20 @@ const styles = StyleSheet.create({
   header: {
     minHeight: 40,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   options: { maxHeight: LIST_HEIGHT_LIMIT },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
   },
   optionRule: { borderTopWidth: StyleSheet.hairlineWidth },
   body: { flex: 1 },
   bodyAfterLeading: { marginLeft: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  description: { marginTop: 2 },
+  description: { marginTop: spacing.xxs },
   footer: { borderTopWidth: StyleSheet.hairlineWidth },
 });

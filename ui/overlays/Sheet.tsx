@@ -17,7 +17,7 @@ import { useSettingsStore } from '@/state/settings';
 
 import { IconButton } from '../controls/IconButton';
 import { ScreenHeader } from '../lists/ScreenHeader';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 export type SheetProps = {
   /** Shows while true; the sheet never hides itself. */
@@ -132,9 +132,14 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#00000080' },
   // Presses beside the panel go through to the backdrop.
   anchor: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  panel: { width: '100%', maxHeight: '100%', paddingTop: 8 },
-  grabber: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: 8 },
+  panel: { width: '100%', maxHeight: '100%', paddingTop: spacing.sm },
+  grabber: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: spacing.sm },
   body: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 16, gap: 12 },
-  footer: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 12 },
+  content: { paddingHorizontal: spacing.lg, gap: spacing.md },
+  footer: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.lg,
+    gap: spacing.md,
+  },
 });

@@ -12,7 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { haptic } from '../haptics';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 import { useDragClickGuard } from './dragClickGuard';
 import { dropIndex, slotOffset } from './reorder';
 
@@ -222,7 +222,7 @@ function Row({ index, active, translation, heights, onMove, render }: RowProps) 
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: spacing.lg },
   // The touch area reaches 12 beyond the icon without taking layout room.
-  grip: { padding: 12, margin: -12 },
+  grip: { padding: spacing.md, margin: -spacing.md },
 });

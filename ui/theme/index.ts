@@ -1,5 +1,13 @@
 export { LIQUID_GLASS, NATIVE_CHROME, translucentHeader } from './buildFlags';
 export { appearanceOverrideFor, chooseTheme, type ThemePreference } from './chooseTheme';
 export { ACCOUNT_COLORS, accountColor, avatarColor } from './palettes';
-export { type AppTheme, darkTheme, lightTheme, type ThemeColors } from './themes';
+export {
+  type AppTheme,
+  darkTheme,
+  lightTheme,
+  radius,
+  spacing,
+  type ThemeColors,
+  typography,
+} from './themes';
 export { useAppTheme } from './useAppTheme';

@@ -28,9 +28,28 @@ export type ThemeColors = {
   highlight: string;
 };
 
-const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
-const radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
-const typography = { caption: 13, body: 15, title: 17, heading: 22 } as const;
+/**
+ * The one spacing scale: paddings, margins and gaps come from it. A length
+ * of a component's own geometry that is off the scale stays a named number
+ * beside the component.
+ */
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+/** The one type scale: the font size of each of the kit's text variants, in points. */
+export const typography = {
+  caption: 14,
+  body2: 15,
+  body: 16,
+  title: 17,
+  navigation: 18,
+  header: 19,
+  h4: 20,
+  h3: 24,
+  h2: 28,
+  h1: 32,
+} as const;
 
 /**
  * The app's theme. It is also a complete navigation theme (its colours hold
@@ -44,6 +63,19 @@ export type AppTheme = Theme & {
   radius: typeof radius;
   typography: typeof typography;
 };
+
+declare global {
+  namespace ReactNavigation {
+    // The app hands the navigation layer its own theme records, so the theme
+    // the layer hands back down is one of them.
+    interface Theme {
+      colors: ThemeColors;
+      spacing: typeof spacing;
+      radius: typeof radius;
+      typography: typeof typography;
+    }
+  }
+}
 
 // One font set for both themes: the navigation layer's own.
 const fonts = DefaultTheme.fonts;

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withHitSlop } from '@/ui/press/hitSlop';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 import { shadow } from '@/ui/theme/shadow';
 
 import { type ColorKind, type EditorState, type FormatCommand } from './editorState';
@@ -176,7 +176,7 @@ function ToolButton({ tool, bar, size }: ToolButtonProps) {
  * host turns that into editing.
  */
 export const FormatBar = memo(function FormatBar(props: FormatBarProps) {
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const compact = props.compact ?? false;
   const groups = compact ? COMPACT_GROUPS : FULL_GROUPS;
   const size = compact ? COMPACT_TOOL : FULL_TOOL;
@@ -220,7 +220,11 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', flexGrow: 1 },
   tool: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
-  divider: { width: StyleSheet.hairlineWidth, height: DIVIDER_HEIGHT, marginHorizontal: 4 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: DIVIDER_HEIGHT,
+    marginHorizontal: spacing.xs,
+  },
   fullPill: {
     borderRadius: 26,
     borderWidth: StyleSheet.hairlineWidth,

@@ -397,3 +397,58 @@ it('keeps the mailboxes from opening the unified inbox once a list was opened fr
   expect(screen.getByText('Mailboxes')).toBeTruthy();
   expect(router.push).not.toHaveBeenCalled();
 });
+
+describe('selection mode', () => {
+  const button = (name: string) => screen.getByRole('button', { name });
+  const disabled = (name: string) => button(name).props.accessibilityState?.disabled;
+
+  it('cannot start on an empty list', async () => {
+    listPages(page([]));
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('No Mail');
+    expect(disabled('Select')).toBe(true);
+  });
+
+  it('toggles rows instead of opening them, and counts them', async () => {
+    show({ id: 'unified' });
+    await screen.findByText('Subject a1');
+    fireEvent.press(button('Select'));
+    expect(screen.getByText('0 selected')).toBeTruthy();
+    fireEvent.press(screen.getByText('Subject a1'));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Archive' })).toBeTruthy();
+
+    fireEvent.press(button('Select All'));
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    fireEvent.press(button('Deselect All'));
+    expect(screen.getByText('0 selected')).toBeTruthy();
+
+    fireEvent.press(button('Done'));
+    expect(screen.queryByText(/selected$/)).toBeNull();
+    expect(button('New Message')).toBeTruthy();
+  });
+
+  it('empties the selection, and stays on, when the category changes', async () => {
+    useSettingsStore.setState({ inboxFilter: 'primary' });
+    show({ id: 'ada/INBOX' });
+    await screen.findByText('Subject a1');
+    fireEvent.press(button('Select'));
+    fireEvent.press(screen.getByText('Subject a1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Updates' }));
+    expect(await screen.findByText('0 selected')).toBeTruthy();
+    expect(button('Done')).toBeTruthy();
+  });
+
+  it('keeps toggled threads in a filtered list', async () => {
+    useSettingsStore.setState({ filterEnabled: true });
+    listPages(page(['a1', 'a2'], 'next'), page(['a3']));
+    show({ id: 'unified' });
+    await screen.findByText('Subject a1');
+    fireEvent.press(button('Select'));
+    fireEvent.press(button('Select All'));
+    fireEvent.press(screen.getByTestId('end-reached'));
+    await screen.findByText('Subject a3');
+    expect(requests().map(({ kept }) => kept)).toEqual([[], ['a1', 'a2']]);
+  });
+});

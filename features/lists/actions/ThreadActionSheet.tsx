@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
 import { ActionList, Sheet, Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { threadRowModel } from '../threadRowModel';
 import { actionTint, offered, WRITE_ACTIONS } from './overlayActions';
@@ -51,7 +51,7 @@ function ActionTiles({
   onChoose: (action: ThreadAction) => void;
 }) {
   const { t } = useTranslation();
-  const { colors, spacing, typography } = useAppTheme();
+  const { colors, typography } = useAppTheme();
   const [tileWidth, setTileWidth] = useState(0);
   const labels = actions.map((action) => t(THREAD_ACTION_PRESENTATION[action].labelKey));
   const labelStyle = { ...LABEL_STYLE, fontSize: typography.caption };
@@ -102,7 +102,7 @@ function ActionTiles({
  */
 export function ThreadActionSheet({ thread, actions, onAction, onClose }: ThreadOverlayProps) {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const choose = (action: ThreadAction) => {
     if (!thread) return;
     onClose();
@@ -147,7 +147,7 @@ export function ThreadActionSheet({ thread, actions, onAction, onClose }: Thread
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, gap: 2 },
+  headerText: { flex: 1, gap: spacing.xxs },
   tiles: { flexDirection: 'row' },
   tile: {
     flex: 1,

@@ -7,7 +7,7 @@ import { type ThreadSummary } from '@/engine/records';
 import { formatFullDate } from '@/lib/dates';
 import { useBody } from '@/state/queries';
 import { Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { threadRowModel } from '../threadRowModel';
 import { actionTint, offered, WRITE_ACTIONS } from './overlayActions';
@@ -64,7 +64,7 @@ function PreviewContent({
   onClose,
 }: ThreadPreviewProps & { thread: ThreadSummary }) {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const text = usePreviewText(thread);
 
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH },
   card: { borderRadius: 18, gap: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, gap: 2 },
+  headerText: { flex: 1, gap: spacing.xxs },
   subject: { fontSize: 18, lineHeight: 24 },
   text: { fontSize: 15, lineHeight: 21 },
   menu: {

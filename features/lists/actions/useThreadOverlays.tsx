@@ -24,9 +24,13 @@ export type ThreadOverlays = {
  * The overlays that act on one thread at a time, as a screen holds them:
  * the preview, the action sheet and the mailbox and category pickers that
  * the Move… and Categorize Sender actions open. Each is open exactly while
- * it holds a thread.
+ * it holds a thread. `beforeAction` hears of every action chosen in the
+ * preview or the sheet before it runs (a list keeps the thread listed).
  */
-export function useThreadOverlays(onOpen: (thread: ThreadSummary) => void): ThreadOverlays {
+export function useThreadOverlays(
+  onOpen: (thread: ThreadSummary) => void,
+  beforeAction?: (thread: ThreadSummary) => void,
+): ThreadOverlays {
   const [previewed, setPreviewed] = useState<ThreadSummary>();
   const [sheetThread, setSheetThread] = useState<ThreadSummary>();
   const [moving, setMoving] = useState<ThreadSummary>();
@@ -37,7 +41,10 @@ export function useThreadOverlays(onOpen: (thread: ThreadSummary) => void): Thre
     if (thread.latest.from[0]) setCategorizing(thread);
   }, []);
   const actions = useThreadActions({ onMove: setMoving, onCategorize: categorize });
-  const run = (action: ThreadAction, thread: ThreadSummary) => void actions.run(action, thread);
+  const run = (action: ThreadAction, thread: ThreadSummary) => {
+    beforeAction?.(thread);
+    void actions.run(action, thread);
+  };
   const offered = (thread: ThreadSummary | undefined) => (thread ? actions.actionsFor(thread) : []);
 
   const element = (

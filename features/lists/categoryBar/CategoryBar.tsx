@@ -7,6 +7,7 @@ import { INBOX_FILTERS, type InboxFilter, PRESENTATION } from '@/state/categorie
 import { useSettingsStore } from '@/state/settings';
 import { haptic } from '@/ui/haptics';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
+import { spacing } from '@/ui/theme';
 
 import {
   BAR_PADDING,
@@ -119,7 +120,7 @@ export const CategoryBar = memo(function CategoryBar({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: BAR_PADDING, paddingVertical: 2 },
+  content: { paddingHorizontal: BAR_PADDING, paddingVertical: spacing.xxs },
   row: { flexDirection: 'row', gap: CHIP_GAP },
   // Laid out at natural width, out of sight and out of the way.
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },

@@ -14,7 +14,7 @@ import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
 import { haptic } from '@/ui/haptics';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 const TOGGLE = 44;
 const BORDER = 1.5;
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   // Clipped by the pill while it narrows, never squeezed.
   summary: { flexShrink: 0 },
   summaryButton: { paddingRight: SUMMARY_ROOM },
-  summaryLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  summaryLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   summaryText: { flexShrink: 1 },
   // A row lets the copy take its natural width, however narrow the pill is.
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },

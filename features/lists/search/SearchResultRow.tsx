@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type SearchHit } from '@/engine/records';
 import { Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from '../ReadStateMark';
 import { messageRowModel } from '../threadRowModel';
@@ -72,13 +72,13 @@ export const SearchResultRow = memo(function SearchResultRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 4, paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.xs, paddingTop: 10 },
   content: {
     flex: 1,
-    marginLeft: 12,
-    paddingRight: 12,
+    marginLeft: spacing.md,
+    paddingRight: spacing.md,
     paddingBottom: 10,
-    gap: 2,
+    gap: spacing.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

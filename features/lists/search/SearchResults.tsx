@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type SearchHit } from '@/engine/records';
+import { describeCoreError } from '@/lib/coreErrors';
 import { useSearch } from '@/state/queries';
 import { MIN_SEARCH_LENGTH } from '@/state/queryClient';
-import { EmptyState, Typography } from '@/ui';
+import { EmptyState, LoadFailure, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 import { useOpenThread } from '../navigation';
@@ -60,15 +61,18 @@ export function SearchResults({ query }: { query: string }) {
       ) : null}
     </View>
   );
-  // A failed search shows as one without hits.
+  // A failed search says so: "No Results" would claim there is no such mail.
   const searched = deferredQuery.trim().length >= MIN_SEARCH_LENGTH && !search.isFetching;
-  const empty = searched ? (
+  const retry = search.refetch;
+  const empty = !searched ? null : search.isError ? (
+    <LoadFailure message={describeCoreError(search.error, t)} onRetry={() => void retry()} />
+  ) : (
     <EmptyState
       icon={<Search />}
       title={t('search.noResults')}
       description={t('search.localOnly')}
     />
-  ) : null;
+  );
 
   return (
     <FlashList

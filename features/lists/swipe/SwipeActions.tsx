@@ -10,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Typography } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import { type SwipeAction as SwipeActionModel } from './swipeActionSets';
 import {
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
     paddingHorizontal: BUTTON_PADDING,
   },
   innerLeft: { alignSelf: 'flex-start' },

@@ -13,6 +13,7 @@ import { haptic } from '@/ui/haptics';
 
 import { ThreadRow } from '../ThreadRow';
 import { DragPressGuard } from './DragPressGuard';
+import { useOpenRows } from './OneOpenRow';
 import { SwipeActions } from './SwipeActions';
 import {
   leadingActions,
@@ -101,9 +102,11 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
     if (side) haptic();
   }, []);
 
+  const openRows = useOpenRows();
   const onDragStart = useCallback(() => {
     draggedKey.current = thread.key;
-  }, [thread.key]);
+    openRows.swiping(thread.key);
+  }, [thread.key, openRows]);
 
   const onWillOpen = useCallback(
     (direction: SwipeDirection) => {
@@ -120,16 +123,18 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
         actions[actions.length - 1].onPress();
       } else {
         setOpenSide(side);
+        openRows.opened(thread.key, () => swipeable.current?.close());
         haptic();
       }
     },
-    [thread.key, leading, trailing],
+    [thread.key, leading, trailing, openRows],
   );
 
   const onWillClose = useCallback(() => {
     draggedKey.current = undefined;
     setOpenSide(undefined);
-  }, []);
+    openRows.closed(thread.key);
+  }, [openRows, thread.key]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

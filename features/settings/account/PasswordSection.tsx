@@ -7,14 +7,14 @@ import { describeCoreError } from '@/lib/coreErrors';
 import { updatePassword } from '@/state/commands/accounts';
 import { useSyncStore } from '@/state/sync';
 import { Button, FormField, FormSection, Typography } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 type Result = { text: string; failed: boolean };
 
 /** A new password for the account, taken only once the server accepts it. */
 export function PasswordSection({ account }: { account: Account }) {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const passwordRequired = useSyncStore((state) => state.authRequired[account.id] === true);
   const [password, setPassword] = useState('');
   const [running, setRunning] = useState(false);
@@ -71,5 +71,5 @@ export function PasswordSection({ account }: { account: Account }) {
 }
 
 const styles = StyleSheet.create({
-  result: { marginHorizontal: 16 },
+  result: { marginHorizontal: spacing.lg },
 });

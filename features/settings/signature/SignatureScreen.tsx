@@ -21,7 +21,7 @@ import { htmlSanitizer } from '@/platform/htmlSanitizer';
 import { EditorWebView, type MailWebViewHandle } from '@/platform/webView';
 import { goBack } from '@/shell/goBack';
 import { IconButton, ScreenHeader } from '@/ui';
-import { darkTheme, lightTheme, useAppTheme } from '@/ui/theme';
+import { darkTheme, lightTheme, spacing, useAppTheme } from '@/ui/theme';
 
 import { editorDocument } from './page/editorDocument';
 import {
@@ -211,5 +211,5 @@ export function SignatureScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });

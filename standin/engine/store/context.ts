@@ -12,6 +12,8 @@ export interface EngineContext {
   now(): number;
   /** Writes what changed; resolves once it is stored. */
   persist(): Promise<void>;
+  /** Resolves once the stored search texts have been read in. */
+  searchable(): Promise<void>;
 }
 
 /** A timer that does not keep a Node process alive on its own. */

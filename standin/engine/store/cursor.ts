@@ -1,5 +1,5 @@
 import { invalidInput } from './errors';
-import { type ListPosition } from './mailboxThreads';
+import { type ListPosition } from './threadRows';
 
 /**
  * A page cursor names the last row handed out (its time and key) rather than

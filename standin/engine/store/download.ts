@@ -5,10 +5,10 @@ import { type EngineContext } from './context';
 import { storedMessage } from './ingest';
 import { type MailStore } from './mailStore';
 import {
+  type IngestedMessage,
   type PendingMail,
   type StoredAccount,
   type StoredMailbox,
-  type StoredMessage,
 } from './model';
 
 /** How many older messages one `loadOlder` fetches from a mailbox. */
@@ -52,7 +52,7 @@ function serverMessages(
   store: MailStore,
   account: StoredAccount,
   specs: MailSpec[],
-): StoredMessage[] {
+): IngestedMessage[] {
   const inbox = inboxOf(store, account.id);
   return specs.flatMap((spec) => {
     const id = `${account.id}.${spec.uid}`;
@@ -140,13 +140,13 @@ export function takePending(
     const id = mail.emailId ?? `${account.id}.${newItemId(store)}`;
     if (store.message(id)) continue;
     const threadId = mail.threadId ?? `${account.id}.${mail.spec.thread}`;
-    const message = storedMessage(
+    const ingested = storedMessage(
       mail.spec,
       { id, accountId: account.id, threadId, mailboxId: mailbox.id },
       asArrivals ? nextArrival(store) : 0,
     );
-    store.addMessage(message);
-    changed.push(...store.membership(message));
+    store.addMessage(ingested);
+    changed.push(...store.membership(ingested.message));
   }
   return changed;
 }

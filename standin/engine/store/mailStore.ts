@@ -2,19 +2,28 @@ import { MailboxRole } from '@/engine/records';
 
 import { AddressBook } from './addressBook';
 import { MailboxThreads } from './mailboxThreads';
+import { byOrder, type MailView, noteRole } from './mailView';
 import { olderFirst } from './messageOrder';
 import {
   type EngineMeta,
+  type IngestedMessage,
   type MessageFlags,
   type MoveOrigin,
   type PersistedState,
+  type SearchText,
   type StoredAccount,
+  type StoredBody,
+  type StoredFoundation,
+  type StoredHead,
   type StoredMailbox,
   type StoredMessage,
 } from './model';
 import { type ChangeSet } from './persistence/types';
-import { searchText } from './text';
 
+/** How many of each mailbox's newest threads its stored head keeps. */
+export const HEAD_ROWS = 120;
+
+/** Ids of records to write again and to delete, since the last write. */
 class Tracked {
   readonly put = new Set<string>();
   readonly removed = new Set<string>();
@@ -26,19 +35,14 @@ class Tracked {
     this.put.delete(id);
     this.removed.add(id);
   }
-  take<T>(records: Map<string, T>): { put: T[]; remove: string[] } {
-    const put = [...this.put].flatMap((id) => {
-      const record = records.get(id);
-      return record ? [record] : [];
-    });
+  take<T>(record: (id: string) => T | undefined): { put: T[]; remove: string[] } {
+    const put = [...this.put].flatMap((id) => record(id) ?? []);
     const remove = [...this.removed];
     this.put.clear();
     this.removed.clear();
     return { put, remove };
   }
 }
-
-export type Indexed = { readonly message: StoredMessage; readonly haystack: string };
 
 /** Roles whose mail a mailbox of role All does not show. */
 const OUTSIDE_ALL = new Set([MailboxRole.Trash, MailboxRole.Junk, MailboxRole.All]);
@@ -51,10 +55,12 @@ export function allMailShows(role: MailboxRole | undefined): boolean {
 /**
  * The engine's records with the indexes that make lists and search fast:
  * threads per mailbox in list order, messages per thread, all messages newest
- * first, and the address book. Every change goes through here so that the
- * indexes and the record of what to persist stay in step.
+ * first with their folded search text, and the address book. Bodies stay in
+ * the persistence; only those not written yet are held here. Every change
+ * goes through here so that the indexes and the record of what to persist
+ * stay in step.
  */
-export class MailStore {
+export class MailStore implements MailView {
   meta: EngineMeta;
   private readonly accountsById = new Map<string, StoredAccount>();
   private readonly mailboxesById = new Map<string, StoredMailbox>();
@@ -62,29 +68,75 @@ export class MailStore {
   private readonly threads = new Map<string, Set<StoredMessage>>();
   private readonly boxes = new Map<string, MailboxThreads>();
   private readonly roles = new Map<string, Map<MailboxRole, string>>();
-  /** Every message with its folded search text, newest first. */
-  private newestFirst: Indexed[] = [];
+  /** Every message, newest first. */
+  private newest: StoredMessage[] = [];
+  /** While loading: the chunks read so far, each newest first, merged as they pile up. */
+  private runs: StoredMessage[][] = [];
+  private readonly searchTexts = new Map<string, string>();
+  private readonly unwrittenBodies = new Map<string, StoredBody>();
   readonly addressBook = new AddressBook();
   private readonly changed = {
     accounts: new Tracked(),
     mailboxes: new Tracked(),
     messages: new Tracked(),
+    searchTexts: new Tracked(),
+    forgottenBodies: new Set<string>(),
+    removedHeads: new Set<string>(),
     meta: false,
   };
 
-  constructor(state: PersistedState) {
-    this.meta = state.meta;
-    for (const account of state.accounts) this.accountsById.set(account.id, account);
-    for (const mailbox of [...state.mailboxes].sort((a, b) => a.order - b.order)) {
-      this.indexMailbox(mailbox);
+  constructor(foundation: Omit<StoredFoundation, 'heads'>) {
+    this.meta = foundation.meta;
+    for (const account of foundation.accounts) this.accountsById.set(account.id, account);
+    for (const mailbox of [...foundation.mailboxes].sort(byOrder)) this.indexMailbox(mailbox);
+  }
+
+  // Loading what a reopened engine stored
+
+  /** Takes stored messages chunk by chunk; `finishingSteps` put the lists in order. */
+  beginLoading(): void {
+    for (const box of this.boxes.values()) box.beginBulk();
+    this.runs = [this.newest];
+  }
+
+  loadMessages(messages: readonly StoredMessage[]): void {
+    for (const message of messages) this.indexMessage(message);
+    // Runs of like length are merged, so that each message is copied a few times, not once a chunk.
+    const { runs } = this;
+    runs.push([...messages].sort(newerFirst));
+    while (runs.length > 1 && runs[runs.length - 2].length <= runs[runs.length - 1].length) {
+      const last = runs.pop() ?? [];
+      runs.push(mergeNewest(runs.pop() ?? [], last));
     }
-    this.indexMany(state.messages);
+  }
+
+  /**
+   * What ends a load, one mailbox's list at a time, so that a caller can
+   * let other work in between. `headsStored`: the stored heads are those of
+   * these lists, so none needs writing.
+   */
+  finishingSteps(headsStored: boolean): (() => void)[] {
+    const newestFirst = () => {
+      this.newest = this.runs.reduceRight((merged, run) => mergeNewest(run, merged), []);
+      this.runs = [];
+    };
+    const lists = [...this.boxes.values()].map((box) => () => {
+      box.endBulk();
+      if (headsStored) box.changed = false;
+    });
+    return [newestFirst, ...lists];
+  }
+
+  loadSearchTexts(texts: readonly SearchText[]): void {
+    for (const { id, text } of texts) {
+      if (this.messagesById.has(id) && !this.searchTexts.has(id)) this.searchTexts.set(id, text);
+    }
   }
 
   // Reading
 
   accounts(): StoredAccount[] {
-    return [...this.accountsById.values()].sort((a, b) => a.order - b.order);
+    return [...this.accountsById.values()].sort(byOrder);
   }
 
   account(id: string): StoredAccount | undefined {
@@ -103,7 +155,7 @@ export class MailStore {
   mailboxesOf(accountId: string): StoredMailbox[] {
     return [...this.mailboxesById.values()]
       .filter((mailbox) => mailbox.accountId === accountId)
-      .sort((a, b) => a.order - b.order);
+      .sort(byOrder);
   }
 
   roleMailbox(accountId: string, role: MailboxRole): StoredMailbox | undefined {
@@ -138,9 +190,19 @@ export class MailStore {
     return this.membership(message).includes(mailboxId);
   }
 
-  /** All messages with their search text, newest first. */
-  searchEntries(): readonly Indexed[] {
-    return this.newestFirst;
+  /** All messages, newest first. */
+  newestFirst(): readonly StoredMessage[] {
+    return this.newest;
+  }
+
+  /** The folded text search looks at; undefined until the stored ones have been read. */
+  searchTextOf(id: string): string | undefined {
+    return this.searchTexts.get(id);
+  }
+
+  /** A body this store holds because it is not written yet; the persistence has the others. */
+  unwrittenBody(id: string): StoredBody | undefined {
+    return this.unwrittenBodies.get(id);
   }
 
   // Changing
@@ -157,34 +219,46 @@ export class MailStore {
   }
 
   removeAccount(accountId: string): void {
+    const removed: string[] = [];
     for (const message of [...this.messagesById.values()]) {
-      if (message.accountId === accountId) this.removeMessage(message.id);
+      if (message.accountId === accountId && this.removeMessage(message.id))
+        removed.push(message.id);
     }
+    this.forgetBodies(removed);
     for (const mailbox of this.mailboxesOf(accountId)) {
       this.mailboxesById.delete(mailbox.id);
       this.boxes.delete(mailbox.id);
       this.changed.mailboxes.drop(mailbox.id);
+      this.changed.removedHeads.add(mailbox.id);
     }
     this.roles.delete(accountId);
     this.accountsById.delete(accountId);
     this.changed.accounts.drop(accountId);
   }
 
-  addMessage(message: StoredMessage): void {
-    this.indexMessage(message, true);
-    this.changed.messages.touch(message.id);
+  addMessage(ingested: IngestedMessage): void {
+    const { message } = ingested;
+    this.indexMessage(message);
+    this.newest.splice(lowerBoundNewest(this.newest, message), 0, message);
+    this.noteIngested(ingested);
   }
 
   /** Adds many messages at once, ordering the indexes once at the end. */
-  addMessages(messages: StoredMessage[]): void {
-    if (messages.length < 64) {
-      for (const message of messages) this.addMessage(message);
+  addMessages(ingested: IngestedMessage[]): void {
+    if (ingested.length < 64) {
+      for (const one of ingested) this.addMessage(one);
       return;
     }
-    this.indexMany(messages);
-    for (const message of messages) this.changed.messages.touch(message.id);
+    this.beginLoading();
+    this.loadMessages(ingested.map((one) => one.message));
+    for (const step of this.finishingSteps(false)) step();
+    for (const one of ingested) this.noteIngested(one);
   }
 
+  /**
+   * Takes a message out of the store; its body stays stored until
+   * `forgetBodies` (a delete the server may still refuse needs it back).
+   */
   removeMessage(id: string): StoredMessage | undefined {
     const message = this.messagesById.get(id);
     if (!message) return undefined;
@@ -193,10 +267,20 @@ export class MailStore {
     const thread = this.threads.get(message.threadId);
     thread?.delete(message);
     if (thread?.size === 0) this.threads.delete(message.threadId);
-    const index = lowerBoundNewest(this.newestFirst, message);
-    if (this.newestFirst[index]?.message === message) this.newestFirst.splice(index, 1);
+    const index = lowerBoundNewest(this.newest, message);
+    if (this.newest[index] === message) this.newest.splice(index, 1);
+    this.searchTexts.delete(id);
     this.changed.messages.drop(id);
+    this.changed.searchTexts.drop(id);
     return message;
+  }
+
+  /** Drops the stored bodies of messages gone for good. */
+  forgetBodies(ids: Iterable<string>): void {
+    for (const id of ids) {
+      this.unwrittenBodies.delete(id);
+      this.changed.forgottenBodies.add(id);
+    }
   }
 
   /** Puts a message into another folder, with where the move took it from. */
@@ -221,58 +305,82 @@ export class MailStore {
 
   /** Hands over what changed since the last call, for the persistence. */
   takeChanges(): ChangeSet {
-    const meta = this.changed.meta ? this.meta : undefined;
-    this.changed.meta = false;
+    const { changed } = this;
+    const meta = changed.meta ? this.meta : undefined;
+    changed.meta = false;
+    const bodies = [...this.unwrittenBodies.values()];
+    this.unwrittenBodies.clear();
+    const forgotten = [...changed.forgottenBodies];
+    changed.forgottenBodies.clear();
+    const removedHeads = [...changed.removedHeads];
+    changed.removedHeads.clear();
     return {
       meta,
-      accounts: this.changed.accounts.take(this.accountsById),
-      mailboxes: this.changed.mailboxes.take(this.mailboxesById),
-      messages: this.changed.messages.take(this.messagesById),
+      accounts: changed.accounts.take((id) => this.accountsById.get(id)),
+      mailboxes: changed.mailboxes.take((id) => this.mailboxesById.get(id)),
+      messages: changed.messages.take((id) => this.messagesById.get(id)),
+      bodies: { put: bodies, remove: forgotten },
+      searchTexts: changed.searchTexts.take((id) => {
+        const text = this.searchTexts.get(id);
+        return text === undefined ? undefined : { id, text };
+      }),
+      heads: { put: this.changedHeads(), remove: removedHeads },
     };
   }
 
+  /**
+   * Everything a store built here holds (a fixture just set up), for the
+   * persistence to keep in place of what it had; all of it counts as written.
+   */
   snapshot(): PersistedState {
+    const changes = this.takeChanges();
     return {
       meta: this.meta,
       accounts: this.accounts(),
       mailboxes: [...this.mailboxesById.values()],
+      heads: [...this.boxes.values()].map((box) => box.head(HEAD_ROWS)),
       messages: [...this.messagesById.values()],
+      bodies: changes.bodies.put,
+      searchTexts: [...this.searchTexts].map(([id, text]) => ({ id, text })),
     };
+  }
+
+  private changedHeads(): StoredHead[] {
+    const heads: StoredHead[] = [];
+    for (const box of this.boxes.values()) {
+      if (!box.changed) continue;
+      box.changed = false;
+      heads.push(box.head(HEAD_ROWS));
+    }
+    return heads;
+  }
+
+  private noteIngested({ message, body, searchText }: IngestedMessage): void {
+    this.searchTexts.set(message.id, searchText);
+    if (body) this.unwrittenBodies.set(message.id, body);
+    this.changed.forgottenBodies.delete(message.id);
+    this.changed.messages.touch(message.id);
+    this.changed.searchTexts.touch(message.id);
   }
 
   private indexMailbox(mailbox: StoredMailbox): void {
     this.mailboxesById.set(mailbox.id, mailbox);
     const own = this.accountsById.get(mailbox.accountId)?.email.toLowerCase() ?? '';
     this.boxes.set(mailbox.id, new MailboxThreads(mailbox.id, mailbox.accountId, own));
-    if (mailbox.role !== undefined) {
-      const roles = this.roles.get(mailbox.accountId) ?? new Map<MailboxRole, string>();
-      if (!roles.has(mailbox.role)) roles.set(mailbox.role, mailbox.id);
-      this.roles.set(mailbox.accountId, roles);
-    }
+    noteRole(this.roles, mailbox);
+    this.changed.removedHeads.delete(mailbox.id);
   }
 
-  private indexMany(messages: StoredMessage[]): void {
-    for (const box of this.boxes.values()) box.beginBulk();
-    for (const message of messages) this.indexMessage(message, false);
-    for (const box of this.boxes.values()) box.endBulk();
-    this.newestFirst.sort((a, b) => newerFirst(a.message, b.message));
-  }
-
-  private indexMessage(message: StoredMessage, keepOrder: boolean): void {
+  /** Puts a message into the indexes, all but the newest-first list. */
+  private indexMessage(message: StoredMessage): void {
     this.messagesById.set(message.id, message);
-    const entry: Indexed = { message, haystack: searchText(message) };
     let thread = this.threads.get(message.threadId);
     if (!thread) this.threads.set(message.threadId, (thread = new Set()));
     thread.add(message);
     for (const id of this.membership(message)) this.boxes.get(id)?.add(message);
-    for (const address of [...message.from, ...message.to, ...message.cc]) {
-      this.addressBook.note(address, message);
-    }
-    if (keepOrder) {
-      this.newestFirst.splice(lowerBoundNewest(this.newestFirst, message), 0, entry);
-    } else {
-      this.newestFirst.push(entry);
-    }
+    for (const address of message.from) this.addressBook.note(address, message);
+    for (const address of message.to) this.addressBook.note(address, message);
+    for (const address of message.cc) this.addressBook.note(address, message);
   }
 }
 
@@ -280,13 +388,27 @@ function newerFirst(a: StoredMessage, b: StoredMessage): number {
   return olderFirst(b, a);
 }
 
+/** Two newest-first lists as one. */
+function mergeNewest(a: StoredMessage[], b: StoredMessage[]): StoredMessage[] {
+  if (a.length === 0) return b;
+  if (b.length === 0) return a;
+  const merged = new Array<StoredMessage>(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) merged[k++] = newerFirst(a[i], b[j]) <= 0 ? a[i++] : b[j++];
+  while (i < a.length) merged[k++] = a[i++];
+  while (j < b.length) merged[k++] = b[j++];
+  return merged;
+}
+
 /** First index whose message does not come before `message` in newest-first order. */
-function lowerBoundNewest(list: Indexed[], message: StoredMessage): number {
+function lowerBoundNewest(list: readonly StoredMessage[], message: StoredMessage): number {
   let low = 0;
   let high = list.length;
   while (low < high) {
     const mid = (low + high) >>> 1;
-    if (newerFirst(list[mid].message, message) < 0) low = mid + 1;
+    if (newerFirst(list[mid], message) < 0) low = mid + 1;
     else high = mid;
   }
   return low;

@@ -1,29 +1,67 @@
+import { type EmailSummary } from '@/engine/records';
+
 import { olderFirst } from './messageOrder';
-import { type StoredMessage } from './model';
+import { type HeadRow, type StoredHead, type StoredMessage } from './model';
+import { emailSummary } from './summaries';
+import { firstAfter, type ListedThread, type ListPosition, type ThreadRows } from './threadRows';
 
 /** One thread as one mailbox holds it: the row of a thread list. */
-export type ThreadEntry = {
-  readonly key: string;
-  readonly threadId: string;
-  readonly mailboxId: string;
-  readonly accountId: string;
+export class ThreadEntry implements ListedThread {
   /** The thread's messages in this mailbox, oldest first. */
   messages: StoredMessage[];
-  /** The time under which the entry is placed in `order`. */
   sortTime: number;
   latest: StoredMessage;
-  unreadCount: number;
-  flagged: boolean;
-  hasAttachment: boolean;
-  toMe: boolean;
-  ccMe: boolean;
-};
+  unreadCount = 0;
+  flagged = false;
+  hasAttachment = false;
+  toMe = false;
+  ccMe = false;
 
-export type ListPosition = { time: number; key: string };
+  constructor(
+    readonly key: string,
+    readonly threadId: string,
+    readonly mailboxId: string,
+    readonly accountId: string,
+    first: StoredMessage,
+  ) {
+    this.messages = [first];
+    this.sortTime = first.receivedAt;
+    this.latest = first;
+  }
 
-/** Whether `a` comes before `b` in a list: newer first, then by key. */
-export function comesBefore(a: ListPosition, b: ListPosition): boolean {
-  return a.time > b.time || (a.time === b.time && a.key < b.key);
+  get messageCount(): number {
+    return this.messages.length;
+  }
+
+  get sender(): string | undefined {
+    return this.latest.from[0]?.email.toLowerCase();
+  }
+
+  get latestCategory() {
+    return this.latest.category;
+  }
+
+  latestSummary(): EmailSummary {
+    return emailSummary(this.latest);
+  }
+
+  /** The row as the stored head keeps it. */
+  headRow(): HeadRow {
+    return {
+      key: this.key,
+      threadId: this.threadId,
+      mailboxId: this.mailboxId,
+      accountId: this.accountId,
+      latest: emailSummary(this.latest),
+      latestCategory: this.latest.category,
+      messageCount: this.messages.length,
+      unreadCount: this.unreadCount,
+      flagged: this.flagged,
+      hasAttachment: this.hasAttachment,
+      toMe: this.toMe,
+      ccMe: this.ccMe,
+    };
+  }
 }
 
 function positionOf(entry: ThreadEntry): ListPosition {
@@ -46,13 +84,17 @@ const byListOrder = (a: ThreadEntry, b: ThreadEntry) =>
 
 /**
  * The threads of one mailbox, kept in list order (newest first) so that a
- * page is a binary search and a short walk. Also keeps the mailbox's counts.
+ * page is a binary search and a short walk. Also keeps the mailbox's counts,
+ * and whether its list changed since its head was last stored.
  */
-export class MailboxThreads {
+export class MailboxThreads implements ThreadRows {
   readonly entries = new Map<string, ThreadEntry>();
   readonly order: ThreadEntry[] = [];
+  readonly complete = true;
   total = 0;
   unread = 0;
+  /** Whether rows or counts changed since the head was last taken. */
+  changed = true;
   private loading = false;
 
   constructor(
@@ -80,24 +122,13 @@ export class MailboxThreads {
   }
 
   add(message: StoredMessage): void {
+    this.changed = true;
     this.total++;
     if (!message.seen) this.unread++;
     let entry = this.entries.get(message.threadId);
     if (!entry) {
-      entry = {
-        key: `${this.mailboxId}:${message.threadId}`,
-        threadId: message.threadId,
-        mailboxId: this.mailboxId,
-        accountId: this.accountId,
-        messages: [message],
-        sortTime: message.receivedAt,
-        latest: message,
-        unreadCount: 0,
-        flagged: false,
-        hasAttachment: false,
-        toMe: false,
-        ccMe: false,
-      };
+      const key = `${this.mailboxId}:${message.threadId}`;
+      entry = new ThreadEntry(key, message.threadId, this.mailboxId, this.accountId, message);
       this.entries.set(message.threadId, entry);
       if (this.loading) return;
       this.summarise(entry);
@@ -109,13 +140,14 @@ export class MailboxThreads {
       return;
     }
     insertSorted(entry.messages, message);
-    this.changed(entry);
+    this.refresh(entry);
   }
 
   remove(message: StoredMessage): void {
     const entry = this.entries.get(message.threadId);
     const index = entry ? entry.messages.indexOf(message) : -1;
     if (!entry || index < 0) return;
+    this.changed = true;
     this.total--;
     if (!message.seen) this.unread--;
     entry.messages.splice(index, 1);
@@ -124,11 +156,12 @@ export class MailboxThreads {
       this.entries.delete(message.threadId);
       return;
     }
-    this.changed(entry);
+    this.refresh(entry);
   }
 
   /** After a message's flags changed in place; `wasSeen` is its seen flag before. */
   flagsChanged(message: StoredMessage, wasSeen: boolean): void {
+    this.changed = true;
     if (wasSeen !== message.seen) this.unread += message.seen ? -1 : 1;
     const entry = this.entries.get(message.threadId);
     if (entry) this.summarise(entry);
@@ -136,17 +169,21 @@ export class MailboxThreads {
 
   /** Index of the first entry that comes after the position. */
   firstAfter(position: ListPosition): number {
-    let low = 0;
-    let high = this.order.length;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (comesBefore(position, positionOf(this.order[mid]))) high = mid;
-      else low = mid + 1;
-    }
-    return low;
+    return firstAfter(this.order, position);
   }
 
-  private changed(entry: ThreadEntry): void {
+  /** The newest `limit` rows with the counts, for a reopened engine to answer from first. */
+  head(limit: number): StoredHead {
+    return {
+      mailboxId: this.mailboxId,
+      total: this.total,
+      unread: this.unread,
+      rows: this.order.slice(0, limit).map((entry) => entry.headRow()),
+      complete: this.order.length <= limit,
+    };
+  }
+
+  private refresh(entry: ThreadEntry): void {
     this.summarise(entry);
     if (entry.latest.receivedAt !== entry.sortTime) {
       this.unplace(entry);
@@ -164,7 +201,7 @@ export class MailboxThreads {
     for (const message of entry.messages) {
       if (!message.seen) unread++;
       flagged ||= message.flagged;
-      attachment ||= message.attachments.length > 0;
+      attachment ||= message.hasAttachment;
       toMe ||= message.to.some((address) => address.email.toLowerCase() === this.ownAddress);
       ccMe ||= message.cc.some((address) => address.email.toLowerCase() === this.ownAddress);
     }

@@ -6,33 +6,26 @@ import { type EngineContext } from './context';
 import { createAccount } from './download';
 import { EventQueue } from './events';
 import { MailStore } from './mailStore';
-import { emptyMeta, type PersistedState } from './model';
+import { emptyMeta, type EngineMeta } from './model';
 import { MailServers } from './servers';
 
 export type EngineState = { store: MailStore; servers: MailServers };
 
 /** The servers of a stored state: those of the fixture it was set up with. */
-export function openedState(stored: PersistedState): EngineState {
-  const { fixture, baseTime } = stored.meta;
-  const directory = buildFixture(fixture, baseTime)?.directory ?? standardDirectory(baseTime);
-  // Data stored before changes waiting for the server were kept has none waiting.
-  const meta = { ...stored.meta, commits: stored.meta.commits ?? [] };
-  return { store: new MailStore({ ...stored, meta }), servers: new MailServers(directory) };
+export function serversOf(meta: EngineMeta): MailServers {
+  const { fixture, baseTime } = meta;
+  return new MailServers(buildFixture(fixture, baseTime)?.directory ?? standardDirectory(baseTime));
 }
 
 /**
  * A fresh state for a fixture: its servers, and its accounts added as
- * account setup adds them (discovery, sign-in, first download).
+ * account setup adds them (discovery, sign-in, first download). Its store's
+ * `snapshot` is what to keep.
  */
 export function materialize(name: string, baseTime: number): EngineState {
   const fixture = buildFixture(name, baseTime);
   if (!fixture) throw new Error(`Unknown fixture: ${name}`);
-  const store = new MailStore({
-    meta: emptyMeta(name, baseTime),
-    accounts: [],
-    mailboxes: [],
-    messages: [],
-  });
+  const store = new MailStore({ meta: emptyMeta(name, baseTime), accounts: [], mailboxes: [] });
   const servers = new MailServers(fixture.directory);
   const context: EngineContext = {
     store,
@@ -41,6 +34,7 @@ export function materialize(name: string, baseTime: number): EngineState {
     hooks: new EngineTestHooks(),
     now: () => baseTime,
     persist: async () => undefined,
+    searchable: async () => undefined,
   };
   for (const account of fixture.accounts) {
     const found = servers.discover(account.address);
@@ -55,6 +49,5 @@ export function materialize(name: string, baseTime: number): EngineState {
     };
     createAccount(context, config, server, user);
   }
-  store.takeChanges();
   return { store, servers };
 }

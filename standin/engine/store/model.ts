@@ -3,6 +3,7 @@ import {
   type Address,
   type Category,
   type Draft,
+  type EmailSummary,
   type MailboxRole,
   type Unsubscribe,
 } from '@/engine/records';
@@ -13,6 +14,11 @@ import { type AttachmentSpec, type MailSpec } from '../fixtures/types';
  * What the engine keeps per data directory. Records are plain data so that
  * every persistence (memory, IndexedDB) stores them as they are. No password
  * is ever part of them: the servers check passwords themselves.
+ *
+ * A message is kept in three parts: what lists and threads show (held in
+ * memory), its body and attachments (read when asked for), and its folded
+ * search text. Each mailbox also keeps the head of its thread list, so that
+ * a reopened engine answers the first screens before it has read the rest.
  */
 
 export type StoredAccount = Account & {
@@ -45,6 +51,7 @@ export type StoredMailbox = {
 
 export type StoredAttachment = AttachmentSpec;
 
+/** What lists, threads and search show of a message. */
 export type StoredMessage = {
   id: string;
   accountId: string;
@@ -59,10 +66,7 @@ export type StoredMessage = {
   seen: boolean;
   flagged: boolean;
   answered: boolean;
-  text: string;
-  html: string | undefined;
-  hasRemoteContent: boolean;
-  attachments: StoredAttachment[];
+  hasAttachment: boolean;
   unsubscribe: Unsubscribe | undefined;
   /** The sender's category when it came in. */
   category: Category;
@@ -80,6 +84,52 @@ export type StoredMessage = {
  */
 export type MoveOrigin = { mailboxId: string; folderId: string };
 
+/** The body of a message and its attachments, read when the reader or a save asks. */
+export type StoredBody = {
+  id: string;
+  text: string;
+  html: string | undefined;
+  hasRemoteContent: boolean;
+  attachments: StoredAttachment[];
+};
+
+/** Everything search looks at in a message, folded once when it came in. */
+export type SearchText = { id: string; text: string };
+
+/** A message as it comes in: its three parts. */
+export type IngestedMessage = {
+  message: StoredMessage;
+  body: StoredBody | undefined;
+  searchText: string;
+};
+
+/** One row of a stored list head: a thread summary with what filters and categories need. */
+export type HeadRow = {
+  key: string;
+  threadId: string;
+  mailboxId: string;
+  accountId: string;
+  latest: EmailSummary;
+  /** The category the newest message came in with. */
+  latestCategory: Category;
+  messageCount: number;
+  unreadCount: number;
+  flagged: boolean;
+  hasAttachment: boolean;
+  toMe: boolean;
+  ccMe: boolean;
+};
+
+/** The newest threads of one mailbox with its counts, as they stood at the last write. */
+export type StoredHead = {
+  mailboxId: string;
+  total: number;
+  unread: number;
+  rows: HeadRow[];
+  /** Whether the rows are all of the mailbox's threads. */
+  complete: boolean;
+};
+
 /** The flags that keywords set and clear, as a change to a message. */
 export type MessageFlags = Partial<Pick<StoredMessage, 'seen' | 'flagged' | 'answered'>>;
 
@@ -91,8 +141,11 @@ export type PendingChange = {
   /** Where it lay before, and the origin of the move that had put it there. */
   folderId: string;
   movedFrom: MoveOrigin | undefined;
-  /** The whole message, for a delete for good: the store no longer holds it. */
-  removed: StoredMessage | undefined;
+  /**
+   * The message deleted for good, which the store no longer holds; its body
+   * stays stored until the server has taken the delete.
+   */
+  removed: { message: StoredMessage; searchText: string } | undefined;
 };
 
 /** Moves and deletes the server has not heard of yet: held for their undo time, or offline. */
@@ -113,7 +166,7 @@ export type PendingMail = {
 };
 
 export type EngineMeta = {
-  version: 1;
+  version: 2;
   /** The fixture this data directory was set up with, and the time it was built for. */
   fixture: string;
   baseTime: number;
@@ -129,16 +182,23 @@ export type EngineMeta = {
   commits: PendingCommit[];
 };
 
-export type PersistedState = {
+/** What a reopened engine reads first: enough to answer the first screens. */
+export type StoredFoundation = {
   meta: EngineMeta;
   accounts: StoredAccount[];
   mailboxes: StoredMailbox[];
+  heads: StoredHead[];
+};
+
+export type PersistedState = StoredFoundation & {
   messages: StoredMessage[];
+  bodies: StoredBody[];
+  searchTexts: SearchText[];
 };
 
 export function emptyMeta(fixture: string, baseTime: number): EngineMeta {
   return {
-    version: 1,
+    version: 2,
     fixture,
     baseTime,
     counters: { account: 0, item: 0, arrival: 0 },

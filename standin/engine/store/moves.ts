@@ -13,6 +13,10 @@ import {
 
 type Target = { kind: 'move'; mailbox: StoredMailbox } | { kind: 'delete' };
 
+/** The ids of the messages a commit deletes for good. */
+const deletedIn = (commit: Commit) =>
+  commit.pending.changes.flatMap((change) => (change.removed ? [change.emailId] : []));
+
 /** A change waiting for its hold time (or for the connection) before the server hears of it. */
 type Commit = {
   readonly pending: PendingCommit;
@@ -93,12 +97,15 @@ export class MoveController {
     if (target.kind === 'move' && target.mailbox.id === from.id) {
       return { emailIds: [], targetMailboxId: undefined };
     }
+    // A delete keeps the message's search text for a refusal to bring back.
+    if (target.kind === 'delete') await this.context.searchable();
     const touched = new Set<string>([from.id]);
     const note = (message: StoredMessage) =>
       store.membership(message).forEach((id) => touched.add(id));
     const changes: PendingChange[] = [];
     const moved: string[] = [];
-    for (const message of this.taken(messages, from, target)) {
+    const present = messages.filter((message) => store.message(message.id) === message);
+    for (const message of this.taken(present, from, target)) {
       const before: PendingChange = {
         emailId: message.id,
         to: undefined,
@@ -108,8 +115,9 @@ export class MoveController {
       };
       if (target.kind === 'delete') {
         note(message);
+        const searchText = store.searchTextOf(message.id) ?? '';
         store.removeMessage(message.id);
-        changes.push({ ...before, removed: message });
+        changes.push({ ...before, removed: { message, searchText } });
         moved.push(message.id);
         continue;
       }
@@ -170,12 +178,16 @@ export class MoveController {
     }
   }
 
-  /** Forgets every change still waiting (of one account, or all), as when the store is replaced. */
+  /**
+   * Forgets every change still waiting, as when the store is replaced, or
+   * those of an account that is removed, with the bodies its deletes kept.
+   */
   clear(accountId?: string): void {
     for (const commit of this.commits) {
       if (accountId !== undefined && commit.pending.accountId !== accountId) continue;
       if (commit.timer !== undefined) clearTimeout(commit.timer);
       this.commits.delete(commit);
+      if (accountId !== undefined) this.context.store.forgetBodies(deletedIn(commit));
     }
     this.record();
   }
@@ -249,6 +261,7 @@ export class MoveController {
     this.record();
     const refusal = account ? hooks.takeFailure('commit') : undefined;
     if (!refusal) {
+      store.forgetBodies(deletedIn(commit));
       void this.context.persist().catch(() => undefined);
       return;
     }
@@ -258,8 +271,9 @@ export class MoveController {
     for (const change of changes) {
       if (change.to === undefined) {
         if (change.removed && !store.message(change.emailId)) {
-          store.addMessage(change.removed);
-          note(change.removed);
+          const { message, searchText } = change.removed;
+          store.addMessage({ message, body: undefined, searchText });
+          note(message);
         }
         continue;
       }

@@ -7,7 +7,8 @@ import { fold } from './text';
 /**
  * Stored mail whose subject, people, preview or body hold every word of the
  * query, ignoring case and accents; newest first, at most `limit` hits.
- * Empty `mailboxIds` means every mailbox.
+ * Empty `mailboxIds` means every mailbox. The stored search texts must be
+ * read in before.
  */
 export function searchMail(
   store: MailStore,
@@ -22,7 +23,9 @@ export function searchMail(
   const wanted = mailboxIds.length > 0 ? new Set(mailboxIds) : undefined;
   const hits: SearchHit[] = [];
   const [first, ...rest] = terms;
-  for (const { message, haystack } of store.searchEntries()) {
+  for (const message of store.newestFirst()) {
+    const haystack = store.searchTextOf(message.id);
+    if (haystack === undefined) continue;
     if (!haystack.includes(first) || !rest.every((term) => haystack.includes(term))) continue;
     let mailboxId = message.mailboxId;
     if (wanted && !wanted.has(mailboxId)) {

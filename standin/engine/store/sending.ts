@@ -88,7 +88,7 @@ export async function sendDraft(
   const changed: string[] = [];
   const sent = store.roleMailbox(account.id, MailboxRole.Sent);
   if (sent) {
-    const message = storedMessage(
+    const ingested = storedMessage(
       { ...spec, seen: true },
       {
         id: `${account.id}.${item}`,
@@ -98,8 +98,8 @@ export async function sendDraft(
       },
       0,
     );
-    store.addMessage(message);
-    changed.push(...store.membership(message));
+    store.addMessage(ingested);
+    changed.push(...store.membership(ingested.message));
   }
   if (answered && !answered.answered) {
     store.setFlags(answered, { answered: true });

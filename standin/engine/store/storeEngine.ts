@@ -28,6 +28,7 @@ import {
   type UnsubscribeOutcomeData,
 } from '../backend';
 import { type EngineTestHooks, engineTestHooks } from '../controls/hooks';
+import { nextTurn } from '../laterTask';
 import { attachmentBytes, safeFileName } from './attachments';
 import { type EngineContext, sleep } from './context';
 import { defaultFiles } from './defaultFiles';
@@ -44,11 +45,11 @@ import {
 import { EventQueue } from './events';
 import { type AttachmentFiles } from './files';
 import { listThreads } from './listing';
-import { type ThreadEntry } from './mailboxThreads';
-import { type MailStore } from './mailStore';
-import { type EngineState, materialize, openedState } from './materialize';
+import { MailStore } from './mailStore';
+import { type MailView } from './mailView';
+import { type EngineState, materialize, serversOf } from './materialize';
 import { applyKeywords, requireMessage, unsubscribeFrom } from './messages';
-import { type StoredAccount, type StoredMessage } from './model';
+import { type StoredAccount, type StoredBody, type StoredMessage } from './model';
 import { MoveController } from './moves';
 import { defaultPersistence } from './persistence/default';
 import {
@@ -58,6 +59,7 @@ import {
 } from './persistence/types';
 import { searchMail } from './search';
 import { sendDraft } from './sending';
+import { BeyondHead, HeadView } from './storedHeads';
 import { accountRecord, bodyOf, emailSummary, mailboxRecord } from './summaries';
 import { SyncController } from './sync';
 import { isAddress } from './text';
@@ -86,12 +88,22 @@ const QUIET_ROLES = new Set([
 /**
  * The stand-in engine behind the native function table: the mail store of
  * one data directory, its servers, moves with hold times, syncs and events.
- * `open` is synchronous, so the stored state loads in the background and
- * every operation waits for it.
+ * `open` is synchronous, so the stored state loads in the background: lists
+ * are answered from the heads stored for them as soon as those are read,
+ * every other operation waits for the messages, and search for its texts.
  */
 export class StoreEngine implements EngineBackend {
+  /** Resolves once everything but the search texts is read: every operation can act. */
   readonly ready: Promise<void>;
+  /** Resolves once what answers the first lists is read. */
+  private readonly foundation: Promise<void>;
+  /** Resolves once the search texts are read too. */
+  private readonly searchable: Promise<void>;
   private state: EngineState | undefined;
+  /** While a reopened engine reads its messages, the stored heads answer lists. */
+  private early: HeadView | undefined;
+  /** Whether search texts wait in the persistence (they do after a reopening). */
+  private searchTextsToRead = false;
   private readonly events = new EventQueue();
   private readonly context: EngineContext;
   private readonly moves: MoveController;
@@ -124,6 +136,7 @@ export class StoreEngine implements EngineBackend {
       hooks: this.hooks,
       now: () => this.now(),
       persist: () => this.persist(),
+      searchable: () => this.whenOpen(this.searchable),
     };
     this.moves = new MoveController(this.context);
     const syncMs = options.syncDurationMs ?? DEFAULT_SYNC_MS;
@@ -133,8 +146,13 @@ export class StoreEngine implements EngineBackend {
     this.stopWatchingOffline = this.hooks.onOfflineChange((offline) =>
       this.offlineChanged(offline),
     );
-    this.ready = this.load(options.initialFixture ?? 'empty');
+    let foundationRead = () => {};
+    const foundation = new Promise<void>((resolve) => (foundationRead = resolve));
+    this.ready = this.load(options.initialFixture ?? 'empty', foundationRead);
     this.ready.catch(() => undefined);
+    this.foundation = Promise.race([foundation, this.ready]);
+    this.searchable = this.ready.then(() => this.readSearchTexts());
+    this.searchable.catch(() => undefined);
   }
 
   private get current(): EngineState {
@@ -146,15 +164,55 @@ export class StoreEngine implements EngineBackend {
     return this.current.store;
   }
 
-  private async load(initialFixture: string): Promise<void> {
-    const stored = await this.persistence.load();
-    if (stored) {
-      this.state = openedState(stored);
-      this.moves.restore();
+  /**
+   * Reads the foundation first, so that lists can be answered from it, then
+   * the messages chunk by chunk. A data directory never used starts with the
+   * fixture.
+   */
+  private async load(initialFixture: string, foundationRead: () => void): Promise<void> {
+    const foundation = await this.persistence.loadFoundation();
+    if (!foundation) {
+      this.state = materialize(initialFixture, this.now());
+      await this.persistence.replace(this.state.store.snapshot());
       return;
     }
-    this.state = materialize(initialFixture, this.now());
-    await this.persistence.replace(this.state.store.snapshot());
+    this.early = HeadView.of(foundation);
+    foundationRead();
+    const store = new MailStore(foundation);
+    store.beginLoading();
+    for await (const chunk of this.persistence.messageChunks()) store.loadMessages(chunk);
+    const headsStored = this.early !== undefined;
+    for (const step of store.finishingSteps(headsStored)) {
+      step();
+      await nextTurn();
+    }
+    this.state = { store, servers: serversOf(foundation.meta) };
+    this.early = undefined;
+    this.searchTextsToRead = true;
+    this.moves.restore();
+    // Data kept before heads were stored gets them now, for the next opening.
+    if (!headsStored) void this.persist().catch(() => undefined);
+  }
+
+  private async readSearchTexts(): Promise<void> {
+    if (!this.searchTextsToRead) return;
+    const { store } = this;
+    for await (const chunk of this.persistence.searchTextChunks()) store.loadSearchTexts(chunk);
+  }
+
+  /** A stored body, or one still on its way to the persistence. */
+  private async storedBody(emailId: string): Promise<StoredBody> {
+    const unwritten = this.store.unwrittenBody(emailId);
+    if (unwritten) return unwritten;
+    await this.writes;
+    let body: StoredBody | undefined;
+    try {
+      body = await this.persistence.body(emailId);
+    } catch (error) {
+      throw storageError(error instanceof Error ? error.message : 'The body could not be read');
+    }
+    if (!body) throw notFound();
+    return body;
   }
 
   /** Writes what changed since the last write, in order with earlier writes. */
@@ -170,32 +228,55 @@ export class StoreEngine implements EngineBackend {
     });
   }
 
-  /** Every asynchronous operation: wait for the store, then any delay or failure a test set. */
-  private async run<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
+  /** Waits for a step of the opening; a failure to read is the engine's Storage error. */
+  private async whenOpen(step: Promise<void>): Promise<void> {
     try {
-      await this.ready;
+      await step;
     } catch (error) {
       throw storageError(
         error instanceof Error ? error.message : 'The mail store could not be read',
       );
     }
+  }
+
+  /** Any delay or failure a test set for the operation. */
+  private async testHooksFor(operation: string): Promise<void> {
     const delay = this.hooks.delayOf(operation);
     if (delay) await sleep(delay);
     const failure = this.hooks.takeFailure(operation);
     if (failure) throw new BackendError(failure);
+  }
+
+  /** Every asynchronous operation: wait for the store, then any delay or failure a test set. */
+  private async run<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
+    await this.whenOpen(this.ready);
+    await this.testHooksFor(operation);
     return work();
+  }
+
+  /**
+   * Lists, which a reopened engine answers from its stored heads while it
+   * reads the rest, unless a page reaches past them.
+   */
+  private async answer<T>(operation: string, work: (mail: MailView) => T): Promise<T> {
+    await this.whenOpen(this.foundation);
+    await this.testHooksFor(operation);
+    const { early } = this;
+    if (early) {
+      try {
+        return work(early);
+      } catch (error) {
+        if (!(error instanceof BeyondHead)) throw error;
+      }
+    }
+    await this.whenOpen(this.ready);
+    return work(this.store);
   }
 
   /** The synchronous operations act once the store is there; they never raise. */
   private whenReady(work: () => void): void {
     this.ready.then(work, () => undefined);
   }
-
-  private categoryOf = (entry: ThreadEntry): Category => {
-    const sender = entry.latest.from[0]?.email.toLowerCase();
-    const chosen = sender === undefined ? undefined : this.store.meta.senderCategories[sender];
-    return chosen ?? entry.latest.category;
-  };
 
   private offlineChanged(offline: boolean): void {
     this.whenReady(() => {
@@ -261,7 +342,10 @@ export class StoreEngine implements EngineBackend {
   }
 
   body(emailId: string): Promise<RenderedBody> {
-    return this.run('body', () => bodyOf(requireMessage(this.store, emailId)));
+    return this.run('body', async () => {
+      const message = requireMessage(this.store, emailId);
+      return bodyOf(message, await this.storedBody(emailId));
+    });
   }
 
   checkNewMail(_budget: number): Promise<NewMessage[]> {
@@ -274,8 +358,7 @@ export class StoreEngine implements EngineBackend {
         }
       }
       const fresh = store
-        .searchEntries()
-        .map((entry) => entry.message)
+        .newestFirst()
         .filter((message) => message.arrival > store.meta.lastCheckedArrival)
         .filter((message) => {
           const role = store.mailbox(message.mailboxId)?.role;
@@ -305,18 +388,19 @@ export class StoreEngine implements EngineBackend {
   }
 
   listAccounts(): Promise<Account[]> {
-    return this.run('listAccounts', () => this.store.accounts().map(accountRecord));
+    return this.answer('listAccounts', (mail) => mail.accounts().map(accountRecord));
   }
 
   listMailboxes(accountId: string | undefined): Promise<Mailbox[]> {
-    return this.run('listMailboxes', () => {
-      const store = this.store;
+    return this.answer('listMailboxes', (mail) => {
+      const all = mail.accounts();
       const accounts =
-        accountId === undefined ? store.accounts() : [this.requireAccount(accountId)];
+        accountId === undefined ? all : all.filter((account) => account.id === accountId);
+      if (accounts.length === 0 && accountId !== undefined) throw notFound();
       return accounts.flatMap((account) =>
-        store
+        mail
           .mailboxesOf(account.id)
-          .map((mailbox) => mailboxRecord(mailbox, store.threadsOf(mailbox.id))),
+          .map((mailbox) => mailboxRecord(mailbox, mail.threadsOf(mailbox.id))),
       );
     });
   }
@@ -328,8 +412,8 @@ export class StoreEngine implements EngineBackend {
     cursor: string | undefined,
     limit: number,
   ): Promise<ThreadPage> {
-    return this.run('listThreads', () =>
-      listThreads(this.store, this.categoryOf, scope, filter, category, cursor, limit),
+    return this.answer('listThreads', (mail) =>
+      listThreads(mail, scope, filter, category, cursor, limit),
     );
   }
 
@@ -416,8 +500,8 @@ export class StoreEngine implements EngineBackend {
 
   saveAttachment(emailId: string, index: number, directory: string): Promise<string> {
     return this.run('saveAttachment', async () => {
-      const message = requireMessage(this.store, emailId);
-      const attachment = message.attachments[index];
+      requireMessage(this.store, emailId);
+      const attachment = (await this.storedBody(emailId)).attachments[index];
       if (!attachment) throw notFound();
       if (directory.trim() === '') throw invalidInput('No directory to save into');
       const path = pathBeneath(directory.trim(), safeFileName(attachment.filename));
@@ -433,7 +517,10 @@ export class StoreEngine implements EngineBackend {
   }
 
   search(query: string, limit: number, mailboxIds: string[]): Promise<SearchHit[]> {
-    return this.run('search', () => searchMail(this.store, query, limit, mailboxIds));
+    return this.run('search', async () => {
+      await this.whenOpen(this.searchable);
+      return searchMail(this.store, query, limit, mailboxIds);
+    });
   }
 
   send(draft: Draft): Promise<void> {
@@ -563,7 +650,9 @@ export class StoreEngine implements EngineBackend {
     // Syncs under way finish against the new state, so no account is left Syncing.
     this.moves.clear();
     this.state = state;
-    const write = this.writes.then(() => this.persistence.replace(state.store.snapshot()));
+    this.early = undefined;
+    const snapshot = state.store.snapshot();
+    const write = this.writes.then(() => this.persistence.replace(snapshot));
     this.writes = write.catch(() => undefined);
     await write;
     this.events.emit({ tag: 'AccountsChanged' });

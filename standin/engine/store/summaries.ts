@@ -6,8 +6,12 @@ import {
   type RenderedBody,
 } from '@/engine/records';
 
-import { type MailboxThreads } from './mailboxThreads';
-import { type StoredAccount, type StoredMailbox, type StoredMessage } from './model';
+import {
+  type StoredAccount,
+  type StoredBody,
+  type StoredMailbox,
+  type StoredMessage,
+} from './model';
 
 /**
  * Stored records as the engine hands them out: the app's own records, built
@@ -29,7 +33,7 @@ export function accountRecord(account: StoredAccount): Account {
 /** A mailbox with the counts of the threads it holds now. */
 export function mailboxRecord(
   mailbox: StoredMailbox,
-  threads: MailboxThreads | undefined,
+  threads: { total: number; unread: number } | undefined,
 ): Mailbox {
   return {
     id: mailbox.id,
@@ -62,17 +66,17 @@ export function emailSummary(message: StoredMessage): EmailSummary {
     isSeen: message.seen,
     isFlagged: message.flagged,
     isAnswered: message.answered,
-    hasAttachment: message.attachments.length > 0,
+    hasAttachment: message.hasAttachment,
   };
 }
 
 /** A message's body as the reader shows it, with its attachments numbered in order. */
-export function bodyOf(message: StoredMessage): RenderedBody {
+export function bodyOf(message: StoredMessage, body: StoredBody): RenderedBody {
   return {
-    html: message.html,
-    text: message.text,
-    hasRemoteContent: message.hasRemoteContent,
-    attachments: message.attachments.map((attachment, index) => ({
+    html: body.html,
+    text: body.text,
+    hasRemoteContent: body.hasRemoteContent,
+    attachments: body.attachments.map((attachment, index) => ({
       index,
       filename: attachment.filename,
       mimeType: attachment.mimeType,

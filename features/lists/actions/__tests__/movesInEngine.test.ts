@@ -11,6 +11,7 @@ import {
   pass,
   settle,
 } from '@/standin/engine/store/testing/binding';
+import { readStored } from '@/standin/engine/store/testing/stored';
 import { CoreEventListener } from '@/state/events';
 import { threadsQuery } from '@/state/queries';
 import { queryClient } from '@/state/queryClient';
@@ -28,7 +29,7 @@ const at = (mailboxId: string, thread: string) => ({ mailboxId, threadId: `acc1.
 
 /** Every stored message with the mailbox it lies in. */
 async function stored(): Promise<Map<string, string>> {
-  const state = await memoryPersistence(dataDirectory()).load();
+  const state = await readStored(memoryPersistence(dataDirectory()));
   return new Map((state?.messages ?? []).map((message) => [message.id, message.mailboxId]));
 }
 
@@ -151,21 +152,27 @@ describe('moves with undo, in the engine', () => {
     expect(cachedIds()).toContain('acc1.lunch');
   });
 
-  it('sends the lists back to the engine when it refuses the move, and nothing moves', async () => {
-    const before = await stored();
-    const inboxList = threadsQuery(INBOX, EMPTY_FILTER, undefined);
-    await settle(queryClient.fetchInfiniteQuery(inboxList));
-    engineControls().failNext('moveThread', { tag: 'Server', message: 'Mailbox is read-only' });
+  it.each([
+    ['refuses the move', at(INBOX, 'lunch'), true, 'Server'],
+    ['no longer has its mailbox', at('acc1/Gone', 'lunch'), false, 'NotFound'],
+  ])(
+    'sends the lists back to the engine when it %s, and nothing moves',
+    async (_case, ref, refuse, tag) => {
+      const before = await stored();
+      const inboxList = threadsQuery(INBOX, EMPTY_FILTER, undefined);
+      await settle(queryClient.fetchInfiniteQuery(inboxList));
+      if (refuse) {
+        engineControls().failNext('moveThread', { tag: 'Server', message: 'Mailbox is read-only' });
+      }
 
-    await expect(
-      settle(moveWithUndo([at(INBOX, 'lunch')], new Destination.Archive(), 'Archived')),
-    ).rejects.toMatchObject({
-      tag: 'Server',
-    });
-    expect(useUndoStore.getState().entry).toBeNull();
-    expect(queryClient.getQueryState(inboxList.queryKey)?.isInvalidated).toBe(true);
-    expect(await stored()).toEqual(before);
-  });
+      await expect(
+        settle(moveWithUndo([ref], new Destination.Archive(), 'Archived')),
+      ).rejects.toMatchObject({ tag });
+      expect(useUndoStore.getState().entry).toBeNull();
+      expect(queryClient.getQueryState(inboxList.queryKey)?.isInvalidated).toBe(true);
+      expect(await stored()).toEqual(before);
+    },
+  );
 
   it('puts the thread back and says so when the server refuses the change after the hold', async () => {
     const before = await stored();

@@ -97,9 +97,13 @@ it('keeps the hits while the query is cut down, marking what the field holds', a
 });
 
 it.each([
-  ['finds nothing', () => engine.search.mockResolvedValueOnce([])],
-  ['fails', () => engine.search.mockRejectedValueOnce(new Error('store closed'))],
-])('says so once a search that %s is over, and not before', async (_case, answer) => {
+  ['finds nothing', () => engine.search.mockResolvedValueOnce([]), 'No Results'],
+  [
+    'fails',
+    () => engine.search.mockRejectedValueOnce(new Error('store closed')),
+    'Something went wrong. Try again.',
+  ],
+])('says so once a search that %s is over, and not before', async (_case, answer, outcome) => {
   const pending = deferred<SearchHit[]>();
   engine.search.mockReturnValueOnce(pending.promise);
   renderScreen(<SearchScreen />);
@@ -113,8 +117,19 @@ it.each([
 
   answer();
   type('zqx');
-  expect(await screen.findByText('No Results')).toBeTruthy();
+  expect(await screen.findByText(outcome)).toBeTruthy();
   expect(screen.queryByText('Top Results')).toBeNull();
+});
+
+it('searches again on Try Again after a failure', async () => {
+  engine.search
+    .mockRejectedValueOnce(new Error('store closed'))
+    .mockResolvedValueOnce([hit('e1', { subject: 'Lunch on Friday' })]);
+  renderScreen(<SearchScreen />);
+  type('lunch');
+  fireEvent.press(await screen.findByText('Try Again'));
+  expect(await screen.findByText('Lunch on Friday')).toBeTruthy();
+  expect(screen.queryByText('No Results')).toBeNull();
 });
 
 it('names a hit without subject or sender, and marks the placeholder too', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { type ThreadSummary } from '@/engine/records';
 import { impactPulse } from '@/platform/haptics';
@@ -172,6 +173,15 @@ describe('a full swipe', () => {
     expect(onAction).not.toHaveBeenCalled();
     expect(swipeable.calls.filter((call) => call === 'reset').length).toBeGreaterThanOrEqual(2);
   });
+});
+
+it.each([
+  ["settles with the runtime's motion", false, undefined],
+  ['settles without motion when motion is reduced', true, { reduceMotion: ReduceMotion.Always }],
+])('%s', (_case, reduceMotion, options) => {
+  useSettingsStore.setState({ reduceMotion });
+  show(thread('t1'));
+  expect(swipeable.props?.animationOptions).toEqual(options);
 });
 
 it('in selection mode closes, stops swiping and offers no long press', () => {

@@ -9,6 +9,7 @@ import { memoryPersistence } from '../persistence/memory';
 import { type PersistenceFactory } from '../persistence/types';
 import { type StoreEngine } from '../storeEngine';
 import { EMPTY_FILTER, openEngine } from '../testing/openEngine';
+import { readStored } from '../testing/stored';
 
 const INBOX: ScopeData = { tag: 'Mailbox', inner: { mailboxId: 'acc1/INBOX' } };
 
@@ -155,7 +156,7 @@ describe.each<[string, () => PersistenceFactory]>([
     await engine.updatePassword(account.id, 'lantern-demo');
     engine.unlockAccount(account.id, 'lantern-demo');
     await settle();
-    const stored = await persistence(dataDirectory).load();
+    const stored = await readStored(persistence(dataDirectory));
     expect(stored?.accounts).toHaveLength(1);
     expect(JSON.stringify(stored)).not.toContain('lantern-demo');
   });

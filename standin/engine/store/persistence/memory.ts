@@ -1,17 +1,22 @@
 import {
   type EngineMeta,
   type PersistedState,
-  type StoredAccount,
-  type StoredMailbox,
+  type SearchText,
+  type StoredBody,
+  type StoredFoundation,
   type StoredMessage,
 } from '../model';
-import { type ChangeSet, type PersistenceFactory, type StorePersistence } from './types';
+import {
+  type ChangeSet,
+  LOAD_CHUNK,
+  type PersistenceFactory,
+  type StorePersistence,
+} from './types';
 
-type Tables = {
-  meta: EngineMeta;
-  accounts: Map<string, StoredAccount>;
-  mailboxes: Map<string, StoredMailbox>;
-  messages: Map<string, StoredMessage>;
+type Records = Omit<PersistedState, 'meta'>;
+/** Each kind of record by its key (a head's is its mailbox id). */
+type Tables = { meta: EngineMeta } & {
+  [Kind in keyof Records]: Map<string, Records[Kind][number]>;
 };
 
 /**
@@ -30,38 +35,72 @@ function applyTo<T>(
   for (const record of changes.put) table.set(id(record), structuredClone(record));
 }
 
+const byId = (record: { id: string }) => record.id;
+
+async function* chunksOf<T>(table: Map<string, T> | undefined): AsyncIterable<T[]> {
+  const records = [...(table?.values() ?? [])];
+  for (let start = 0; start < records.length; start += LOAD_CHUNK) {
+    yield structuredClone(records.slice(start, start + LOAD_CHUNK));
+  }
+}
+
 class MemoryPersistence implements StorePersistence {
   constructor(private readonly directory: string) {}
 
-  async load(): Promise<PersistedState | undefined> {
-    const tables = directories.get(this.directory);
+  private get tables(): Tables | undefined {
+    return directories.get(this.directory);
+  }
+
+  async loadFoundation(): Promise<StoredFoundation | undefined> {
+    const { tables } = this;
     if (!tables) return undefined;
     return structuredClone({
       meta: tables.meta,
       accounts: [...tables.accounts.values()],
       mailboxes: [...tables.mailboxes.values()],
-      messages: [...tables.messages.values()],
+      heads: [...tables.heads.values()],
     });
   }
 
+  messageChunks(): AsyncIterable<StoredMessage[]> {
+    return chunksOf(this.tables?.messages);
+  }
+
+  searchTextChunks(): AsyncIterable<SearchText[]> {
+    return chunksOf(this.tables?.searchTexts);
+  }
+
+  async body(id: string): Promise<StoredBody | undefined> {
+    const body = this.tables?.bodies.get(id);
+    return body && structuredClone(body);
+  }
+
   async apply(changes: ChangeSet): Promise<void> {
-    const tables = directories.get(this.directory);
+    const { tables } = this;
     if (!tables) {
       throw new Error('Nothing is stored for this data directory yet');
     }
     if (changes.meta) tables.meta = structuredClone(changes.meta);
-    applyTo(tables.accounts, changes.accounts, (account) => account.id);
-    applyTo(tables.mailboxes, changes.mailboxes, (mailbox) => mailbox.id);
-    applyTo(tables.messages, changes.messages, (message) => message.id);
+    applyTo(tables.accounts, changes.accounts, byId);
+    applyTo(tables.mailboxes, changes.mailboxes, byId);
+    applyTo(tables.messages, changes.messages, byId);
+    applyTo(tables.bodies, changes.bodies, byId);
+    applyTo(tables.searchTexts, changes.searchTexts, byId);
+    applyTo(tables.heads, changes.heads, (head) => head.mailboxId);
   }
 
   async replace(state: PersistedState): Promise<void> {
     const copy = structuredClone(state);
+    const keyed = <T extends { id: string }>(records: T[]) =>
+      new Map(records.map((record) => [record.id, record]));
     directories.set(this.directory, {
       meta: copy.meta,
-      accounts: new Map(copy.accounts.map((account) => [account.id, account])),
-      mailboxes: new Map(copy.mailboxes.map((mailbox) => [mailbox.id, mailbox])),
-      messages: new Map(copy.messages.map((message) => [message.id, message])),
+      accounts: keyed(copy.accounts),
+      mailboxes: keyed(copy.mailboxes),
+      messages: keyed(copy.messages),
+      bodies: keyed(copy.bodies),
+      searchTexts: keyed(copy.searchTexts),
+      heads: new Map(copy.heads.map((head) => [head.mailboxId, head])),
     });
   }
 }

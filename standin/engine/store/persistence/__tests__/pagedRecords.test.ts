@@ -1,0 +1,74 @@
+import { IDBFactory } from 'fake-indexeddb';
+
+import { PagedRecords } from '../pagedRecords';
+
+type Note = { id: string; text: string };
+
+const PAGING = { pageSize: 10, foldShare: 0.1 };
+const notes = (from: number, to: number, text = 'first') =>
+  Array.from({ length: to - from }, (_, i) => ({ id: `note-${from + i}`, text }));
+const byId = (a: Note, b: Note) => (a.id < b.id ? -1 : 1);
+
+let opened = 0;
+
+function database(records: PagedRecords<Note>): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = new IDBFactory().open(`paged-${++opened}`, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore('meta');
+      records.createStores(request.result);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+async function inTransaction(db: IDBDatabase, work: (transaction: IDBTransaction) => void) {
+  const transaction = db.transaction(['meta', 'notesPages', 'notesChanges'], 'readwrite');
+  work(transaction);
+  await new Promise((resolve, reject) => {
+    transaction.oncomplete = resolve;
+    transaction.onerror = () => reject(transaction.error);
+  });
+}
+
+async function readAll(records: PagedRecords<Note>, db: IDBDatabase) {
+  const chunks: Note[][] = [];
+  for await (const chunk of records.chunks(db)) chunks.push(chunk);
+  return { chunks, notes: chunks.flat().sort(byId) };
+}
+
+const changesKept = (db: IDBDatabase) =>
+  new Promise<number>((resolve) => {
+    const request = db.transaction('notesChanges').objectStore('notesChanges').count();
+    request.onsuccess = () => resolve(request.result);
+  });
+
+describe('records kept in pages', () => {
+  it('reads back what was replaced, a page at a time', async () => {
+    const records = new PagedRecords<Note>('notes', 'meta', PAGING);
+    const db = await database(records);
+    await inTransaction(db, (transaction) => records.replace(transaction, notes(0, 45)));
+    const { chunks, notes: read } = await readAll(records, db);
+    expect(read).toEqual(notes(0, 45).sort(byId));
+    expect(chunks.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it.each([
+    ['a few changes kept apart', 3, false],
+    ['many changes folded into their pages', 30, true],
+  ])('reads the pages with %s, and the same again', async (_name, changed, folded) => {
+    const records = new PagedRecords<Note>('notes', 'meta', PAGING);
+    const db = await database(records);
+    await inTransaction(db, (transaction) => records.replace(transaction, notes(0, 40)));
+    const renamed = notes(0, changed, 'second');
+    const added = notes(100, 100 + changed);
+    await inTransaction(db, (transaction) => records.write(transaction, renamed, ['note-39']));
+    await inTransaction(db, (transaction) => records.write(transaction, added, []));
+
+    const expected = [...renamed, ...notes(changed, 39), ...added].sort(byId);
+    expect((await readAll(records, db)).notes).toEqual(expected);
+    expect(await changesKept(db)).toBe(folded ? 0 : changed * 2 + 1);
+    expect((await readAll(records, db)).notes).toEqual(expected);
+  });
+});

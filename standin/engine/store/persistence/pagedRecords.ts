@@ -1,0 +1,136 @@
+import { LOAD_CHUNK } from './types';
+
+/**
+ * Many small records of one kind (messages, search texts) kept in pages:
+ * IndexedDB reads a few large records far faster than many small ones. A
+ * record lives in the page its id hashes to; a change is written on its own
+ * (the record, or a note that it is gone) until an opening folds the changes
+ * into their pages. The number of pages is chosen when the records are
+ * replaced, and kept in the meta store.
+ */
+
+type Keyed = { id: string };
+type Gone = { id: string; gone: true };
+type Change<T> = T | Gone;
+
+const isGone = <T extends Keyed>(change: Change<T>): change is Gone => 'gone' in change;
+
+export type Paging = {
+  /** Records per page when they are replaced, and per chunk of those only changes hold. */
+  pageSize: number;
+  /** Folding starts once this share of the records (and a page's worth) is kept as changes. */
+  foldShare: number;
+};
+
+const PAGING: Paging = { pageSize: LOAD_CHUNK, foldShare: 0.05 };
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** FNV-1a: a stable page for every id. */
+function hashOf(id: string): number {
+  let hash = 2166136261;
+  for (let i = 0; i < id.length; i++) {
+    hash ^= id.charCodeAt(i);
+    hash = Math.imul(hash, 16777619);
+  }
+  return hash >>> 0;
+}
+
+export class PagedRecords<T extends Keyed> {
+  readonly pages: string;
+  readonly changes: string;
+  private readonly countKey: string;
+
+  constructor(
+    name: string,
+    private readonly metaStore: string,
+    private readonly paging: Paging = PAGING,
+  ) {
+    this.pages = `${name}Pages`;
+    this.changes = `${name}Changes`;
+    this.countKey = `pages:${name}`;
+  }
+
+  /** The object stores this kind needs; `meta` is shared. */
+  createStores(db: IDBDatabase): void {
+    if (!db.objectStoreNames.contains(this.pages)) db.createObjectStore(this.pages);
+    if (!db.objectStoreNames.contains(this.changes)) {
+      db.createObjectStore(this.changes, { keyPath: 'id' });
+    }
+  }
+
+  /** Writes changed records and notes removed ones, in the caller's transaction. */
+  write(transaction: IDBTransaction, put: readonly T[], remove: readonly string[]): void {
+    const changes = transaction.objectStore(this.changes);
+    for (const id of remove) changes.put({ id, gone: true } satisfies Gone);
+    for (const record of put) changes.put(record);
+  }
+
+  /** Drops every record and pages `records` afresh, in the caller's transaction. */
+  replace(transaction: IDBTransaction, records: readonly T[]): void {
+    const pages = transaction.objectStore(this.pages);
+    pages.clear();
+    transaction.objectStore(this.changes).clear();
+    const count = Math.max(1, Math.ceil(records.length / this.paging.pageSize));
+    const paged: T[][] = Array.from({ length: count }, () => []);
+    for (const record of records) paged[hashOf(record.id) % count].push(record);
+    paged.forEach((page, index) => pages.put(page, index));
+    transaction.objectStore(this.metaStore).put(count, this.countKey);
+  }
+
+  /**
+   * Every record, a page at a time (each read in a transaction of its own,
+   * so that other work runs between them), then those only changes hold.
+   * When the changes have grown, the pages they touch are written anew with
+   * them, in a transaction that later writes queue behind.
+   */
+  async *chunks(db: IDBDatabase): AsyncIterable<T[]> {
+    const first = db.transaction([this.metaStore, this.changes]);
+    const [stored, changeList] = await Promise.all([
+      request<number | undefined>(first.objectStore(this.metaStore).get(this.countKey)),
+      request<Change<T>[]>(first.objectStore(this.changes).getAll()),
+    ]);
+    const count = stored ?? 0;
+    const changes = new Map(changeList.map((change) => [change.id, change]));
+    const pages: T[][] = [];
+    let total = 0;
+    for (let index = 0; index < count; index++) {
+      const store = db.transaction(this.pages).objectStore(this.pages);
+      const page = (await request<T[] | undefined>(store.get(index))) ?? [];
+      const kept = changes.size === 0 ? page : page.filter((record) => !changes.has(record.id));
+      pages.push(kept);
+      total += kept.length;
+      if (kept.length > 0) yield kept;
+    }
+    const added = [...changes.values()].filter((change): change is T => !isGone(change));
+    const { pageSize, foldShare } = this.paging;
+    for (let start = 0; start < added.length; start += pageSize) {
+      yield added.slice(start, start + pageSize);
+    }
+    if (count > 0 && changes.size > Math.max(pageSize, (total + added.length) * foldShare)) {
+      this.fold(db, pages, changes);
+    }
+  }
+
+  private fold(db: IDBDatabase, pages: T[][], changes: Map<string, Change<T>>): void {
+    const folded = new Map<number, T[]>();
+    for (const [id, change] of changes) {
+      const index = hashOf(id) % pages.length;
+      const page = folded.get(index) ?? [...pages[index]];
+      if (!isGone(change)) page.push(change);
+      folded.set(index, page);
+    }
+    const transaction = db.transaction([this.pages, this.changes], 'readwrite');
+    const pageStore = transaction.objectStore(this.pages);
+    for (const [index, page] of folded) pageStore.put(page, index);
+    const changeStore = transaction.objectStore(this.changes);
+    for (const id of changes.keys()) changeStore.delete(id);
+    // A fold that fails is undone whole: the changes stay, to be folded next time.
+    transaction.onerror = () => undefined;
+  }
+}
