@@ -9,7 +9,7 @@ import { THREAD_ACTION_PRESENTATION } from '@/features/lists/actions/threadActio
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
 import { haptic } from '@/ui/haptics';
-import { useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 /** The swipe's button colours. */
 export const CONVERSATION_SWIPE_COLORS = {
@@ -86,7 +86,7 @@ export const ConversationSwipe = memo(function ConversationSwipe({
   children,
 }: ConversationSwipeProps) {
   const { t } = useTranslation();
-  const { colors, spacing } = useAppTheme();
+  const { colors } = useAppTheme();
   const motion = !useSettingsStore((state) => state.reduceMotion);
   const swipeable = useRef<SwipeableMethods>(null);
 
@@ -138,7 +138,7 @@ export const ConversationSwipe = memo(function ConversationSwipe({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  button: { width: BUTTON_WIDTH, alignItems: 'center', gap: 4 },
+  button: { width: BUTTON_WIDTH, alignItems: 'center', gap: spacing.xs },
   disc: {
     width: DISC_SIZE,
     height: DISC_SIZE,
