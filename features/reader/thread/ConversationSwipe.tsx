@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -6,6 +6,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 
 import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
 import { THREAD_ACTION_PRESENTATION } from '@/features/lists/actions/threadActionPresentation';
+import { LABEL_SIZE, SwipeLabelFit, useSwipeLabelSize } from '@/features/lists/swipe/SwipeLabelFit';
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
 import { haptic } from '@/ui/haptics';
@@ -45,6 +46,22 @@ export type ConversationSwipeProps = {
   children: ReactNode;
 };
 
+/** The label of a swipe button: wrapped between words, drawn smaller where a word would not fit. */
+function SwipeLabel({ label, color }: { label: string; color: string }) {
+  const size = useSwipeLabelSize(label);
+  return (
+    <Typography
+      variant="caption"
+      align="center"
+      numberOfLines={2}
+      color={color}
+      style={size !== LABEL_SIZE && { fontSize: size, lineHeight: size + 4 }}
+    >
+      {label}
+    </Typography>
+  );
+}
+
 /** One round button of the swipe: a disc in its colour over the action's name. */
 function swipeButton(
   { action, color }: SwipeButtonSpec,
@@ -67,9 +84,7 @@ function swipeButton(
       <View style={[styles.disc, { backgroundColor: color }]}>
         <Icon size={ICON_SIZE} color={WHITE} />
       </View>
-      <Typography variant="caption" nowrap align="center" color={labelColor}>
-        {label}
-      </Typography>
+      <SwipeLabel label={label} color={labelColor} />
     </Pressable>
   );
 }
@@ -99,45 +114,55 @@ export const ConversationSwipe = memo(function ConversationSwipe({
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          {buttons.map((button) =>
-            swipeButton(
-              button,
-              t(THREAD_ACTION_PRESENTATION[button.action].labelKey),
-              colors.textSecondary,
-              () => {
-                swipeable.current?.close();
-                onAction(button.action);
-              },
-            ),
-          )}
+          {/* The discs stand in one line, whether a label takes one line or two. */}
+          <View style={styles.row}>
+            {buttons.map((button) =>
+              swipeButton(
+                button,
+                t(THREAD_ACTION_PRESENTATION[button.action].labelKey),
+                colors.textSecondary,
+                () => {
+                  swipeable.current?.close();
+                  onAction(button.action);
+                },
+              ),
+            )}
+          </View>
         </View>
       );
     };
 
   const onWillOpen = useCallback(() => haptic(), []);
+  const labelKeys = useMemo(
+    () => [...left, ...right].map(({ action }) => THREAD_ACTION_PRESENTATION[action].labelKey),
+    [left, right],
+  );
 
   return (
-    <Swipeable
-      ref={swipeable}
-      enabled={enabled}
-      friction={FRICTION}
-      overshootFriction={OVERSHOOT_FRICTION}
-      dragOffsetFromLeftEdge={RIGHT_DRAG_START}
-      animationOptions={motion ? undefined : NO_MOTION}
-      renderLeftActions={side('left', left)}
-      renderRightActions={side('right', right)}
-      onSwipeableWillOpen={onWillOpen}
-      containerStyle={styles.fill}
-      childrenContainerStyle={styles.fill}
-    >
-      {children}
-    </Swipeable>
+    <SwipeLabelFit labelKeys={labelKeys} room={BUTTON_WIDTH}>
+      <Swipeable
+        ref={swipeable}
+        enabled={enabled}
+        friction={FRICTION}
+        overshootFriction={OVERSHOOT_FRICTION}
+        dragOffsetFromLeftEdge={RIGHT_DRAG_START}
+        animationOptions={motion ? undefined : NO_MOTION}
+        renderLeftActions={side('left', left)}
+        renderRightActions={side('right', right)}
+        onSwipeableWillOpen={onWillOpen}
+        containerStyle={styles.fill}
+        childrenContainerStyle={styles.fill}
+      >
+        {children}
+      </Swipeable>
+    </SwipeLabelFit>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   button: { width: BUTTON_WIDTH, alignItems: 'center', gap: spacing.xs },
   disc: {
     width: DISC_SIZE,

@@ -18,7 +18,11 @@ import { Divider, EmptyState, ScreenHeader, Typography, ViewContainer } from '@/
 import { useAppTheme } from '@/ui/theme';
 
 import { MessageCard } from '../card/MessageCard';
-import { CONVERSATION_SWIPE_COLORS, ConversationSwipe } from './ConversationSwipe';
+import {
+  CONVERSATION_SWIPE_COLORS,
+  ConversationSwipe,
+  type SwipeButtonSpec,
+} from './ConversationSwipe';
 import { ReplySheet } from './ReplySheet';
 import { SubjectTitle } from './SubjectTitle';
 import {
@@ -33,6 +37,9 @@ import {
 import { ThreadToolbar } from './ThreadToolbar';
 import { useReadMarking } from './useReadMarking';
 
+const SWIPE_LEFT: readonly SwipeButtonSpec[] = [
+  { action: 'markUnread', color: CONVERSATION_SWIPE_COLORS.read },
+];
 const TOP_RADIUS = 24;
 const SEPARATOR_INSET = 16;
 const END_SPACE = 40;
@@ -113,6 +120,14 @@ export function ThreadScreen() {
 
   const flagged = summary?.isFlagged ?? false;
   const edge = edgeAction(offered);
+  const swipeRight = useMemo<SwipeButtonSpec[]>(
+    () => [
+      { action: 'reply', color: CONVERSATION_SWIPE_COLORS.reply },
+      { action: flagged ? 'unflag' : 'flag', color: CONVERSATION_SWIPE_COLORS.flag },
+      { action: edge, color: CONVERSATION_SWIPE_COLORS[edge] },
+    ],
+    [flagged, edge],
+  );
 
   let content;
   if (query.isPending && query.fetchStatus !== 'idle') {
@@ -123,12 +138,8 @@ export function ThreadScreen() {
     content = (
       <ConversationSwipe
         enabled={summary !== undefined}
-        left={[{ action: 'markUnread', color: CONVERSATION_SWIPE_COLORS.read }]}
-        right={[
-          { action: 'reply', color: CONVERSATION_SWIPE_COLORS.reply },
-          { action: flagged ? 'unflag' : 'flag', color: CONVERSATION_SWIPE_COLORS.flag },
-          { action: edge, color: CONVERSATION_SWIPE_COLORS[edge] },
-        ]}
+        left={SWIPE_LEFT}
+        right={swipeRight}
         onAction={runMenuAction}
       >
         <ScrollView
