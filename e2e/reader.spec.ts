@@ -93,7 +93,8 @@ test('Load Images lets the images of that message in, and no other', async ({
     threadId: first.threadId,
   });
   await page.reload();
-  await openThread(page, 'Two pictures');
+  // The row shows the latest message once both have come in.
+  await openThread(page, 'Re: Two pictures');
 
   const banners = page.getByRole('button', { name: /Remote images are blocked/ });
   await expect(banners).toHaveCount(2);
