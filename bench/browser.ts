@@ -30,8 +30,9 @@ async function answers(url: string): Promise<boolean> {
 
 /** Exports the web build into `folder` (below the repository), passing `options` to the export. */
 export function exportBuild(folder: string, options: string[] = []): string {
-  const built = spawnSync(join(ROOT, 'scripts', 'export-web.sh'), [folder, ...options], {
+  const built = spawnSync(join(ROOT, 'scripts', 'export-web.sh'), options, {
     cwd: ROOT,
+    env: { ...process.env, EXPORT_DIR: folder },
     stdio: 'inherit',
   });
   if (built.status !== 0) throw new Error('The web export failed');
