@@ -7,7 +7,6 @@
 // (say, of main) to time beside this one, load for load.
 import { type Browser, type BrowserContext } from '@playwright/test';
 
-import { resetEngine } from '../e2e/support/app';
 import {
   benchPort,
   exportBuild,
@@ -16,6 +15,7 @@ import {
   launchBrowser,
   median,
   readFirstRow,
+  resetTo,
   type Served,
   serveFolder,
 } from './browser';
@@ -60,10 +60,7 @@ async function startUps(browser: Browser, builds: Build[], fixture: string): Pro
   const urls = builds.map((build) => build.served?.url ?? '');
   try {
     for (const [index, context] of contexts.entries()) {
-      const setup = await context.newPage();
-      await setup.goto(`${urls[index]}/`);
-      await resetEngine(setup, fixture);
-      await setup.close();
+      await resetTo(context, urls[index], fixture);
       console.log(`${builds[index].name}: ${fixture} stored`);
       // One load that nobody times, so every timed one finds the stored state settled.
       await coldLoad(context, urls[index], 1);
