@@ -82,13 +82,16 @@ test('archive from the preview, then Undo: the thread comes back where it was', 
   expect(await engineThreads(page, 'acc1/INBOX')).toContain('acc1.lunch');
 });
 
-test('a move the engine refuses leaves the thread in its list', async ({ page }) => {
+test('a move the engine refuses leaves the thread in its list and says so', async ({ page }) => {
   await start(page, 'basic', '/mailbox/unified', ALL);
   await mailTest(page, (controls) =>
     controls.engine.failNext('moveThread', { tag: 'Server', message: 'Mailbox is read-only' }),
   );
   await preview(page, 'Lunch on Thursday?');
   await button(page, 'Move to Junk').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The server returned an error: Mailbox is read-only');
+  await button(dialog, 'OK').click();
   await expect(row(page, 'Lunch on Thursday?')).toHaveCount(1);
   await expect(page.getByText('Moved to Junk', { exact: true })).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { Destination } from '@/engine';
 import { t } from '@/i18n';
+import { describeCoreError } from '@/lib/coreErrors';
 import { showAlert } from '@/platform/alert';
 import { isUndoable, UNDO_VISIBLE_MS, type UndoMove, useUndoStore } from '@/shell/undo/undoStore';
 import { moveThread, type ThreadRef } from '@/state/commands/threads';
@@ -33,6 +34,14 @@ export function hideFromLists(threads: readonly ThreadRef[]): void {
         }
       : data,
   );
+}
+
+/**
+ * Tells the person that a change to their conversations did not happen, so
+ * one that comes back with the lists' reload does not look like a glitch.
+ */
+export function reportFailedChange(error: unknown): void {
+  showAlert(t('errors.operationFailed'), describeCoreError(error, t));
 }
 
 /** The lists load again from the engine, bringing back what a failed move hid. */
@@ -83,15 +92,17 @@ async function deleteNow(threads: readonly ThreadRef[]): Promise<boolean> {
       threads.map(async (thread) => moveThread(thread, new Destination.Trash(), 0)),
     );
     return true;
-  } catch {
+  } catch (error) {
     reloadLists();
+    reportFailedChange(error);
     return false;
   }
 }
 
 /**
  * Asks first, then deletes the threads for good. Gives whether the person
- * confirmed and every thread was deleted; never rejects.
+ * confirmed and every thread was deleted; never rejects, and says so when
+ * the engine refused.
  */
 export function deleteThreadsForever(threads: readonly ThreadRef[]): Promise<boolean> {
   return new Promise((resolve) => {

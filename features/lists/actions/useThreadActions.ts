@@ -7,7 +7,7 @@ import { setThreadFlagged, setThreadRead } from '@/state/commands/threads';
 import { useMailboxes } from '@/state/queries';
 
 import { mailboxName } from '../mailboxHelpers';
-import { deleteThreadsForever, moveWithUndo } from './moves';
+import { deleteThreadsForever, moveWithUndo, reportFailedChange } from './moves';
 import { printThread } from './printThread';
 import {
   availableThreadActions,
@@ -41,7 +41,8 @@ export type ThreadActionHandlers = {
 
 type Step = () => Promise<boolean | undefined | void>;
 
-// A failed step leaves no trace: a failed move comes back with the lists' reload.
+// Keyword changes fail quietly (the engine's events tell the truth); a move
+// that fails says so itself, as its thread comes back with the lists' reload.
 async function quietly(step: Step): Promise<boolean | undefined> {
   try {
     return (await step()) ?? undefined;
@@ -61,8 +62,8 @@ export function useThreadActions({
 
   return useMemo(() => {
     const contextOf = (thread: ThreadSummary) => threadActionContext(thread, index);
-    const moveTo = (destination: Destination, labelKey: string, thread: ThreadSummary) =>
-      moveWithUndo([thread], destination, t(labelKey));
+    const moveTo = (destination: Destination, label: string, thread: ThreadSummary) =>
+      moveWithUndo([thread], destination, label).catch(reportFailedChange);
 
     const compose = (mode: 'reply' | 'replyAll' | 'forward', thread: ThreadSummary) => {
       router.push({
@@ -87,28 +88,26 @@ export function useThreadActions({
       markUnread: (thread) => () => setThreadRead(thread, false),
       move: (thread) => async () => onMove?.(thread),
       categorize: (thread) => async () => onCategorize?.(thread),
-      archive: (thread) => () => moveTo(new Destination.Archive(), 'undo.archived', thread),
-      moveToInbox: (thread) => () => moveTo(new Destination.Inbox(), 'undo.movedToInbox', thread),
-      notJunk: (thread) => () => moveTo(new Destination.Inbox(), 'undo.movedToInbox', thread),
-      junk: (thread) => () => moveTo(new Destination.Junk(), 'undo.movedToJunk', thread),
+      archive: (thread) => () => moveTo(new Destination.Archive(), t('undo.archived'), thread),
+      moveToInbox: (thread) => () =>
+        moveTo(new Destination.Inbox(), t('undo.movedToInbox'), thread),
+      notJunk: (thread) => () => moveTo(new Destination.Inbox(), t('undo.movedToInbox'), thread),
+      junk: (thread) => () => moveTo(new Destination.Junk(), t('undo.movedToJunk'), thread),
       delete: (thread) => () =>
         deletesForGood(contextOf(thread))
           ? deleteThreadsForever([thread])
-          : moveTo(new Destination.Trash(), 'undo.trashed', thread),
+          : moveTo(new Destination.Trash(), t('undo.trashed'), thread),
     };
 
     return {
       actionsFor: (thread) => availableThreadActions(contextOf(thread)),
       run: (action, thread) => quietly(steps[action](thread)),
-      moveTo: async (thread, mailbox) => {
-        await quietly(() =>
-          moveWithUndo(
-            [thread],
-            new Destination.Mailbox({ mailboxId: mailbox.id }),
-            t('undo.moved', { mailbox: mailboxName(mailbox, t) }),
-          ),
-        );
-      },
+      moveTo: (thread, mailbox) =>
+        moveTo(
+          new Destination.Mailbox({ mailboxId: mailbox.id }),
+          t('undo.moved', { mailbox: mailboxName(mailbox, t) }),
+          thread,
+        ),
       confirms: (action, thread) => action === 'delete' && deletesForGood(contextOf(thread)),
     };
   }, [index, router, onMove, onCategorize]);

@@ -2,13 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Destination, type ThreadSummary } from '@/engine';
-import { describeCoreError } from '@/lib/coreErrors';
-import { showAlert } from '@/platform/alert';
 import { setThreadFlagged, setThreadRead } from '@/state/commands/threads';
 import { useMailboxes } from '@/state/queries';
 
 import { type MailboxPickerProps } from '../actions/MailboxPicker';
-import { deleteThreadsForever, moveWithUndo } from '../actions/moves';
+import { deleteThreadsForever, moveWithUndo, reportFailedChange } from '../actions/moves';
 import {
   availableThreadActions,
   deletesForGood,
@@ -59,14 +57,10 @@ export function useSelectionActions(
   const index = useMemo(() => indexMailboxes(mailboxes), [mailboxes]);
   const [picking, setPicking] = useState(false);
 
-  const report = useCallback(
-    (error: unknown) => showAlert(t('errors.operationFailed'), describeCoreError(error, t)),
-    [t],
-  );
   const moveAll = useCallback(
     (moved: readonly ThreadSummary[], destination: Destination, label: string) =>
-      moveWithUndo(moved, destination, label).catch(report),
-    [report],
+      moveWithUndo(moved, destination, label).catch(reportFailedChange),
+    [],
   );
 
   return useMemo(() => {
@@ -82,7 +76,7 @@ export function useSelectionActions(
       onDone();
       void marking.then((results) => {
         const failed = results.find((result) => result.status === 'rejected');
-        if (failed) report(failed.reason);
+        if (failed) reportFailedChange(failed.reason);
       });
     };
 
@@ -127,5 +121,5 @@ export function useSelectionActions(
       remove,
       picker,
     };
-  }, [threads, index, picking, onDone, report, moveAll, t]);
+  }, [threads, index, picking, onDone, moveAll, t]);
 }

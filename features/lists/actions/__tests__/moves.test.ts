@@ -202,13 +202,16 @@ describe('deleteThreadsForever', () => {
     expect(useUndoStore.getState().entry).toBeNull();
   });
 
-  it('gives false and reloads the lists at the first failure', async () => {
+  it('gives false, reloads the lists and says so at the first failure', async () => {
     engine.moveThread.mockResolvedValueOnce(relocated(['x'])).mockRejectedValueOnce(serverError());
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const deleting = deleteThreadsForever([lunch, report]);
     answer('Delete Permanently');
     await expect(deleting).resolves.toBe(false);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['threads'] });
-    expect(currentAlert()).toBeUndefined();
+    expect(currentAlert()).toMatchObject({
+      title: "A change couldn't be applied on the server",
+      message: 'The server returned an error: refused',
+    });
   });
 });

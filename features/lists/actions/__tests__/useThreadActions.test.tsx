@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { CoreError, Destination, Keyword, MailboxRole, zaziDodi } from '@/engine';
-import { currentAlert, pressAlertButton } from '@/platform/alert';
+import { cancelAlert, currentAlert, pressAlertButton } from '@/platform/alert';
 import { useUndoStore } from '@/shell/undo/undoStore';
 import { queryClient, queryKeys } from '@/state/queryClient';
 import { type EngineObject } from '@/state/testing/engineDouble';
@@ -60,6 +60,7 @@ function answer(button: string): void {
 }
 
 beforeEach(() => {
+  for (let left = currentAlert(); left; left = currentAlert()) cancelAlert(left.id);
   jest.clearAllMocks();
   resetRouter();
   useUndoStore.getState().dismiss();
@@ -172,12 +173,14 @@ describe('run', () => {
   });
 
   it.each([
-    ['a keyword change', 'flag'],
-    ['a move', 'archive'],
-  ] as const)('never rejects, not even when %s fails', async (_case, action) => {
+    ['a keyword change', 'flag', undefined],
+    ['a move', 'archive', "A change couldn't be applied on the server"],
+  ] as const)('never rejects when %s fails, and tells only of a move', async (_c, action, told) => {
     engine.setThreadKeywords.mockRejectedValue(new CoreError.NotFound());
     engine.moveThread.mockRejectedValue(new CoreError.NotFound());
     await expect(actions().run(action, inInbox)).resolves.toBeUndefined();
+    expect(currentAlert()?.title).toBe(told);
+    expect(toastLabel()).toBeUndefined();
   });
 });
 
@@ -197,8 +200,9 @@ describe('moveTo', () => {
     expect(toastLabel()).toBe(label);
   });
 
-  it('swallows a failed move', async () => {
-    engine.moveThread.mockRejectedValue(new CoreError.NotFound());
+  it('tells of a failed move and never rejects', async () => {
+    engine.moveThread.mockRejectedValue(new CoreError.Server({ message: 'read-only' }));
     await expect(actions().moveTo(inInbox, MAILBOXES[4])).resolves.toBeUndefined();
+    expect(currentAlert()?.message).toBe('The server returned an error: read-only');
   });
 });
