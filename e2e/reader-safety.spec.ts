@@ -102,3 +102,61 @@ for (const remote of [false, true]) {
     expect(remote ? reached.filter((host) => !IMAGE_HOSTS.includes(host)) : reached).toEqual([]);
   });
 }
+
+test('an HTML attachment in the viewer runs no script and reaches no host', async ({
+  page,
+  network,
+  allowPageProblem,
+}) => {
+  allowPageProblem(BLOCKED_BY_THE_FRAME);
+  // The test's own start-up script (the stored preferences) runs in every
+  // frame, and the viewer's frame, sandboxed, may not touch storage.
+  allowPageProblem(/Failed to read the 'localStorage' property/);
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await controlsReady(page, 'engine');
+  const hostile = `<h1 id="heading">Invoice</h1>
+<script>top.pwned=parent.pwned=window.pwned='script'</script>
+<img src="https://image-host.example/a.png" onerror="top.pwned='onerror'">
+<iframe src="https://frame-host.example/"></iframe>
+<meta http-equiv="refresh" content="0;url=https://refresh-host.example/">
+<link rel="stylesheet" href="https://style-host.example/a.css">
+<a id="link" href="https://link-host.example/" target="_blank">Pay</a>`;
+  await mailTest(
+    page,
+    (test, arg) =>
+      test.engine.deliver(arg.to, {
+        from: { name: 'Mallory', email: 'mallory@sender-host.example' },
+        subject: 'Your invoice',
+        text: 'Attached.',
+        attachments: [
+          { filename: 'invoice.html', mimeType: 'application/octet-stream', content: arg.html },
+        ],
+      }),
+    { to: SAM, html: hostile },
+  );
+  await page.reload();
+  await page
+    .locator('[data-testid^="thread:"]')
+    .filter({ hasText: 'Your invoice' })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Open invoice.html' }).click();
+  await expect.poll(() => recorded(page, 'sharedFiles')).toHaveLength(1);
+  const [saved] = (await recorded(page, 'sharedFiles')) as { uri: string }[];
+  network.clear();
+
+  const viewer = `/attachment?${new URLSearchParams({ uri: saved.uri, name: 'invoice.html', mimeType: 'text/html' })}`;
+  await page.goto(viewer);
+  await expect(page.getByText('invoice.html')).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Invoice' })).toBeVisible();
+  await frame
+    .getByText('Pay')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => (window as { pwned?: string }).pwned)).toBeUndefined();
+  expect(new URL(page.url()).pathname).toBe('/attachment');
+  expect(page.context().pages()).toHaveLength(1);
+  expect(mailHosts(network)).toEqual([]);
+});

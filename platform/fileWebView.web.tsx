@@ -17,15 +17,29 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+const AS_TEXT = (text: string) =>
+  `<pre style="white-space:pre-wrap;word-break:break-word">${escapeText(text)}</pre>`;
+
+/**
+ * Markup cleaned as mail is, without a single address to follow: a link
+ * would load its page into the frame, which no policy of the frame stops
+ * (on a phone the view refuses every load but the file's own).
+ */
+function cleanMarkup(html: string): string | undefined {
+  const cleaned = htmlSanitizer.sanitizeHtml(html);
+  if (cleaned === undefined) return undefined;
+  const parsed = new DOMParser().parseFromString(cleaned, 'text/html');
+  parsed.querySelectorAll('[href]').forEach((element) => element.removeAttribute('href'));
+  return parsed.body.innerHTML;
+}
+
 /**
  * The document the frame shows: the policy first, so nothing the file says
- * comes before it; markup cleaned as mail is, and other text as text.
+ * comes before it; markup cleaned, and other text as text.
  */
 function documentOf(uri: string, mimeType: string): string {
   const text = readTextSync(uri);
-  const body = MARKUP.test(mimeType)
-    ? (htmlSanitizer.sanitizeHtml(text) ?? `<pre>${escapeText(text)}</pre>`)
-    : `<pre style="white-space:pre-wrap;word-break:break-word">${escapeText(text)}</pre>`;
+  const body = (MARKUP.test(mimeType) ? cleanMarkup(text) : undefined) ?? AS_TEXT(text);
   return `<!doctype html><html><head>${POLICY_TAG}<meta charset="utf-8"></head><body>${body}</body></html>`;
 }
 

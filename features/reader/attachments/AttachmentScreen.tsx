@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PAGE } from '@/mailview/page';
 import { displayUri, fileSystemReady } from '@/platform/fileSystem';
 import { FileWebView } from '@/platform/fileWebView';
 import { shareFile } from '@/platform/sharing';
@@ -54,7 +55,8 @@ export function AttachmentScreen() {
   else if (mimeType.startsWith('image/')) {
     content = <ZoomableImage uri={displayUri(uri)} label={name} />;
   } else {
-    content = <FileWebView uri={uri} mimeType={mimeType} backgroundColor={colors.background} />;
+    // A document is drawn as it was written: on its own light page, in either theme.
+    content = <FileWebView uri={uri} mimeType={mimeType} backgroundColor={PAGE.light.background} />;
   }
 
   return (
