@@ -139,6 +139,17 @@ test('recipients become chips when typed, pasted or picked from the suggestions'
   await expect(chip(page, 'ada@lovelace.example')).toBeVisible();
   await expect(to).toHaveValue('');
 
+  // The return key takes the address and leaves the caret for the next one.
+  await to.pressSequentially('bea@x.example');
+  await to.press('Enter');
+  await expect(chip(page, 'bea@x.example')).toBeVisible();
+  await expect(to).toBeFocused();
+  await page.keyboard.type('cal@x.example');
+  await to.press('Enter');
+  await expect(chip(page, 'cal@x.example')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove bea@x.example' }).click();
+  await page.getByRole('button', { name: 'Remove cal@x.example' }).click();
+
   await to.fill('bea@x.example; cal@x.example;');
   await expect(chip(page, 'bea@x.example')).toBeVisible();
   await expect(chip(page, 'cal@x.example')).toBeVisible();
@@ -278,6 +289,21 @@ test('content shared from another app starts a new message', async ({ page }) =>
   const [draft] = await sent(page);
   expect(draft.attachments.map((file) => file.filename)).toEqual(['photo.png']);
   expect(draft.bodyHtml).toContain('<a href="https://example.com/article">');
+});
+
+test('a link shared alone from another app is in the new message', async ({ page }) => {
+  await start(page, 'basic', '/compose');
+  await controlsReady(page, 'share');
+  await mailTest(page, (controls) =>
+    controls.share.deliver([{ kind: 'url', value: 'https://example.com/article' }]),
+  );
+  await page.goto('/compose?shared=1');
+  await expect(body(page)).toContainText('https://example.com/article');
+  // What came in counts as written: leaving asks first.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog(page)).toContainText('Discard this draft?');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(body(page)).toContainText('https://example.com/article');
 });
 
 test('a recipient comes from the address book once the person allows access', async ({ page }) => {
