@@ -246,6 +246,22 @@ test('leaving a message with changes asks first, and Cancel keeps the text', asy
   expect(await sent(page)).toEqual([]);
 });
 
+test('reloading the page over a message with changes asks first, and staying keeps it', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/compose');
+  const subject = page.getByLabel('Subject', { exact: true });
+  await subject.click();
+  await page.keyboard.type('Half written');
+  const question = page.waitForEvent('dialog');
+  // Staying cancels the reload, so it never finishes.
+  void page.reload().catch(() => undefined);
+  const asked = await question;
+  expect(asked.type()).toBe('beforeunload');
+  await asked.dismiss();
+  await expect(subject).toHaveValue('Half written');
+});
+
 test('a failed send says why and keeps everything written', async ({ page }) => {
   await start(page, 'basic', '/compose');
   await page.getByLabel('To', { exact: true }).fill('ada@lovelace.example');
