@@ -95,6 +95,31 @@ test('a reply is prefilled, starts at the top of the body, sends, and lands in S
   await expect(page.getByText('Re: Garden party').first()).toBeVisible();
 });
 
+test("a reply chosen in a conversation's action sheet starts with the caret in the body", async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  const lunch = page.locator('[data-testid^="thread:"]').filter({ hasText: 'Lunch on Thursday?' });
+  const box = await lunch.boundingBox();
+  if (!box) throw new Error('No row "Lunch on Thursday?"');
+  // Swiped open to the left, as a person drags the row.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 150, y, { steps: 12 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Reply', exact: true }).click();
+
+  await expect(heading(page, 'Reply')).toBeVisible();
+  await expect(body(page)).toBeFocused();
+  await page.keyboard.type('Thursday works.');
+  await sendButton(page).click();
+  await expect(page.getByText('Message sent')).toBeVisible();
+  const [draft] = await sent(page);
+  expect(draft.bodyText).toMatch(/^Thursday works\./);
+});
+
 test('reply all writes to everyone but the person themselves', async ({ page }) => {
   const ids = await withMessage(page, { cc: [MAYA, { name: 'Sam Rivers', email: SAM }] });
   await openCompose(page, 'replyAll', ids);
