@@ -193,6 +193,28 @@ test('recipients become chips when typed, pasted or picked from the suggestions'
   expect(await sent(page)).toEqual([]);
 });
 
+test('a long sender address in the From menu wraps whole beside its check', async ({ page }) => {
+  const long = 'samriversfieldoperations@verylongsubdomainfieldnotes.example';
+  await page.setViewportSize({ width: 360, height: 760 });
+  await start(page, 'basic', '/compose', {
+    identities: {
+      acc1: [
+        { id: 'ops', name: 'Field Operations', email: long, signature: { html: '', text: '' } },
+      ],
+    },
+  });
+  await page.getByRole('button', { name: /^Cc\/Bcc, From: / }).click();
+  await page.getByRole('button', { name: 'From', exact: true }).click();
+  const option = page.getByRole('button', { name: new RegExp(`^${long}`) });
+  const label = option.getByText(long, { exact: true });
+  await expect(label).toBeVisible();
+  const [optionBox, labelBox] = [await option.boundingBox(), await label.boundingBox()];
+  expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(optionBox!.x + optionBox!.width);
+  expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  await option.click();
+  await expect(page.getByRole('button', { name: 'From', exact: true })).toContainText(long);
+});
+
 test('bold text and a link in the body survive into the sent HTML', async ({ page }) => {
   await start(page, 'basic', '/compose');
   await page.getByLabel('To', { exact: true }).fill('ada@lovelace.example');
