@@ -81,6 +81,8 @@ test('Load Images lets the images of that message in, and no other', async ({
     return route.fulfill({ status: 404 });
   });
   await openInbox(page);
+  // Once the sync at start is over, both messages come in together at the next start.
+  await expect(page.getByText(/Updated just now/)).toBeVisible();
   const first = await deliver(page, {
     from: { name: 'Gallery', email: 'gallery@images.example' },
     subject: 'Two pictures',
