@@ -95,6 +95,31 @@ test('a reply is prefilled, starts at the top of the body, sends, and lands in S
   await expect(page.getByText('Re: Garden party').first()).toBeVisible();
 });
 
+test("a reply chosen in a conversation's action sheet starts with the caret in the body", async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  const lunch = page.locator('[data-testid^="thread:"]').filter({ hasText: 'Lunch on Thursday?' });
+  const box = await lunch.boundingBox();
+  if (!box) throw new Error('No row "Lunch on Thursday?"');
+  // Swiped open to the left, as a person drags the row.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 150, y, { steps: 12 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Reply', exact: true }).click();
+
+  await expect(heading(page, 'Reply')).toBeVisible();
+  await expect(body(page)).toBeFocused();
+  await page.keyboard.type('Thursday works.');
+  await sendButton(page).click();
+  await expect(page.getByText('Message sent')).toBeVisible();
+  const [draft] = await sent(page);
+  expect(draft.bodyText).toMatch(/^Thursday works\./);
+});
+
 test('reply all writes to everyone but the person themselves', async ({ page }) => {
   const ids = await withMessage(page, { cc: [MAYA, { name: 'Sam Rivers', email: SAM }] });
   await openCompose(page, 'replyAll', ids);
@@ -139,6 +164,17 @@ test('recipients become chips when typed, pasted or picked from the suggestions'
   await expect(chip(page, 'ada@lovelace.example')).toBeVisible();
   await expect(to).toHaveValue('');
 
+  // The return key takes the address and leaves the caret for the next one.
+  await to.pressSequentially('bea@x.example');
+  await to.press('Enter');
+  await expect(chip(page, 'bea@x.example')).toBeVisible();
+  await expect(to).toBeFocused();
+  await page.keyboard.type('cal@x.example');
+  await to.press('Enter');
+  await expect(chip(page, 'cal@x.example')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove bea@x.example' }).click();
+  await page.getByRole('button', { name: 'Remove cal@x.example' }).click();
+
   await to.fill('bea@x.example; cal@x.example;');
   await expect(chip(page, 'bea@x.example')).toBeVisible();
   await expect(chip(page, 'cal@x.example')).toBeVisible();
@@ -155,6 +191,28 @@ test('recipients become chips when typed, pasted or picked from the suggestions'
   await expect(dialog(page)).toContainText('not-an-address');
   await page.getByRole('button', { name: 'OK' }).click();
   expect(await sent(page)).toEqual([]);
+});
+
+test('a long sender address in the From menu wraps whole beside its check', async ({ page }) => {
+  const long = 'samriversfieldoperations@verylongsubdomainfieldnotes.example';
+  await page.setViewportSize({ width: 360, height: 760 });
+  await start(page, 'basic', '/compose', {
+    identities: {
+      acc1: [
+        { id: 'ops', name: 'Field Operations', email: long, signature: { html: '', text: '' } },
+      ],
+    },
+  });
+  await page.getByRole('button', { name: /^Cc\/Bcc, From: / }).click();
+  await page.getByRole('button', { name: 'From', exact: true }).click();
+  const option = page.getByRole('button', { name: new RegExp(`^${long}`) });
+  const label = option.getByText(long, { exact: true });
+  await expect(label).toBeVisible();
+  const [optionBox, labelBox] = [await option.boundingBox(), await label.boundingBox()];
+  expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(optionBox!.x + optionBox!.width);
+  expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  await option.click();
+  await expect(page.getByRole('button', { name: 'From', exact: true })).toContainText(long);
 });
 
 test('bold text and a link in the body survive into the sent HTML', async ({ page }) => {
@@ -235,6 +293,22 @@ test('leaving a message with changes asks first, and Cancel keeps the text', asy
   expect(await sent(page)).toEqual([]);
 });
 
+test('reloading the page over a message with changes asks first, and staying keeps it', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/compose');
+  const subject = page.getByLabel('Subject', { exact: true });
+  await subject.click();
+  await page.keyboard.type('Half written');
+  const question = page.waitForEvent('dialog');
+  // Staying cancels the reload, so it never finishes.
+  void page.reload().catch(() => undefined);
+  const asked = await question;
+  expect(asked.type()).toBe('beforeunload');
+  await asked.dismiss();
+  await expect(subject).toHaveValue('Half written');
+});
+
 test('a failed send says why and keeps everything written', async ({ page }) => {
   await start(page, 'basic', '/compose');
   await page.getByLabel('To', { exact: true }).fill('ada@lovelace.example');
@@ -278,6 +352,21 @@ test('content shared from another app starts a new message', async ({ page }) =>
   const [draft] = await sent(page);
   expect(draft.attachments.map((file) => file.filename)).toEqual(['photo.png']);
   expect(draft.bodyHtml).toContain('<a href="https://example.com/article">');
+});
+
+test('a link shared alone from another app is in the new message', async ({ page }) => {
+  await start(page, 'basic', '/compose');
+  await controlsReady(page, 'share');
+  await mailTest(page, (controls) =>
+    controls.share.deliver([{ kind: 'url', value: 'https://example.com/article' }]),
+  );
+  await page.goto('/compose?shared=1');
+  await expect(body(page)).toContainText('https://example.com/article');
+  // What came in counts as written: leaving asks first.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog(page)).toContainText('Discard this draft?');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(body(page)).toContainText('https://example.com/article');
 });
 
 test('a recipient comes from the address book once the person allows access', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { controlsReady, mailTest } from './support/app';
+import { answerNotificationQuestion, controlsReady, mailTest, signIn } from './support/app';
 import { expect, test } from './support/test';
 
 const ACCOUNT_ID = 'work/inbox 1';
@@ -102,12 +102,46 @@ function containsBytes(haystack: Uint8Array, needle: Uint8Array): boolean {
   return Buffer.from(haystack).indexOf(Buffer.from(needle)) !== -1;
 }
 
+/**
+ * Fails the test when any of `passwords` shows in the page's storage or in
+ * `consoleTexts`, in any form above; gives what was read.
+ */
+async function expectNowhere(
+  page: Page,
+  passwords: string[],
+  consoleTexts: string[],
+): Promise<{ texts: string[]; binaries: string[] }> {
+  const stored = await dumpPageStorage(page);
+  // One text to search: no form holds a line feed, so none is made of two texts.
+  const allText = [...stored.texts, ...consoleTexts].join('\n').toLowerCase();
+  const binaries = stored.binaries.map((binary) => Buffer.from(binary, 'base64'));
+  const found: string[] = [];
+  for (const password of passwords) {
+    for (const form of textForms(password)) {
+      if (allText.includes(form)) found.push(`${password} as "${form}"`);
+    }
+    for (const pattern of bytePatterns(password)) {
+      if (binaries.some((bytes) => containsBytes(bytes, pattern))) {
+        found.push(`${password} as bytes ${Buffer.from(pattern).toString('hex')}`);
+      }
+    }
+  }
+  expect(found).toEqual([]);
+  return stored;
+}
+
+/** Every console line and page error from now on. */
+function watchConsole(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('console', (message) => texts.push(message.text()));
+  page.on('pageerror', (error) => texts.push(error.message));
+  return texts;
+}
+
 test('a password kept in the web secure store is in the clear nowhere on the page', async ({
   page,
 }) => {
-  const consoleTexts: string[] = [];
-  page.on('console', (message) => consoleTexts.push(message.text()));
-  page.on('pageerror', (error) => consoleTexts.push(error.message));
+  const consoleTexts = watchConsole(page);
 
   await page.goto('/');
   await controlsReady(page, 'secrets');
@@ -127,18 +161,39 @@ test('a password kept in the web secure store is in the clear nowhere on the pag
   );
   expect(readBack).toBe(PASSWORD);
 
-  const { texts, binaries } = await dumpPageStorage(page);
+  const { texts, binaries } = await expectNowhere(page, [PASSWORD], consoleTexts);
   // The sealed entry is in what was read.
   expect(texts).toContain(`account-secret-${ACCOUNT_ID}`);
   expect(binaries.length).toBeGreaterThan(0);
+});
 
-  const forms = textForms(PASSWORD);
-  for (const text of [...texts, ...consoleTexts].map((item) => item.toLowerCase())) {
-    for (const form of forms) expect(text).not.toContain(form);
-  }
-  const patterns = bytePatterns(PASSWORD);
-  for (const binary of binaries) {
-    const bytes = Buffer.from(binary, 'base64');
-    for (const pattern of patterns) expect(containsBytes(bytes, pattern)).toBe(false);
-  }
+// A demo server of the stand-in engine, and a password it refuses.
+const LANTERN = { email: 'ada@lantern.example', password: 'lantern-demo' };
+const REFUSED = 'Quince-Lantern-84!';
+
+test('neither a sign-in nor a password change on screen leaves a password in the clear', async ({
+  page,
+}) => {
+  const consoleTexts = watchConsole(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Other' }).click();
+  await signIn(page, LANTERN.email, LANTERN.password);
+  await answerNotificationQuestion(page, 'Allow');
+  await expect(page.getByRole('heading', { name: 'All Inboxes', exact: true })).toBeVisible();
+
+  await page.goto('/settings/accounts');
+  await page.getByRole('button', { name: LANTERN.email }).first().click();
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
+  await password.fill(REFUSED);
+  await page.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByText('The server rejected the email address or password.')).toBeVisible();
+  await password.fill(LANTERN.password);
+  await page.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByText('Password updated.')).toBeVisible();
+
+  // Read on a fresh load too, once whatever the change wrote has settled.
+  await page.reload();
+  await expect(page.getByText('Check for New Mail')).toBeVisible();
+  const { texts } = await expectNowhere(page, [LANTERN.password, REFUSED], consoleTexts);
+  expect(texts.some((text) => text.startsWith('account-secret-'))).toBe(true);
 });

@@ -89,6 +89,31 @@ test('a signature written with the format bar and the code view goes out with ne
   );
 });
 
+test('a size and then a colour chosen in their sheets both reach the same selection', async ({
+  page,
+}) => {
+  await start(page, 'basic');
+  await openSignature(page);
+  await rich(page).click();
+  await page.keyboard.type('Sam Rivers');
+  await selectBack(page, 6);
+  await button(page, 'Text Size').click();
+  await button(page, 'Large').click();
+  // The sheet gone, the caret is back in the page with the selection, and the bar with it.
+  await expect(rich(page)).toBeFocused();
+  await button(page, 'Text Color').click();
+  await button(page, 'Blue').click();
+  await expect(rich(page)).toBeFocused();
+  await expect(rich(page).locator('span', { hasText: 'Rivers' }).last()).toHaveCSS(
+    'color',
+    'rgb(37, 99, 235)',
+  );
+  await expect(rich(page).locator('span', { hasText: 'Rivers' }).first()).toHaveCSS(
+    'font-size',
+    '18px',
+  );
+});
+
 const HOSTILE =
   '<p onclick="alert(1)">Sam <script>alert(2)</script><a href="javascript:alert(3)">site</a></p>' +
   '<img src="http://tracker.example/pixel.gif" onerror="alert(4)"><b style="color: red">Rivers</b>';

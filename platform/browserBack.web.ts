@@ -5,6 +5,10 @@
  * again and lets the screen decide. A browser calls a window's listeners in
  * the order they were added, so this one is added when the module loads,
  * which the root layout makes happen before the router starts.
+ *
+ * A step that leaves the page itself (Back past the page's first entry, a
+ * reload, closing the tab) never reaches a screen: while Back is held, the
+ * browser is asked to confirm those with its own question.
  */
 import { type BrowserBackModule } from './browserBackTypes';
 
@@ -25,7 +29,14 @@ function onPopState(event: PopStateEvent): void {
   holder();
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+function onBeforeUnload(event: BeforeUnloadEvent): void {
+  if (holder) event.preventDefault();
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('beforeunload', onBeforeUnload);
+}
 
 export const browserBack = {
   holdBrowserBack(onBack: () => void): () => void {

@@ -16,6 +16,12 @@ export type MailFrameOptions = {
   onMessage: (text: string) => void;
   onShouldStartLoad: (request: LoadRequest) => boolean;
   onLoadStart?: () => void;
+  /**
+   * A focus given to the frame from outside (a closing sheet handing focus
+   * back to it) goes back to where it was inside the page, as a phone's web
+   * view keeps it; a browser would leave the page's own field without it.
+   */
+  keepInnerFocus?: boolean;
 };
 
 export type MailFrame = { inject: (script: string) => void; detach: () => void };
@@ -26,7 +32,9 @@ const DOCUMENT_POLL_MS = 10;
 // The frame's document is the mail's: a mail element named "URL" or
 // "defaultView" shadows those properties of it (DOM clobbering). They are
 // read through the prototypes' own accessors, which nothing in a page shadows.
-function documentGetter<Value>(name: 'URL' | 'readyState' | 'defaultView') {
+function documentGetter<Value>(
+  name: 'URL' | 'readyState' | 'defaultView' | 'activeElement' | 'body',
+) {
   const get = Object.getOwnPropertyDescriptor(Document.prototype, name)?.get;
   if (!get) throw new TypeError(`Document has no ${name} accessor`);
   return (doc: Document): Value => get.call(doc);
@@ -34,12 +42,17 @@ function documentGetter<Value>(name: 'URL' | 'readyState' | 'defaultView') {
 const addressOf = documentGetter<string>('URL');
 const readyStateOf = documentGetter<DocumentReadyState>('readyState');
 const windowOf = documentGetter<Window | null>('defaultView');
+const activeElementOf = documentGetter<Element | null>('activeElement');
+const bodyOf = documentGetter<HTMLElement | null>('body');
 const listen = EventTarget.prototype.addEventListener;
+const focusOn = HTMLElement.prototype.focus;
 
 export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOptions): MailFrame {
   let detached = false;
   let ours: Document | null = null;
   let restores = 0;
+  // What last had the focus inside the page.
+  let focusedInside: EventTarget | null = null;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (run: () => void, ms = 0) => {
@@ -79,7 +92,26 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
         postMessage: (text: string) => later(() => options.onMessage(String(text))),
       },
     });
+    if (options.keepInnerFocus) {
+      listen.call(doc, 'focusin', (event) => {
+        focusedInside = event.target;
+      });
+    }
     run(doc, options.pageScript);
+  };
+
+  const onFrameFocus = () => {
+    const doc = ours;
+    if (!doc || !focusedInside || focusedInside === bodyOf(doc)) return;
+    const now = activeElementOf(doc);
+    if (now !== null && now !== bodyOf(doc)) return;
+    try {
+      // The page's own element (of the frame's realm), focused by the method
+      // from the prototype that no page shadows.
+      Reflect.apply(focusOn, focusedInside, []);
+    } catch {
+      // it left the page meanwhile
+    }
   };
 
   const watchForDocument = () => {
@@ -118,6 +150,7 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
   frame.setAttribute('sandbox', FRAME_SANDBOX);
   frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.addEventListener('load', onLoad);
+  if (options.keepInnerFocus) frame.addEventListener('focus', onFrameFocus);
   // Like a phone's web view, the first document is asked for too.
   if (
     options.onShouldStartLoad({ url: 'about:blank', isTopFrame: true, navigationType: 'other' })
@@ -133,6 +166,7 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
     detach: () => {
       detached = true;
       frame.removeEventListener('load', onLoad);
+      frame.removeEventListener('focus', onFrameFocus);
       timers.forEach(clearTimeout);
       timers.clear();
     },

@@ -161,7 +161,7 @@ export function Select<T>({
                 {option.leading?.(30)}
                 <View style={[styles.body, option.leading ? styles.bodyAfterLeading : undefined]}>
                   <View style={styles.line}>
-                    <Typography>{option.label}</Typography>
+                    <Typography style={styles.label}>{option.label}</Typography>
                     {option.hint ? <Hint text={option.hint} colors={colors} /> : null}
                   </View>
                   {option.description ? (
@@ -241,6 +241,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyAfterLeading: { marginLeft: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // A long label (an address) wraps beside the check rather than run under it.
+  label: { flexShrink: 1, minWidth: 0 },
   description: { marginTop: spacing.xxs },
   footer: { borderTopWidth: StyleSheet.hairlineWidth },
 });

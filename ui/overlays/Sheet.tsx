@@ -68,7 +68,10 @@ export const Sheet = memo(function Sheet({
     <Modal
       transparent
       visible={visible}
-      animationType={reduceMotion ? 'none' : 'fade'}
+      // It leaves at once, as its panel does: a fading modal on the web holds
+      // the keyboard focus until the fade ends, away from the screen or field
+      // that the choice just focused.
+      animationType={reduceMotion || !visible ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose}
     >

@@ -97,12 +97,30 @@ export const RichBody = memo(function RichBody({
 
   useEffect(() => labelEditable(container.current, placeholder), [placeholder]);
 
+  // The web editor puts in its starting content on the turn after it is
+  // created, over whatever was set before: content that comes sooner (a
+  // share read at once) waits for that turn.
+  const started = useRef(false);
+  const waiting = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      started.current = true;
+      if (waiting.current !== undefined) input.current?.setValue(waiting.current);
+      waiting.current = undefined;
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   useImperativeHandle(
     ref,
     (): RichBodyHandle => ({
       focus: () => input.current?.focus(),
       setSelection: (start, end) => input.current?.setSelection(start, end),
-      setHtml: (html) => input.current?.setValue(htmlSanitizer.sanitizeHtml(html) ?? html),
+      setHtml: (html) => {
+        const clean = htmlSanitizer.sanitizeHtml(html) ?? html;
+        if (started.current) input.current?.setValue(clean);
+        else waiting.current = clean;
+      },
       getHtml: async () => {
         if (!input.current) throw new Error('The message body is not there');
         return unwrapEditorHtml(await input.current.getHTML());

@@ -37,6 +37,10 @@ export type OutgoingMessage = {
   identity: Sender | undefined;
 };
 
+// The body's text holds an object replacement character where a picture
+// stands; a plain-text reader would see it as a box.
+const PICTURE_MARK = /\uFFFC/g;
+
 /** A field's chips, then the addresses read from what is still typed in it. */
 export function recipientsOf(chips: readonly Address[], typed: string): Address[] {
   return [...chips, ...parseAddressList(typed).addresses].map(({ name, email }) => ({
@@ -77,7 +81,9 @@ export function buildDraft(message: OutgoingMessage): Draft {
     bcc: recipientsOf(message.bcc, message.bccText),
     subject: message.subject.trim(),
     bodyText:
-      message.bodyText + signatureText(message.signature, message.footer) + message.quoteText,
+      message.bodyText.replace(PICTURE_MARK, '') +
+      signatureText(message.signature, message.footer) +
+      message.quoteText,
     bodyHtml: mailHtml(html),
     inReplyToEmailId: replying ? message.inReplyToEmailId : undefined,
     attachments: message.attachments.map(outgoingAttachment),

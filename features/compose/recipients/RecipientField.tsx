@@ -164,7 +164,9 @@ export function RecipientField({
             onSubmitEditing={commitTyped}
             onBlur={commitTyped}
             onKeyPress={onKeyPress}
+            // The field keeps the caret for the next address (the web reads only the older prop).
             submitBehavior="submit"
+            blurOnSubmit={false}
             autoFocus={autoFocus}
             accessibilityLabel={fieldName(label)}
             keyboardType="email-address"

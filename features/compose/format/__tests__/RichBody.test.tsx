@@ -87,6 +87,24 @@ describe('RichBody', () => {
     ]);
   });
 
+  it('holds content set before the editor has started until its start, then sets at once', () => {
+    jest.useFakeTimers();
+    try {
+      const { handle } = renderBody();
+      act(() => handle.current!.setHtml('<p>shared</p>'));
+      // The editor would put its own starting content over it now.
+      expect(richInput.calls).toEqual([]);
+      act(() => jest.runOnlyPendingTimers());
+      act(() => handle.current!.setHtml('<p>later</p>'));
+      expect(richInput.calls).toEqual([
+        ['setValue', '<p>shared</p>'],
+        ['setValue', '<p>later</p>'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['<html><br></html>', '<br>'],
     ['  <HTML>\n<p>x</p></HTML> ', '\n<p>x</p>'],

@@ -73,6 +73,11 @@ describe('buildDraft', () => {
     expect(draft.from).toBeUndefined();
   });
 
+  it('leaves out of the plain text the marks that stand for pictures in the body', () => {
+    const draft = buildDraft(message({ bodyText: 'The map:\n\uFFFC\uFFFCSee you', footer: '' }));
+    expect(draft.bodyText).toBe('The map:\nSee you\n\n-- \nAda');
+  });
+
   it('quotes the HTML of the message replied to, from an identity', () => {
     const quoteText = quoteFor('reply');
     const draft = buildDraft(
