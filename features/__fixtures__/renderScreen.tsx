@@ -21,9 +21,19 @@ export function ScreenProviders({ cache, children }: { cache: QueryClient; child
 
 export type ScreenData = { accounts?: Account[]; mailboxes?: Mailbox[] };
 
+// Entries with a collection time of their own (message bodies) would still
+// leave a timer behind once the screen is gone, holding jest open: each
+// test's caches are emptied after the testing library has unmounted it.
+const caches = new Set<QueryClient>();
+afterEach(() => {
+  for (const cache of caches) cache.clear();
+  caches.clear();
+});
+
 /** Renders a screen over a query cache already holding the given accounts and mailboxes. */
 export function renderScreen(element: ReactElement, data: ScreenData = {}) {
   const cache: QueryClient = createQueryClient();
+  caches.add(cache);
   // No collection timers, which would hold jest open after the test.
   cache.setDefaultOptions({
     ...cache.getDefaultOptions(),
