@@ -16,9 +16,7 @@ jest.mock('@tanstack/query-core', () => {
   const core = jest.requireActual('@tanstack/query-core');
   const { act } = jest.requireActual('react');
   core.notifyManager.setNotifyFunction((notify: () => void) =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
-      ? act(notify)
-      : notify(),
+    globalThis.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify(),
   );
   return core;
 });
