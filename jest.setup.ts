@@ -8,15 +8,37 @@ jest.mock('react-native-nitro-modules', () => ({}), { virtual: false });
 // registered as "ZaziDodi" in the web registry of native modules.
 jest.mock('@/platform/nativeModules', () => jest.requireActual('@/platform/nativeModules.web'));
 
-// The query cache tells the screens of new results on a timer of its own,
-// often after a test's last step. Where React expects act (outside the
-// testing library's waits, which turn it off), they come inside act, as the
-// updates that the tests cause do.
+// Work that the app schedules on its own clock, the query cache's notices
+// of new results and animation frames, often comes after a test's last step
+// or inside the testing library's waits, which turn act off. It runs inside
+// act all the same, as the updates that the tests cause do, so that what it
+// renders is done with it and nothing is left to render once a test is over.
+function mockInAct(run: () => void): void {
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const before = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    act(run);
+  } finally {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
 jest.mock('@tanstack/query-core', () => {
   const core = jest.requireActual('@tanstack/query-core');
-  const { act } = jest.requireActual('react');
-  core.notifyManager.setNotifyFunction((notify: () => void) =>
-    globalThis.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify(),
-  );
+  core.notifyManager.setNotifyFunction(mockInAct);
   return core;
+});
+
+// Whoever installs the frame clock (the worklets' test build does), its
+// callbacks come inside act.
+let frameClock = globalThis.requestAnimationFrame;
+const frameInAct: typeof requestAnimationFrame = (callback) =>
+  frameClock((time) => mockInAct(() => callback(time)));
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frameInAct,
+  set: (clock: typeof requestAnimationFrame) => {
+    frameClock = clock;
+  },
 });

@@ -34,10 +34,12 @@ afterEach(() => {
 export function renderScreen(element: ReactElement, data: ScreenData = {}) {
   const cache: QueryClient = createQueryClient();
   caches.add(cache);
-  // No collection timers, which would hold jest open after the test.
+  // No collection timers, which would hold jest open after the test, and a
+  // failed load asked again at once rather than a second later, often after
+  // the test is over.
   cache.setDefaultOptions({
     ...cache.getDefaultOptions(),
-    queries: { ...cache.getDefaultOptions().queries, gcTime: Infinity },
+    queries: { ...cache.getDefaultOptions().queries, gcTime: Infinity, retryDelay: 0 },
   });
   if (data.accounts) cache.setQueryData(queryKeys.accounts, data.accounts);
   if (data.mailboxes) cache.setQueryData(queryKeys.mailboxes, data.mailboxes);
