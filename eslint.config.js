@@ -17,6 +17,7 @@ const DEVICE_MODULES = [
   'expo-haptics',
   'expo-print',
   'expo-sharing',
+  'expo-intent-launcher',
   'expo-file-system',
   'expo-document-picker',
   'expo-image-picker',

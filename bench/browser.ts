@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
-import { resetEngine } from '../e2e/support/app';
+import { controlsReady, mailTest, resetEngine } from '../e2e/support/app';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const ROOT = resolve(__dirname, '..');
@@ -30,8 +30,9 @@ async function answers(url: string): Promise<boolean> {
 
 /** Exports the web build into `folder` (below the repository), passing `options` to the export. */
 export function exportBuild(folder: string, options: string[] = []): string {
-  const built = spawnSync(join(ROOT, 'scripts', 'export-web.sh'), [folder, ...options], {
+  const built = spawnSync(join(ROOT, 'scripts', 'export-web.sh'), options, {
     cwd: ROOT,
+    env: { ...process.env, EXPORT_DIR: folder },
     stdio: 'inherit',
   });
   if (built.status !== 0) throw new Error('The web export failed');
@@ -65,7 +66,11 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 }
 
-/** Stores the stand-in engine's `fixture` for the pages of `context` (they load it at their next start). */
+/**
+ * Stores the stand-in engine's `fixture` for the pages of `context` (they
+ * load it at their next start), with the notification question answered
+ * before, as by a person who comes back, so that nothing covers the lists.
+ */
 export async function resetTo(
   context: BrowserContext,
   url: string,
@@ -73,6 +78,9 @@ export async function resetTo(
 ): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${url}/`);
+  await controlsReady(page, 'notifications');
+  // Builds from before the question was asked on screen have no such control.
+  await mailTest(page, (controls) => controls.notifications.decidedBefore?.('granted'));
   await resetEngine(page, fixture);
   await page.close();
 }

@@ -3,10 +3,10 @@
 // and with 100,000 messages, at full speed and with the CPU slowed four
 // times as on a mid-range phone; the longest main-thread task on the way;
 // and what the page loads (modules, bytes raw and gzipped, the heaviest
-// packages by the source map).
+// packages by the source map). BASELINE_BUILD names another exported build
+// (say, of main) to time beside this one, load for load.
 import { type Browser, type BrowserContext } from '@playwright/test';
 
-import { resetEngine } from '../e2e/support/app';
 import {
   benchPort,
   exportBuild,
@@ -15,13 +15,16 @@ import {
   launchBrowser,
   median,
   readFirstRow,
+  resetTo,
+  type Served,
   serveFolder,
 } from './browser';
-import { bundleFigures } from './bundle';
+import { bundleFigures, type ScriptFigures } from './bundle';
 
 const BUILD_FOLDER = '.bench-out/startup';
 const RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
+const FIXTURES = ['demo', 'large'];
 const SLOWDOWNS = [1, 4];
 /** First rows on screen with the demo data, and the large mailbox's allowance beside it. */
 const GOALS = { demoMs: 300, largeRatio: 1.3 };
@@ -29,6 +32,9 @@ const TOP_PACKAGES = 8;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
 const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+
+type Build = { name: string; folder: string; served?: Served };
+type StartUp = { visible: number; longest: number };
 
 /** One cold load in a new page; `slowdown` throttles the CPU through the DevTools protocol. */
 async function coldLoad(context: BrowserContext, url: string, slowdown: number): Promise<FirstRow> {
@@ -44,69 +50,104 @@ async function coldLoad(context: BrowserContext, url: string, slowdown: number):
   }
 }
 
-type StartUp = { visible: number; longest: number };
-
-/** Median start-ups on `fixture`, one per entry of `SLOWDOWNS`. */
-async function startUps(browser: Browser, url: string, fixture: string): Promise<StartUp[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const figures: StartUp[] = [];
+/**
+ * Median start-ups of every build on `fixture`, one per entry of
+ * `SLOWDOWNS`; the builds take turns, so that a busier moment of the
+ * machine weighs on all of them alike.
+ */
+async function startUps(browser: Browser, builds: Build[], fixture: string): Promise<StartUp[][]> {
+  const contexts = await Promise.all(builds.map(() => browser.newContext({ viewport: VIEWPORT })));
+  const urls = builds.map((build) => build.served?.url ?? '');
   try {
-    const setup = await context.newPage();
-    await setup.goto(`${url}/`);
-    await resetEngine(setup, fixture);
-    await setup.close();
-    // One load that nobody times, so every timed one finds the stored state settled.
-    await coldLoad(context, url, 1);
-    for (const slowdown of SLOWDOWNS) {
-      const runs: FirstRow[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await coldLoad(context, url, slowdown));
-      figures.push({
-        visible: median(runs.map((run) => run.visibleAt)),
-        longest: median(runs.map((run) => run.longestTask)),
-      });
+    for (const [index, context] of contexts.entries()) {
+      await resetTo(context, urls[index], fixture);
+      console.log(`${builds[index].name}: ${fixture} stored`);
+      // One load that nobody times, so every timed one finds the stored state settled.
+      await coldLoad(context, urls[index], 1);
     }
+    return await SLOWDOWNS.reduce<Promise<StartUp[][]>>(async (done, slowdown) => {
+      const figures = await done;
+      const runs: FirstRow[][] = builds.map(() => []);
+      for (let run = 0; run < RUNS; run++) {
+        for (const [index, context] of contexts.entries()) {
+          runs[index].push(await coldLoad(context, urls[index], slowdown));
+        }
+      }
+      runs.forEach((loads, index) =>
+        (figures[index] ??= []).push({
+          visible: median(loads.map((load) => load.visibleAt)),
+          longest: median(loads.map((load) => load.longestTask)),
+        }),
+      );
+      return figures;
+    }, Promise.resolve([]));
   } finally {
-    await context.close();
+    await Promise.all(contexts.map((context) => context.close()));
   }
-  return figures;
 }
 
-function printBundle(folder: string): void {
-  for (const script of bundleFigures(folder)) {
+function printScripts(build: Build, scripts: ScriptFigures[]): void {
+  const sum = (list: ScriptFigures[], pick: (script: ScriptFigures) => number) =>
+    list.reduce((total, script) => total + pick(script), 0);
+  for (const [label, list] of [
+    ['loaded at start', scripts.filter((script) => script.atStart)],
+    ['loaded later   ', scripts.filter((script) => !script.atStart)],
+  ] as const) {
+    if (list.length === 0) continue;
     console.log(
-      `${script.atStart ? 'loaded at start' : 'loaded later   '}  ${String(script.modules).padStart(5)} modules ${kb(script.bytes)} raw ${kb(script.gzipBytes)} gzip   ${script.file}`,
+      `${build.name.padEnd(12)} ${label}  ${String(list.length).padStart(3)} scripts ${String(sum(list, (script) => script.modules)).padStart(5)} modules ${kb(sum(list, (script) => script.bytes))} raw ${kb(sum(list, (script) => script.gzipBytes))} gzip`,
     );
-    for (const [owner, bytes] of script.weights.slice(0, TOP_PACKAGES)) {
-      console.log(`${' '.repeat(20)}${kb(bytes)}  ${owner}`);
-    }
   }
+}
+
+function printWeights(scripts: ScriptFigures[]): void {
+  const totals = new Map<string, number>();
+  for (const script of scripts.filter((one) => one.atStart)) {
+    for (const [owner, bytes] of script.weights)
+      totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+  }
+  const heaviest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
+  console.log('heaviest at start (source map):');
+  for (const [owner, bytes] of heaviest) console.log(`  ${kb(bytes)}  ${owner}`);
 }
 
 async function main(): Promise<void> {
-  const folder = exportBuild(BUILD_FOLDER, ['--source-maps']);
-  printBundle(folder);
-  const served = await serveFolder(folder, benchPort(8191));
+  const builds: Build[] = [
+    { name: 'this build', folder: exportBuild(BUILD_FOLDER, ['--source-maps']) },
+  ];
+  if (process.env.BASELINE_BUILD)
+    builds.push({ name: 'baseline', folder: process.env.BASELINE_BUILD });
+  const scripts = builds.map((build) => bundleFigures(build.folder));
+  builds.forEach((build, index) => printScripts(build, scripts[index]));
+  printWeights(scripts[0]);
+
+  const port = benchPort(8191);
+  for (const [index, build] of builds.entries())
+    build.served = await serveFolder(build.folder, port + index);
   const browser = await launchBrowser();
   try {
-    const demo = await startUps(browser, served.url, 'demo');
-    const large = await startUps(browser, served.url, 'large');
+    const results: StartUp[][][] = [];
+    for (const fixture of FIXTURES) results.push(await startUps(browser, builds, fixture));
     console.log(
       `\nfirst row visible after navigation, median of ${RUNS} cold loads at ${VIEWPORT.width}x${VIEWPORT.height}`,
     );
-    SLOWDOWNS.forEach((slowdown, index) => {
-      const [small, big] = [demo[index], large[index]];
-      const ratio = big.visible / small.visible;
-      const verdicts =
-        slowdown === 1
-          ? `   goal ${GOALS.demoMs} ms: ${small.visible <= GOALS.demoMs ? 'met' : 'MISSED'}, large/demo ${ratio.toFixed(2)} (goal ${GOALS.largeRatio}): ${ratio <= GOALS.largeRatio ? 'met' : 'MISSED'}`
-          : `   large/demo ${ratio.toFixed(2)}`;
-      console.log(
-        `CPU ${slowdown}x   demo ${ms(small.visible)} (longest task ${ms(small.longest)})   100,000 messages ${ms(big.visible)} (longest task ${ms(big.longest)})${verdicts}`,
-      );
-    });
+    for (const [buildIndex, build] of builds.entries()) {
+      SLOWDOWNS.forEach((slowdown, index) => {
+        const small = results[0][buildIndex][index];
+        const big = results[1][buildIndex][index];
+        const ratio = big.visible / small.visible;
+        const goals =
+          slowdown === 1
+            ? `   goal ${GOALS.demoMs} ms: ${small.visible <= GOALS.demoMs ? 'met' : 'MISSED'}, large/demo ${ratio.toFixed(2)} (goal ${GOALS.largeRatio}): ${ratio <= GOALS.largeRatio ? 'met' : 'MISSED'}`
+            : `   large/demo ${ratio.toFixed(2)}`;
+        console.log(
+          `${build.name.padEnd(12)} CPU ${slowdown}x   demo ${ms(small.visible)} (longest task ${ms(small.longest)})   100,000 messages ${ms(big.visible)} (longest task ${ms(big.longest)})${goals}`,
+        );
+      });
+    }
   } finally {
     await browser.close();
-    served.stop();
+    for (const build of builds) build.served?.stop();
   }
 }
 

@@ -278,7 +278,9 @@ test('a launching notification opens its thread above the screens that start-up 
   await mailTest(page, (controls, data) => controls.notifications.launchWith(data), thread);
 
   await page.goto('/');
-  await expect(page.getByTestId('screen-placeholder')).toHaveText(thread.threadId);
+  await expect(page).toHaveURL(/\/thread\//);
+  expect(new URL(page.url()).pathname).toBe(`/thread/${encodeURIComponent(thread.threadId)}`);
+  await expect(page.getByRole('button', { name: 'Reply', exact: true })).toBeEnabled();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/mailbox\/unified$/);
 });

@@ -15,7 +15,16 @@ const LANGUAGES: Record<string, string> = {
   de: 'Server manuell konfigurieren',
   ru: 'Настроить серверы вручную',
 };
-const SCREENS: { name: string; fixture: string; path: string; manual?: boolean }[] = [
+type Screen = {
+  name: string;
+  fixture: string;
+  path: string;
+  manual?: boolean;
+  /** What shows once the screen is drawn, when it has no heading: a button, named in each language. */
+  readyButton?: Record<string, string>;
+};
+
+const SCREENS: Screen[] = [
   { name: 'the welcome', fixture: 'empty', path: '/onboarding' },
   { name: 'a sign-in form', fixture: 'empty', path: '/onboarding?provider=gmail' },
   {
@@ -28,6 +37,12 @@ const SCREENS: { name: string; fixture: string; path: string; manual?: boolean }
   { name: 'the mailboxes', fixture: 'basic', path: '/' },
   { name: 'the unified inbox', fixture: 'basic', path: '/mailbox/unified' },
   { name: 'adding an account', fixture: 'basic', path: '/accounts/add' },
+  {
+    name: 'a conversation from a mailing list',
+    fixture: 'basic',
+    path: '/thread/acc1.sale?mailboxId=acc1%2FINBOX',
+    readyButton: { fr: 'Se désabonner', de: 'Abbestellen', ru: 'Отписаться' },
+  },
 ];
 
 /** The texts on screen that are cut short, outside the rows of mail. */
@@ -63,7 +78,11 @@ for (const [language, manual] of Object.entries(LANGUAGES)) {
     const found: string[] = [];
     for (const screen of SCREENS) {
       await start(page, screen.fixture, screen.path, { language });
-      await expect(page.getByRole('heading').first()).toBeVisible();
+      await expect(
+        screen.readyButton
+          ? page.getByRole('button', { name: screen.readyButton[language], exact: true })
+          : page.getByRole('heading').first(),
+      ).toBeVisible();
       if (screen.manual) await page.getByRole('button', { name: manual }).click();
       found.push(...(await cutTexts(page)).map((text) => `${screen.name}: ${text}`));
     }

@@ -70,6 +70,11 @@ export function displayUri(uri: string): string {
   return uri;
 }
 
+/** The file's content address, which a view request can grant another app to read. */
+export function contentUri(uri: string, _mimeType: string): string {
+  return new File(uri).contentUri;
+}
+
 // This twin's whole surface, checked against the one its twin shares.
 ({
   documentDirectory,
@@ -80,4 +85,5 @@ export function displayUri(uri: string): string {
   writeFile,
   readTextSync,
   displayUri,
+  contentUri,
 }) satisfies FileSystemModule;

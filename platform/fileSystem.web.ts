@@ -7,6 +7,7 @@
 
 import { cacheDirectoryUri, documentDirectoryUri } from './directories';
 import { type FileSystemModule } from './fileSystemTypes';
+import { isPassiveType } from './passiveTypes';
 
 const DATABASE = 'brambleway-files';
 const STORE = 'files';
@@ -156,6 +157,18 @@ export function displayUri(uri: string): string {
   return url;
 }
 
+/**
+ * A blob address of the file as `mimeType`, for another tab to show. Types
+ * that can run script (HTML, SVG, XML and anything unknown) are given as
+ * plain text: the tab would share the app's origin, and its storage.
+ */
+export function contentUri(uri: string, mimeType: string): string {
+  const entry = entries.get(uri);
+  if (entry?.kind !== 'file') throw new Error(`No file at ${uri}`);
+  const type = isPassiveType(mimeType) ? mimeType : 'text/plain';
+  return URL.createObjectURL(new Blob([entry.bytes as Uint8Array<ArrayBuffer>], { type }));
+}
+
 // This twin's whole surface, checked against the one its twin shares.
 ({
   documentDirectory,
@@ -166,4 +179,5 @@ export function displayUri(uri: string): string {
   writeFile,
   readTextSync,
   displayUri,
+  contentUri,
 }) satisfies FileSystemModule;

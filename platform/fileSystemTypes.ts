@@ -16,4 +16,9 @@ export type FileSystemModule = {
   readTextSync(uri: string): string;
   /** A URI that an image element can load. */
   displayUri(uri: string): string;
+  /**
+   * The address through which another app may read the file, as the type
+   * given (a phone's content address; the browser's blob address).
+   */
+  contentUri(uri: string, mimeType: string): string;
 };

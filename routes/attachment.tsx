@@ -1,10 +1,10 @@
+import { AttachmentScreen } from '@/features/reader/attachments/AttachmentScreen';
 import { AttachmentGate } from '@/shell/attachments/AttachmentGate';
-import { AttachmentPlaceholder } from '@/shell/placeholders/screens';
 
 export default function AttachmentRoute() {
   return (
     <AttachmentGate>
-      <AttachmentPlaceholder />
+      <AttachmentScreen />
     </AttachmentGate>
   );
 }

@@ -1,1 +1,5 @@
-export { SignatureScreen as default } from '@/features/settings/signature/SignatureScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+export default lazyScreen(() =>
+  import('@/features/settings/signature/SignatureScreen').then((module) => module.SignatureScreen),
+);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/ (or EXPORT_DIR). Development and test builds
-# carry the test controls; set MAIL_TEST_CONTROLS=0 for a build without them.
+# Builds the web app into dist/ (or EXPORT_DIR); arguments go to the export
+# (--source-maps, say). Development and test builds carry the test controls;
+# set MAIL_TEST_CONTROLS=0 for a build without them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
@@ -8,7 +9,7 @@ export EXPO_PUBLIC_TEST_CONTROLS="${MAIL_TEST_CONTROLS:-1}"
 out="${EXPORT_DIR:-dist}"
 log="$out.export.log"
 mkdir -p "$(dirname "$log")"
-npx expo export --platform web --output-dir "$out" --clear > "$log" 2>&1 || {
+npx expo export --platform web --output-dir "$out" --clear "$@" > "$log" 2>&1 || {
   cat "$log"
   exit 1
 }

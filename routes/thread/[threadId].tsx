@@ -1,1 +1,1 @@
-export { ThreadPlaceholder as default } from '@/shell/placeholders/screens';
+export { ThreadScreen as default } from '@/features/reader/thread/ThreadScreen';

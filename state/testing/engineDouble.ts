@@ -10,6 +10,10 @@ import { CoreEvent, CoreEvent_Tags } from '@/engine/variants/coreEvent';
 import { Destination, Destination_Tags } from '@/engine/variants/destination';
 import { SyncStatus, SyncStatus_Tags } from '@/engine/variants/syncStatus';
 import { ThreadScope, ThreadScope_Tags } from '@/engine/variants/threadScope';
+import { UnsubscribeOutcome, UnsubscribeOutcome_Tags } from '@/engine/variants/unsubscribeOutcome';
+
+/** Where the double's engine saves attachments. */
+export const ATTACHMENTS_DIRECTORY = '/cache/attachments';
 
 /** The operations the app state calls, as mocks. */
 export function engineObject() {
@@ -21,6 +25,8 @@ export function engineObject() {
     body: jest.fn(),
     search: jest.fn(),
     setThreadKeywords: jest.fn(),
+    setKeywords: jest.fn(),
+    unsubscribe: jest.fn(),
     moveThread: jest.fn(),
     setSenderCategory: jest.fn(),
     send: jest.fn(),
@@ -49,6 +55,9 @@ export function engineModule(engine: EngineObject) {
     SyncStatus_Tags,
     ThreadScope,
     ThreadScope_Tags,
+    UnsubscribeOutcome,
+    UnsubscribeOutcome_Tags,
+    attachmentsDirectory: () => ATTACHMENTS_DIRECTORY,
     zaziDodi: () => engine,
   };
 }

@@ -31,9 +31,9 @@ export function useSwipeLabelSize(label: string): number {
   return useContext(SizeOfLabel).get(label) ?? LABEL_SIZE;
 }
 
-/** The size at which the widest word, `widest` px wide at the label size, fits the button. */
-export function fittedLabelSize(widest: number): number {
-  const scale = Math.max(MIN_SCALE, Math.min(1, ROOM / widest));
+/** The size at which the widest word, `widest` px wide at the label size, fits `room` px. */
+export function fittedLabelSize(widest: number, room = ROOM): number {
+  const scale = Math.max(MIN_SCALE, Math.min(1, room / widest));
   return Math.floor(LABEL_SIZE * scale * 2) / 2;
 }
 
@@ -43,16 +43,26 @@ export function fittedLabelSize(widest: number): number {
  * word does not fit are drawn smaller. The words are measured once for the
  * whole list, in the current language, in an invisible layer.
  */
-export function SwipeLabelFit({ children }: { children: ReactNode }) {
+export function SwipeLabelFit({
+  children,
+  labelKeys = SWIPE_LABEL_KEYS,
+  room = ROOM,
+}: {
+  children: ReactNode;
+  /** The text keys of the labels to fit; the list's swipe buttons' when left out. */
+  labelKeys?: readonly string[];
+  /** The width a label may take; the list's swipe buttons' when left out. */
+  room?: number;
+}) {
   const { t } = useTranslation();
   const { widths, onLayoutOf } = useMeasuredWidths<string>();
   const words = useMemo(
     () =>
-      SWIPE_LABEL_KEYS.flatMap((key) => {
+      labelKeys.flatMap((key) => {
         const label = t(key);
         return label.split(/\s+/).map((word, index) => ({ label, word, id: `${key}:${index}` }));
       }),
-    [t],
+    [t, labelKeys],
   );
   const sizes = useMemo(() => {
     const widest = new Map<string, number>();
@@ -60,8 +70,8 @@ export function SwipeLabelFit({ children }: { children: ReactNode }) {
       const width = widths[id];
       if (width !== undefined) widest.set(label, Math.max(widest.get(label) ?? 0, width));
     }
-    return new Map([...widest].map(([label, width]) => [label, fittedLabelSize(width)]));
-  }, [words, widths]);
+    return new Map([...widest].map(([label, width]) => [label, fittedLabelSize(width, room)]));
+  }, [words, widths, room]);
 
   return (
     <SizeOfLabel.Provider value={sizes}>

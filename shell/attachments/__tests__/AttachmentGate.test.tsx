@@ -7,6 +7,17 @@ import AttachmentRoute from '@/routes/attachment';
 import { lightTheme } from '@/ui/theme';
 
 jest.mock('@/engine', () => ({ attachmentsDirectory: () => '/data/cache/attachments' }));
+// The screen itself stands in as a note of the file it was let show.
+jest.mock('@/features/reader/attachments/AttachmentScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useLocalSearchParams } = jest.requireActual<typeof import('expo-router')>('expo-router');
+  return {
+    AttachmentScreen: function ShownFile() {
+      const { uri, name } = useLocalSearchParams<{ uri: string; name: string }>();
+      return <Text testID="attachment-screen">{`${name} ${uri}`}</Text>;
+    },
+  };
+});
 
 beforeAll(() => changeLanguage('en'));
 
@@ -25,7 +36,9 @@ const inside = encodeURIComponent('file:///data/cache/attachments/e1/report.pdf'
 describe('the attachment route', () => {
   it('shows a file that the engine saved into the attachments directory', () => {
     open(`uri=${inside}&name=report.pdf&mimeType=application%2Fpdf`);
-    expect(screen.getByTestId('screen-placeholder')).toHaveTextContent('report.pdf');
+    expect(screen.getByTestId('attachment-screen')).toHaveTextContent(
+      'report.pdf file:///data/cache/attachments/e1/report.pdf',
+    );
   });
 
   it.each([

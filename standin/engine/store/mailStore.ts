@@ -44,6 +44,9 @@ class Tracked {
   }
 }
 
+/** A message in the newest-first list, with its search text once that is read. */
+export type Indexed = { readonly message: StoredMessage; text: string | undefined };
+
 /** Roles whose mail a mailbox of role All does not show. */
 const OUTSIDE_ALL = new Set([MailboxRole.Trash, MailboxRole.Junk, MailboxRole.All]);
 
@@ -68,11 +71,11 @@ export class MailStore implements MailView {
   private readonly threads = new Map<string, Set<StoredMessage>>();
   private readonly boxes = new Map<string, MailboxThreads>();
   private readonly roles = new Map<string, Map<MailboxRole, string>>();
-  /** Every message, newest first. */
-  private newest: StoredMessage[] = [];
+  /** Every message with its search text, newest first. */
+  private newest: Indexed[] = [];
+  private readonly indexed = new Map<string, Indexed>();
   /** While loading: the chunks read so far, each newest first, merged as they pile up. */
-  private runs: StoredMessage[][] = [];
-  private readonly searchTexts = new Map<string, string>();
+  private runs: Indexed[][] = [];
   private readonly unwrittenBodies = new Map<string, StoredBody>();
   readonly addressBook = new AddressBook();
   private readonly changed = {
@@ -100,10 +103,10 @@ export class MailStore implements MailView {
   }
 
   loadMessages(messages: readonly StoredMessage[]): void {
-    for (const message of messages) this.indexMessage(message);
+    const entries = messages.map((message) => this.indexMessage(message, undefined));
     // Runs of like length are merged, so that each message is copied a few times, not once a chunk.
     const { runs } = this;
-    runs.push([...messages].sort(newerFirst));
+    runs.push(entries.sort(newerFirst));
     while (runs.length > 1 && runs[runs.length - 2].length <= runs[runs.length - 1].length) {
       const last = runs.pop() ?? [];
       runs.push(mergeNewest(runs.pop() ?? [], last));
@@ -129,7 +132,8 @@ export class MailStore implements MailView {
 
   loadSearchTexts(texts: readonly SearchText[]): void {
     for (const { id, text } of texts) {
-      if (this.messagesById.has(id) && !this.searchTexts.has(id)) this.searchTexts.set(id, text);
+      const entry = this.indexed.get(id);
+      if (entry && entry.text === undefined) entry.text = text;
     }
   }
 
@@ -190,14 +194,13 @@ export class MailStore implements MailView {
     return this.membership(message).includes(mailboxId);
   }
 
-  /** All messages, newest first. */
-  newestFirst(): readonly StoredMessage[] {
+  /** All messages with their folded search texts (undefined until the stored ones are read), newest first. */
+  searchEntries(): readonly Indexed[] {
     return this.newest;
   }
 
-  /** The folded text search looks at; undefined until the stored ones have been read. */
   searchTextOf(id: string): string | undefined {
-    return this.searchTexts.get(id);
+    return this.indexed.get(id)?.text;
   }
 
   /** A body this store holds because it is not written yet; the persistence has the others. */
@@ -238,8 +241,8 @@ export class MailStore implements MailView {
 
   addMessage(ingested: IngestedMessage): void {
     const { message } = ingested;
-    this.indexMessage(message);
-    this.newest.splice(lowerBoundNewest(this.newest, message), 0, message);
+    const entry = this.indexMessage(message, ingested.searchText);
+    this.newest.splice(lowerBoundNewest(this.newest, message), 0, entry);
     this.noteIngested(ingested);
   }
 
@@ -268,8 +271,8 @@ export class MailStore implements MailView {
     thread?.delete(message);
     if (thread?.size === 0) this.threads.delete(message.threadId);
     const index = lowerBoundNewest(this.newest, message);
-    if (this.newest[index] === message) this.newest.splice(index, 1);
-    this.searchTexts.delete(id);
+    if (this.newest[index]?.message === message) this.newest.splice(index, 1);
+    this.indexed.delete(id);
     this.changed.messages.drop(id);
     this.changed.searchTexts.drop(id);
     return message;
@@ -321,7 +324,7 @@ export class MailStore implements MailView {
       messages: changed.messages.take((id) => this.messagesById.get(id)),
       bodies: { put: bodies, remove: forgotten },
       searchTexts: changed.searchTexts.take((id) => {
-        const text = this.searchTexts.get(id);
+        const text = this.searchTextOf(id);
         return text === undefined ? undefined : { id, text };
       }),
       heads: { put: this.changedHeads(), remove: removedHeads },
@@ -341,7 +344,9 @@ export class MailStore implements MailView {
       heads: [...this.boxes.values()].map((box) => box.head(HEAD_ROWS)),
       messages: [...this.messagesById.values()],
       bodies: changes.bodies.put,
-      searchTexts: [...this.searchTexts].map(([id, text]) => ({ id, text })),
+      searchTexts: this.newest.flatMap(({ message, text }) =>
+        text === undefined ? [] : [{ id: message.id, text }],
+      ),
     };
   }
 
@@ -356,7 +361,8 @@ export class MailStore implements MailView {
   }
 
   private noteIngested({ message, body, searchText }: IngestedMessage): void {
-    this.searchTexts.set(message.id, searchText);
+    const entry = this.indexed.get(message.id);
+    if (entry) entry.text = searchText;
     if (body) this.unwrittenBodies.set(message.id, body);
     this.changed.forgottenBodies.delete(message.id);
     this.changed.messages.touch(message.id);
@@ -371,8 +377,8 @@ export class MailStore implements MailView {
     this.changed.removedHeads.delete(mailbox.id);
   }
 
-  /** Puts a message into the indexes, all but the newest-first list. */
-  private indexMessage(message: StoredMessage): void {
+  /** Puts a message into the indexes, all but the newest-first list, which takes the entry made. */
+  private indexMessage(message: StoredMessage, text: string | undefined): Indexed {
     this.messagesById.set(message.id, message);
     let thread = this.threads.get(message.threadId);
     if (!thread) this.threads.set(message.threadId, (thread = new Set()));
@@ -381,18 +387,21 @@ export class MailStore implements MailView {
     for (const address of message.from) this.addressBook.note(address, message);
     for (const address of message.to) this.addressBook.note(address, message);
     for (const address of message.cc) this.addressBook.note(address, message);
+    const entry: Indexed = { message, text };
+    this.indexed.set(message.id, entry);
+    return entry;
   }
 }
 
-function newerFirst(a: StoredMessage, b: StoredMessage): number {
-  return olderFirst(b, a);
+function newerFirst(a: Indexed, b: Indexed): number {
+  return olderFirst(b.message, a.message);
 }
 
 /** Two newest-first lists as one. */
-function mergeNewest(a: StoredMessage[], b: StoredMessage[]): StoredMessage[] {
+function mergeNewest(a: Indexed[], b: Indexed[]): Indexed[] {
   if (a.length === 0) return b;
   if (b.length === 0) return a;
-  const merged = new Array<StoredMessage>(a.length + b.length);
+  const merged = new Array<Indexed>(a.length + b.length);
   let i = 0;
   let j = 0;
   let k = 0;
@@ -403,12 +412,12 @@ function mergeNewest(a: StoredMessage[], b: StoredMessage[]): StoredMessage[] {
 }
 
 /** First index whose message does not come before `message` in newest-first order. */
-function lowerBoundNewest(list: readonly StoredMessage[], message: StoredMessage): number {
+function lowerBoundNewest(list: readonly Indexed[], message: StoredMessage): number {
   let low = 0;
   let high = list.length;
   while (low < high) {
     const mid = (low + high) >>> 1;
-    if (newerFirst(list[mid], message) < 0) low = mid + 1;
+    if (olderFirst(message, list[mid].message) < 0) low = mid + 1;
     else high = mid;
   }
   return low;

@@ -23,10 +23,9 @@ export function searchMail(
   const wanted = mailboxIds.length > 0 ? new Set(mailboxIds) : undefined;
   const hits: SearchHit[] = [];
   const [first, ...rest] = terms;
-  for (const message of store.newestFirst()) {
-    const haystack = store.searchTextOf(message.id);
-    if (haystack === undefined) continue;
-    if (!haystack.includes(first) || !rest.every((term) => haystack.includes(term))) continue;
+  for (const { message, text } of store.searchEntries()) {
+    if (text === undefined) continue;
+    if (!text.includes(first) || !rest.every((term) => text.includes(term))) continue;
     let mailboxId = message.mailboxId;
     if (wanted && !wanted.has(mailboxId)) {
       const other = store.membership(message).find((id) => wanted.has(id));

@@ -180,7 +180,10 @@ export class StoreEngine implements EngineBackend {
     foundationRead();
     const store = new MailStore(foundation);
     store.beginLoading();
-    for await (const chunk of this.persistence.messageChunks()) store.loadMessages(chunk);
+    for await (const chunk of this.persistence.messageChunks()) {
+      store.loadMessages(chunk);
+      await nextTurn();
+    }
     const headsStored = this.early !== undefined;
     for (const step of store.finishingSteps(headsStored)) {
       step();
@@ -197,7 +200,10 @@ export class StoreEngine implements EngineBackend {
   private async readSearchTexts(): Promise<void> {
     if (!this.searchTextsToRead) return;
     const { store } = this;
-    for await (const chunk of this.persistence.searchTextChunks()) store.loadSearchTexts(chunk);
+    for await (const chunk of this.persistence.searchTextChunks()) {
+      store.loadSearchTexts(chunk);
+      await nextTurn();
+    }
   }
 
   /** A stored body, or one still on its way to the persistence. */
@@ -358,7 +364,8 @@ export class StoreEngine implements EngineBackend {
         }
       }
       const fresh = store
-        .newestFirst()
+        .searchEntries()
+        .map((entry) => entry.message)
         .filter((message) => message.arrival > store.meta.lastCheckedArrival)
         .filter((message) => {
           const role = store.mailbox(message.mailboxId)?.role;

@@ -1,0 +1,244 @@
+import { type Page } from '@playwright/test';
+
+import { controlsReady, type MailTest, mailTest, start } from './support/app';
+import { recorded } from './support/harness';
+import { BLOCKED_BY_THE_FRAME, expect, FAILED_REQUEST, test } from './support/test';
+
+// Reading mail as a person does, with the "basic" account's mail: opening a
+// conversation, its bodies and banners, its attachments and its toolbar.
+
+const SAM = 'sam@fieldnotes.example';
+
+test.use({ viewport: { width: 390, height: 800 } });
+
+const rowOf = (page: Page, subject: string) =>
+  page.locator('[data-testid^="thread:"]').filter({ hasText: subject });
+
+async function openInbox(page: Page) {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+}
+
+async function openThread(page: Page, subject: string) {
+  await rowOf(page, subject).first().click();
+  await expect(page.getByRole('button', { name: 'Reply', exact: true })).toBeEnabled();
+}
+
+type Incoming = Parameters<MailTest['engine']['deliver']>[1];
+
+/** Puts a message on Sam's server; the app sees it after the next start. */
+async function deliver(page: Page, mail: Incoming) {
+  await controlsReady(page, 'engine');
+  return mailTest(page, (test, arg) => test.engine.deliver(arg.to, arg.mail), { to: SAM, mail });
+}
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+/** A text on the screen in front: the list stays drawn, hidden, under an open conversation. */
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+
+test('a conversation opens with its unseen and latest messages, and is read after going back', async ({
+  page,
+}) => {
+  await openInbox(page);
+  await expect(rowOf(page, 'Trip to Lisbon')).toHaveAttribute('aria-label', /^Unread/);
+  await openThread(page, 'Trip to Lisbon');
+
+  // The latest (unseen) message shows its body; the older ones their previews.
+  await expect(shown(page, 'Great! Do not forget your walking shoes.')).toBeVisible();
+  await expect(shown(page, /^Perfect, I booked the hotel/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open itinerary.txt' })).toHaveCount(0);
+  await expect(page.getByText('Inbox', { exact: true }).filter({ visible: true })).toBeVisible();
+
+  // An older message opens with a tap and stays open.
+  await shown(page, /Here is the itinerary for Lisbon/).click();
+  await expect(page.getByRole('button', { name: 'Open itinerary.txt' })).toBeVisible();
+
+  // Its header opens to the full addresses, and the date closes it again.
+  await shown(page, 'To: Sam Rivers').first().click();
+  const zoe = page.getByRole('button', { name: 'Zoë Ångström <zoe.angstrom@example.com>' });
+  await expect(zoe).toBeVisible();
+  await page.getByRole('button', { name: /\b20\d\d\b.*\d:\d\d/ }).click();
+  await expect(zoe).toHaveCount(0);
+  await expect(
+    shown(
+      page,
+      'Here is the itinerary for Lisbon. We land on Friday at noon and take the tram up to Alfama.',
+    ),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(rowOf(page, 'Trip to Lisbon')).not.toHaveAttribute('aria-label', /^Unread/);
+});
+
+test('Load Images lets the images of that message in, and no other', async ({
+  page,
+  allowPageProblem,
+}) => {
+  allowPageProblem(BLOCKED_BY_THE_FRAME);
+  allowPageProblem(FAILED_REQUEST);
+  const requests: string[] = [];
+  await page.route('https://images.example/**', (route) => {
+    requests.push(route.request().url());
+    return route.fulfill({ status: 404 });
+  });
+  await openInbox(page);
+  // Once the sync at start is over, both messages come in together at the next start.
+  await expect(page.getByText(/Updated just now/)).toBeVisible();
+  const first = await deliver(page, {
+    from: { name: 'Gallery', email: 'gallery@images.example' },
+    subject: 'Two pictures',
+    html: '<p>First</p><img src="https://images.example/one.png">',
+  });
+  await deliver(page, {
+    from: { name: 'Gallery', email: 'gallery@images.example' },
+    subject: 'Re: Two pictures',
+    html: '<p>Second</p><img src="https://images.example/two.png">',
+    threadId: first.threadId,
+  });
+  await page.reload();
+  // The row shows the latest message once both have come in.
+  await openThread(page, 'Re: Two pictures');
+
+  const banners = page.getByRole('button', { name: /Remote images are blocked/ });
+  await expect(banners).toHaveCount(2);
+  expect(requests).toEqual([]);
+  await banners.last().click();
+  await expect(banners).toHaveCount(1);
+  // A picture that fails to load is asked for once more, outside the page.
+  await expect.poll(() => [...new Set(requests)]).toEqual(['https://images.example/two.png']);
+});
+
+test('unsubscribing from a list that the engine leaves says so, also when opened again', async ({
+  page,
+  allowPageProblem,
+}) => {
+  allowPageProblem(BLOCKED_BY_THE_FRAME);
+  await openInbox(page);
+  await openThread(page, '30% off rain jackets');
+  await page.getByRole('button', { name: 'Unsubscribe', exact: true }).click();
+  await expect(dialog(page)).toContainText('Unsubscribe from this list?');
+  await dialog(page).getByRole('button', { name: 'Unsubscribe' }).click();
+  await expect(shown(page, 'Unsubscribed from this list.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unsubscribe', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openThread(page, '30% off rain jackets');
+  await expect(shown(page, 'Unsubscribed from this list.')).toBeVisible();
+});
+
+test('a failed unsubscribe tells why and can be tried again', async ({
+  page,
+  allowPageProblem,
+}) => {
+  allowPageProblem(BLOCKED_BY_THE_FRAME);
+  await openInbox(page);
+  await openThread(page, '30% off rain jackets');
+  await mailTest(page, (test) =>
+    test.engine.failNext('unsubscribe', { tag: 'Network', message: 'The list did not answer' }),
+  );
+  await page.getByRole('button', { name: 'Unsubscribe', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'Unsubscribe' }).click();
+  await expect(dialog(page)).toContainText('The list did not answer');
+  await dialog(page).getByRole('button').click();
+  await expect(shown(page, 'This message is from a mailing list.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unsubscribe', exact: true })).toBeVisible();
+});
+
+test('a list that only has a web page is opened after the person saw its host', async ({
+  page,
+}) => {
+  await openInbox(page);
+  await openThread(page, '5 new replies');
+  await page.getByRole('button', { name: 'Unsubscribe', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'Unsubscribe' }).click();
+  await expect(dialog(page)).toContainText('Open this link?');
+  await expect(dialog(page)).toContainText('https://trailhead.example');
+  await dialog(page).getByRole('button', { name: 'Open' }).click();
+  await expect
+    .poll(() => recorded(page, 'openedLinks'))
+    .toEqual(['https://trailhead.example/settings/email']);
+  // Nothing is remembered: the person may not have finished on the page.
+  await expect(page.getByRole('button', { name: 'Unsubscribe', exact: true })).toBeVisible();
+});
+
+test('attachments open in a viewer, or go to the share sheet when their type says nothing', async ({
+  page,
+}) => {
+  await openInbox(page);
+  await deliver(page, {
+    from: { name: 'Priya Nair', email: 'priya@example.com' },
+    subject: 'Two files',
+    text: 'Both attached.',
+    attachments: [
+      { filename: 'plan.txt', mimeType: 'text/plain', content: 'The plan' },
+      { filename: 'data.bin', mimeType: 'application/octet-stream', content: '0101' },
+    ],
+  });
+  await page.reload();
+  await openThread(page, 'Two files');
+  // The browser shows the viewed file in a tab of its own.
+  const tab = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Open plan.txt' }).click();
+  await (await tab).close();
+  await expect
+    .poll(() => recorded(page, 'viewedFiles'))
+    .toEqual([{ contentUri: expect.stringMatching(/^blob:/), mimeType: 'text/plain' }]);
+
+  await page.getByRole('button', { name: 'Open data.bin' }).click();
+  await expect
+    .poll(() => recorded(page, 'sharedFiles'))
+    .toEqual([
+      {
+        uri: expect.stringMatching(/^file:\/\/\/.*\/attachments\/data\.bin$/),
+        mimeType: 'application/octet-stream',
+        title: 'data.bin',
+      },
+    ]);
+  expect(await recorded(page, 'viewedFiles')).toHaveLength(1);
+});
+
+test('a web address in a plain-text message asks before it opens', async ({ page }) => {
+  await openInbox(page);
+  await deliver(page, {
+    from: { name: 'Hana Mori', email: 'hana@example.com' },
+    subject: 'Seed catalogue',
+    text: 'The catalogue is at https://seeds.example/catalogue. Pick two.',
+  });
+  await page.reload();
+  await openThread(page, 'Seed catalogue');
+  await page.getByRole('link', { name: 'https://seeds.example/catalogue' }).click();
+  await expect(dialog(page)).toContainText('https://seeds.example');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  expect(await recorded(page, 'openedLinks')).toEqual([]);
+
+  await page.getByRole('link', { name: 'https://seeds.example/catalogue' }).click();
+  await dialog(page).getByRole('button', { name: 'Open' }).click();
+  await expect
+    .poll(() => recorded(page, 'openedLinks'))
+    .toEqual(['https://seeds.example/catalogue']);
+});
+
+test('Reply in the toolbar opens compose with the reply filled in', async ({
+  page,
+  allowPageProblem,
+}) => {
+  allowPageProblem(BLOCKED_BY_THE_FRAME);
+  await openInbox(page);
+  await openThread(page, 'Trip to Lisbon');
+  await page.getByRole('button', { name: 'Reply', exact: true }).click();
+  await page.getByRole('button', { name: 'Reply', exact: true }).last().click();
+  await expect(page.getByLabel('Subject')).toHaveValue('Re: Trip to Lisbon');
+  await expect(page.getByRole('button', { name: 'Remove Zoë Ångström' })).toBeVisible();
+});
+
+test('an address of a message header starts a new message to it', async ({ page }) => {
+  await openInbox(page);
+  await openThread(page, 'Trip to Lisbon');
+  await shown(page, 'To: Sam Rivers').click();
+  await page.getByRole('button', { name: 'Zoë Ångström <zoe.angstrom@example.com>' }).click();
+  await expect(page.getByText('zoe.angstrom@example.com').filter({ visible: true })).toBeVisible();
+  await page.getByText('New Message').filter({ visible: true }).click();
+  await expect(page.getByLabel('Subject')).toHaveValue('');
+  await expect(
+    page.getByRole('button', { name: /^Remove zoe\.angstrom@example\.com/ }),
+  ).toBeVisible();
+});
