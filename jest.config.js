@@ -2,8 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Worklets pick their jest build only when its native files are not preferred.
-  resolver: 'react-native-worklets/jest/resolver.js',
+  // Gesture handler from its sources, as the app bundles it; worklets in their jest build.
+  resolver: '<rootDir>/scripts/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     // Each icon from its own module, in the package's CommonJS build.

@@ -21,13 +21,25 @@ export function ScreenProviders({ cache, children }: { cache: QueryClient; child
 
 export type ScreenData = { accounts?: Account[]; mailboxes?: Mailbox[] };
 
+// Entries with a collection time of their own (message bodies) would still
+// leave a timer behind once the screen is gone, holding jest open: each
+// test's caches are emptied after the testing library has unmounted it.
+const caches = new Set<QueryClient>();
+afterEach(() => {
+  for (const cache of caches) cache.clear();
+  caches.clear();
+});
+
 /** Renders a screen over a query cache already holding the given accounts and mailboxes. */
 export function renderScreen(element: ReactElement, data: ScreenData = {}) {
   const cache: QueryClient = createQueryClient();
-  // No collection timers, which would hold jest open after the test.
+  caches.add(cache);
+  // No collection timers, which would hold jest open after the test, and a
+  // failed load asked again at once rather than a second later, often after
+  // the test is over.
   cache.setDefaultOptions({
     ...cache.getDefaultOptions(),
-    queries: { ...cache.getDefaultOptions().queries, gcTime: Infinity },
+    queries: { ...cache.getDefaultOptions().queries, gcTime: Infinity, retryDelay: 0 },
   });
   if (data.accounts) cache.setQueryData(queryKeys.accounts, data.accounts);
   if (data.mailboxes) cache.setQueryData(queryKeys.mailboxes, data.mailboxes);

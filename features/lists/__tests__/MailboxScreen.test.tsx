@@ -149,6 +149,7 @@ describe('paging', () => {
 
     fireEvent.press(screen.getByText('Load Older Messages'));
     expect(engine.loadOlder.mock.calls).toEqual([['ada/INBOX'], ['bob/INBOX']]);
+    expect(await screen.findByText('No older messages')).toBeTruthy();
   });
 
   it('offers no older mail while the filter is on, and says nothing matches', async () => {
