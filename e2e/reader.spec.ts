@@ -242,3 +242,27 @@ test('an address of a message header starts a new message to it', async ({ page 
     page.getByRole('button', { name: /^Remove zoe\.angstrom@example\.com/ }),
   ).toBeVisible();
 });
+
+test('a subject longer than three lines opens in full with a tap, and closes again', async ({
+  page,
+}) => {
+  await openInbox(page);
+  const subject =
+    'Minutes of the spring fair committee, with the stalls, the music, the tables, the chairs, the cakes, the raffle, the parking and who brings what on which day of the long weekend';
+  await deliver(page, {
+    from: { name: 'Hana Mori', email: 'hana@example.com' },
+    subject,
+    text: 'See the subject.',
+  });
+  await page.reload();
+  await openThread(page, 'Minutes of the spring fair');
+  const title = page.getByRole('button', { name: subject });
+  await expect(title).toHaveAttribute('aria-expanded', 'false');
+  const clamped = (await title.boundingBox())!.height;
+  await title.click();
+  await expect(title).toHaveAttribute('aria-expanded', 'true');
+  await expect.poll(async () => (await title.boundingBox())!.height).toBeGreaterThan(clamped);
+  await title.click();
+  await expect(title).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(async () => (await title.boundingBox())!.height).toBe(clamped);
+});

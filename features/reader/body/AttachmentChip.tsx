@@ -45,7 +45,7 @@ export const AttachmentChip = memo(function AttachmentChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('reader.openAttachment', { name: attachment.filename })}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={open}
       style={({ pressed }) => [
         styles.chip,

@@ -44,7 +44,7 @@ export const SubjectTitle = memo(function SubjectTitle({ subject }: { subject: s
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggle}>
+    <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={toggle}>
       <Animated.View style={[styles.clip, blockStyle]}>
         <Typography variant="h4" numberOfLines={expanded ? undefined : CLAMPED_LINES}>
           {subject}
