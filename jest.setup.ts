@@ -42,3 +42,11 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     frameClock = clock;
   },
 });
+
+// Jest's environment has no idle callbacks: a zero timer stands in, and its
+// work comes inside act like the frames'.
+globalThis.requestIdleCallback ??= (callback) =>
+  Number(
+    setTimeout(() => mockInAct(() => callback({ didTimeout: false, timeRemaining: () => 0 }))),
+  );
+globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);

@@ -1,7 +1,7 @@
 import { Redirect, useRouter } from 'expo-router';
 import Inbox from 'lucide-react-native/icons/inbox';
 import Settings from 'lucide-react-native/icons/settings';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { BOTTOM_BAR_CLEARANCE, BottomBar } from './BottomBar';
 import { accountName } from './mailboxHelpers';
 import { MailboxRow } from './MailboxRow';
 import { useOpenMailbox } from './navigation';
-import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
+import { useUnifiedInboxAtStart } from './useUnifiedInboxAtStart';
 
 const NONE: Mailbox[] = [];
 
@@ -57,9 +57,8 @@ export function MailboxesScreen() {
   const allInboxesCount = inboxes.reduce((sum, inbox) => sum + inbox.unreadCount, 0);
 
   const accountCount = accounts.length;
-  useEffect(() => {
-    if (accountCount > 0 && claimUnifiedInboxOpening()) openMailbox(UNIFIED_SCOPE);
-  }, [accountCount, openMailbox]);
+  const openUnifiedInbox = useCallback(() => openMailbox(UNIFIED_SCOPE), [openMailbox]);
+  const waitingForInbox = useUnifiedInboxAtStart(accountCount, openUnifiedInbox);
 
   // Only accounts that were read and are none lead to the sign-up: accounts
   // still being read, or that could not be read, are no proof of that.
@@ -70,6 +69,7 @@ export function MailboxesScreen() {
   // Nor are mailboxes that could not be read folders still loading.
   const mailboxesFailed = mailboxes.length === 0 && mailboxesQuery.error !== null;
   const failure = accountsFailed ? accountsQuery : mailboxesFailed ? mailboxesQuery : undefined;
+  if (waitingForInbox) return <ViewContainer grouped />;
 
   return (
     <ViewContainer grouped>

@@ -7,3 +7,8 @@ export function claimUnifiedInboxOpening(): boolean {
   opened = true;
   return true;
 }
+
+/** Whether the unified inbox has been opened (or claimed) in this process. */
+export function unifiedInboxOpened(): boolean {
+  return opened;
+}

@@ -91,12 +91,15 @@ describe('start', () => {
     await waitFor(() => expect(router.redirects).toEqual(['/onboarding']));
   });
 
-  it('opens the unified inbox once per process, the first time an account is there', () => {
+  it('opens the unified inbox once per process, the first time an account is there', async () => {
     const first = renderScreen(<MailboxesScreen />, { accounts: [ada], mailboxes: [] });
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/mailbox/[id]',
       params: { id: 'unified' },
     });
+    // Its own rows wait until the inbox has opened on top, then follow.
+    expect(screen.queryByText('All Inboxes')).toBeNull();
+    expect(await screen.findByText('All Inboxes')).toBeTruthy();
     first.unmount();
     router.push.mockClear();
     renderScreen(<MailboxesScreen />, { accounts: [ada, bob], mailboxes: [] });
