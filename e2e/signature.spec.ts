@@ -41,14 +41,19 @@ async function sendNewMessage(page: Page) {
   return drafts[drafts.length - 1];
 }
 
-test('a signature written with the format bar and the code view goes out with new mail', async ({
-  page,
-}) => {
+/** Opens the signature page, writes a name there and selects its last word. */
+async function typeNameAndSelectSurname(page: Page) {
   await start(page, 'basic');
   await openSignature(page);
   await rich(page).click();
   await page.keyboard.type('Sam Rivers');
   await selectBack(page, 6);
+}
+
+test('a signature written with the format bar and the code view goes out with new mail', async ({
+  page,
+}) => {
+  await typeNameAndSelectSurname(page);
   await button(page, 'Bold').click();
   await page.keyboard.press('End');
   await page.keyboard.press('Enter');
@@ -92,11 +97,7 @@ test('a signature written with the format bar and the code view goes out with ne
 test('a size and then a colour chosen in their sheets both reach the same selection', async ({
   page,
 }) => {
-  await start(page, 'basic');
-  await openSignature(page);
-  await rich(page).click();
-  await page.keyboard.type('Sam Rivers');
-  await selectBack(page, 6);
+  await typeNameAndSelectSurname(page);
   await button(page, 'Text Size').click();
   await button(page, 'Large').click();
   // The sheet gone, the caret is back in the page with the selection, and the bar with it.

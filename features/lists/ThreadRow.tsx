@@ -12,6 +12,7 @@ import { haptic, ImpactStyle } from '@/ui/haptics';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from './ReadStateMark';
+import { rowLayout } from './rowLayout';
 import { threadRowModel } from './threadRowModel';
 
 const LONG_PRESS_MS = 350;
@@ -54,7 +55,7 @@ export const ThreadRow = memo(function ThreadRow({
       delayLongPress={LONG_PRESS_MS}
       testID={`thread:${thread.key}`}
       style={({ pressed }) => [
-        styles.row,
+        rowLayout.row,
         { backgroundColor: pressed ? colors.pressed : colors.background },
       ]}
     >
@@ -65,8 +66,8 @@ export const ThreadRow = memo(function ThreadRow({
       ) : null}
       <ReadStateMark unread={row.unread} replied={row.replied} />
       <ContactAvatar email={row.senderEmail} name={row.senderName} size={40} />
-      <View style={[styles.content, { borderBottomColor: colors.border }]}>
-        <View style={styles.line}>
+      <View style={[rowLayout.content, { borderBottomColor: colors.border }]}>
+        <View style={rowLayout.line}>
           {accountAccent ? (
             <View
               style={[styles.accountDot, { backgroundColor: accountAccent }]}
@@ -92,7 +93,7 @@ export const ThreadRow = memo(function ThreadRow({
           </Typography>
           <ChevronRight size={14} color={colors.textTertiary} />
         </View>
-        <View style={styles.line}>
+        <View style={rowLayout.line}>
           <Typography
             nowrap
             weight={row.unread ? '600' : '400'}
@@ -114,17 +115,7 @@ export const ThreadRow = memo(function ThreadRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.xs, paddingTop: 10 },
   checkbox: { paddingLeft: spacing.sm, paddingTop: spacing.sm },
-  content: {
-    flex: 1,
-    marginLeft: spacing.md,
-    paddingRight: spacing.md,
-    paddingBottom: 10,
-    gap: spacing.xxs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   accountDot: { width: 7, height: 7, borderRadius: 3.5 },
   sender: { flexShrink: 1, fontSize: 16 },
   push: { flex: 1 },

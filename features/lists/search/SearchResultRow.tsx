@@ -6,9 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type SearchHit } from '@/engine/records';
 import { Typography } from '@/ui';
-import { spacing, useAppTheme } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from '../ReadStateMark';
+import { rowLayout } from '../rowLayout';
 import { messageRowModel } from '../threadRowModel';
 import { snippetAround } from './highlight';
 import { Highlighted } from './Highlighted';
@@ -38,14 +39,14 @@ export const SearchResultRow = memo(function SearchResultRow({
       onPress={() => onOpen(hit)}
       testID={`search-hit:${email.id}`}
       style={({ pressed }) => [
-        styles.row,
+        rowLayout.row,
         { backgroundColor: pressed ? colors.pressed : colors.background },
       ]}
     >
       <ReadStateMark unread={row.unread} replied={row.replied} />
       <ContactAvatar email={row.senderEmail} name={row.senderName} size={40} />
-      <View style={[styles.content, { borderBottomColor: colors.border }]}>
-        <View style={styles.line}>
+      <View style={[rowLayout.content, { borderBottomColor: colors.border }]}>
+        <View style={rowLayout.line}>
           <Highlighted
             text={row.senderName}
             query={query}
@@ -72,15 +73,5 @@ export const SearchResultRow = memo(function SearchResultRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.xs, paddingTop: 10 },
-  content: {
-    flex: 1,
-    marginLeft: spacing.md,
-    paddingRight: spacing.md,
-    paddingBottom: 10,
-    gap: spacing.xxs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sender: { flex: 1, fontSize: 16 },
 });

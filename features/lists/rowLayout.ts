@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '@/ui/theme';
+
+/** The frame that thread rows and search hits share, so that both lists line up alike. */
+export const rowLayout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: spacing.xs, paddingTop: 10 },
+  content: {
+    flex: 1,
+    marginLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: 10,
+    gap: spacing.xxs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
