@@ -38,21 +38,6 @@ export function useAccountsQuery(): ListQuery<Account> {
   return listQuery(query, accounts);
 }
 
-export type KnownAccounts = {
-  /** Undefined while the list is not known: still loading, or its read failed. */
-  accounts: Account[] | undefined;
-  /** The read failed and nothing was cached before. */
-  failed: boolean;
-  retry(): void;
-};
-
-/** @deprecated Use `useAccountsQuery`, whose state every list query shares. */
-export function useKnownAccounts(): KnownAccounts {
-  const { items, isPending, error, retry } = useAccountsQuery();
-  const failed = error !== null && items.length === 0;
-  return { accounts: isPending || failed ? undefined : items, failed, retry };
-}
-
 /** Every account, empty while none is cached or when their fetch failed. */
 export function useAccounts(): Account[] {
   return useAccountsQuery().items;

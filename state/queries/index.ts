@@ -1,10 +1,4 @@
-export {
-  fetchAccounts,
-  orderAccounts,
-  useAccounts,
-  useAccountsQuery,
-  useKnownAccounts,
-} from './accounts';
+export { fetchAccounts, orderAccounts, useAccounts, useAccountsQuery } from './accounts';
 export { bodyQuery, fetchBody, useBody } from './body';
 export { type ListQuery } from './listQuery';
 export { mailboxesQuery, useMailboxes, useMailboxesQuery } from './mailboxes';
