@@ -20,7 +20,7 @@ export const swipeable = {
   offset: makeMutable(0),
   /** A drag begins (from the closed row) toward the side the row moves to. */
   dragStart(direction: SwipeDirection) {
-    swipeable.props?.onSwipeableOpenStartDrag?.(direction);
+    act(() => swipeable.props?.onSwipeableOpenStartDrag?.(direction));
   },
   /** The row was let go and begins to settle open on the side it moved toward. */
   settleOpen(direction: SwipeDirection) {

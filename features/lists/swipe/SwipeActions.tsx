@@ -37,6 +37,11 @@ export type SwipeActionsProps = {
   motion: boolean;
   /** The buttons are out of reach of assistive technology and the keyboard. */
   hidden: boolean;
+  /**
+   * Whether the buttons are drawn. Until a row is first swiped its sides
+   * keep only their width, which is all the swipe needs to know.
+   */
+  drawn: boolean;
   /** Told the side when it arms, and none when it stops being armed. */
   onArm: (side: SwipeSide | undefined) => void;
 };
@@ -54,8 +59,40 @@ export const SwipeActions = memo(function SwipeActions({
   rowWidth,
   motion,
   hidden,
+  drawn,
   onArm,
 }: SwipeActionsProps) {
+  return (
+    <View
+      style={[styles.side, { width: actions.length * ACTION_WIDTH }]}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {drawn ? (
+        <SwipeButtons
+          side={side}
+          actions={actions}
+          offset={offset}
+          rowWidth={rowWidth}
+          motion={motion}
+          hidden={hidden}
+          onArm={onArm}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The buttons of one side, armed as the row passes the full-swipe bound. */
+function SwipeButtons({
+  side,
+  actions,
+  offset,
+  rowWidth,
+  motion,
+  hidden,
+  onArm,
+}: Omit<SwipeActionsProps, 'drawn'>) {
   const count = actions.length;
   const arming = useSharedValue(0);
   // A row comes to rest closed, so the side starts unarmed.
@@ -72,28 +109,20 @@ export const SwipeActions = memo(function SwipeActions({
     [side, count, motion, onArm],
   );
 
-  return (
-    <View
-      style={[styles.side, { width: count * ACTION_WIDTH }]}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
-      {actions.map((action, position) => (
-        <SwipeButton
-          key={position}
-          action={action}
-          side={side}
-          position={position}
-          count={count}
-          offset={offset}
-          rowWidth={rowWidth}
-          arming={arming}
-          hidden={hidden}
-        />
-      ))}
-    </View>
-  );
-});
+  return actions.map((action, position) => (
+    <SwipeButton
+      key={position}
+      action={action}
+      side={side}
+      position={position}
+      count={count}
+      offset={offset}
+      rowWidth={rowWidth}
+      arming={arming}
+      hidden={hidden}
+    />
+  ));
+}
 
 type SwipeButtonProps = {
   action: SwipeActionModel;

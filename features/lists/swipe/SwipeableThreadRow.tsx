@@ -63,6 +63,9 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
   // Only an open side's buttons are in reach of the keyboard and screen
   // readers; a closed row's would be invisible stops on every row.
   const [openSide, setOpenSide] = useState<SwipeSide | undefined>(undefined);
+  // The buttons are drawn from the first swipe on: a list shows many rows
+  // that are never swiped, and they start faster without them.
+  const [swiped, setSwiped] = useState(false);
 
   // Read by the gesture's callbacks, never drawn.
   const armedSide = useRef<SwipeSide | undefined>(undefined);
@@ -105,6 +108,7 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
   const openRows = useOpenRows();
   const onDragStart = useCallback(() => {
     draggedKey.current = thread.key;
+    setSwiped(true);
     openRows.swiping(thread.key);
   }, [thread.key, openRows]);
 
@@ -153,6 +157,7 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
           rowWidth={rowWidth}
           motion={motion}
           hidden={selecting || openSide !== side}
+          drawn={swiped || openSide !== undefined}
           onArm={onArm}
         />
       );

@@ -72,12 +72,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the buttons', () => {
+  it('are drawn from the first swipe on, not before', () => {
+    show(thread('t1'));
+    expect(screen.queryByLabelText('Archive', HIDDEN)).toBeNull();
+    swipeable.dragStart(SwipeDirection.RIGHT);
+    expect(label('Archive')).toBeTruthy();
+    swipeable.settleClosed(SwipeDirection.RIGHT);
+    expect(label('Archive')).toBeTruthy();
+  });
+
   it.each([
     ['an unread thread', { unreadCount: 2 }, true, ['Read', 'More', 'Flag', 'Archive']],
     ['a read, flagged one', { isFlagged: true }, true, ['Unread', 'More', 'Unflag', 'Archive']],
     ['one that cannot be archived', {}, false, ['Unread', 'More', 'Flag', 'Delete']],
   ])('of %s', (_case, fields, canArchive, labels) => {
     show(thread('t1', fields), { canArchive });
+    swipeable.dragStart(SwipeDirection.LEFT);
     expect(screen.getAllByRole('button', HIDDEN).map((b) => b.props.accessibilityLabel)).toEqual([
       ...labels,
       expect.stringContaining('Ada Lovelace'),
@@ -92,6 +102,7 @@ describe('the buttons', () => {
       }
     };
     show(thread('t1'), { canArchive: false });
+    swipeable.dragStart(SwipeDirection.LEFT);
     expect(colorOf('Delete')).toBe(SWIPE_COLORS.delete);
     expect(colorOf('Flag')).toBe(SWIPE_COLORS.flag);
   });
