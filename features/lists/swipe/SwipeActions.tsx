@@ -52,33 +52,14 @@ export type SwipeActionsProps = {
  * the buttons themselves are panels as wide as the row, laid out on the UI
  * thread as the row moves.
  */
-export const SwipeActions = memo(function SwipeActions({
-  side,
-  actions,
-  offset,
-  rowWidth,
-  motion,
-  hidden,
-  drawn,
-  onArm,
-}: SwipeActionsProps) {
+export const SwipeActions = memo(function SwipeActions({ drawn, ...side }: SwipeActionsProps) {
   return (
     <View
-      style={[styles.side, { width: actions.length * ACTION_WIDTH }]}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={[styles.side, { width: side.actions.length * ACTION_WIDTH }]}
+      aria-hidden={side.hidden}
+      importantForAccessibility={side.hidden ? 'no-hide-descendants' : 'auto'}
     >
-      {drawn ? (
-        <SwipeButtons
-          side={side}
-          actions={actions}
-          offset={offset}
-          rowWidth={rowWidth}
-          motion={motion}
-          hidden={hidden}
-          onArm={onArm}
-        />
-      ) : null}
+      {drawn ? <SwipeButtons {...side} /> : null}
     </View>
   );
 });
