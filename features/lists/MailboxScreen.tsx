@@ -203,36 +203,37 @@ export function MailboxScreen() {
           onToggleAll={toggleEvery}
         />
       </View>
-      <SwipeLabelFit>
-        <OneOpenRow>
-          <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
-            {(refreshProps) => (
-              <ThreadListView
-                {...refreshProps}
-                threads={list.threads}
-                renderThread={renderThread}
-                header={
-                  <ThreadListHeader title={title} status={status}>
-                    {list.inboxLike ? (
-                      <CategoryBar
-                        value={inboxFilter}
-                        withNewMail={withNewMail}
-                        onChange={chooseCategory}
-                      />
-                    ) : null}
-                  </ThreadListHeader>
-                }
-                footer={footer}
-                empty={empty}
-                onEndReached={list.loadNextPage}
-              />
-            )}
-          </PullToRefresh>
-        </OneOpenRow>
-      </SwipeLabelFit>
-      {selecting ? (
-        <SelectionToolbar threads={selectedThreads} onDone={end} />
-      ) : (
+      <View role="main" style={styles.main}>
+        <SwipeLabelFit>
+          <OneOpenRow>
+            <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+              {(refreshProps) => (
+                <ThreadListView
+                  {...refreshProps}
+                  threads={list.threads}
+                  renderThread={renderThread}
+                  header={
+                    <ThreadListHeader title={title} status={status}>
+                      {list.inboxLike ? (
+                        <CategoryBar
+                          value={inboxFilter}
+                          withNewMail={withNewMail}
+                          onChange={chooseCategory}
+                        />
+                      ) : null}
+                    </ThreadListHeader>
+                  }
+                  footer={footer}
+                  empty={empty}
+                  onEndReached={list.loadNextPage}
+                />
+              )}
+            </PullToRefresh>
+          </OneOpenRow>
+        </SwipeLabelFit>
+        {selecting ? <SelectionToolbar threads={selectedThreads} onDone={end} /> : null}
+      </View>
+      {selecting ? null : (
         <BottomBar
           composeAccountId={list.account?.id}
           left={
@@ -252,5 +253,6 @@ export function MailboxScreen() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   loading: { paddingVertical: 48, alignItems: 'center' },
 });

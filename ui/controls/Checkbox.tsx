@@ -9,6 +9,11 @@ export type CheckboxProps = {
   checked?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /**
+   * Drawn only, for a control that is itself the checkbox (a row in
+   * selection mode): no second stop for Tab or a screen reader inside it.
+   */
+  decorative?: boolean;
   testID?: string;
 };
 
@@ -17,6 +22,7 @@ export const Checkbox = memo(function Checkbox({
   checked = false,
   onPress,
   accessibilityLabel,
+  decorative = false,
   testID,
 }: CheckboxProps) {
   const { colors } = useAppTheme();
@@ -26,6 +32,10 @@ export const Checkbox = memo(function Checkbox({
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
+      accessible={!decorative}
+      focusable={!decorative}
+      tabIndex={decorative ? -1 : undefined}
+      aria-hidden={decorative || undefined}
       testID={testID}
       hitSlop={10}
       style={[

@@ -1,5 +1,5 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useId } from 'react';
 import {
   type AccessibilityActionInfo,
   type AccessibilityState,
@@ -29,6 +29,8 @@ export type ListRowProps = {
   onPress?: () => void;
   /** Defaults to the title. */
   accessibilityLabel?: string;
+  /** A row that a press turns on and off is a checkbox; every other pressable row a button. */
+  accessibilityRole?: 'button' | 'checkbox';
   accessibilityActions?: readonly AccessibilityActionInfo[];
   accessibilityState?: AccessibilityState;
   /** Runs a custom accessibility action, given its name. */
@@ -48,6 +50,7 @@ export const ListRow = memo(function ListRow({
   disabled = false,
   onPress,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityActions,
   accessibilityState,
   onAccessibilityAction,
@@ -56,6 +59,11 @@ export const ListRow = memo(function ListRow({
   const { colors } = useAppTheme();
   const hover = useHover(disabled);
   const titleColor = destructive ? colors.danger : disabled ? colors.textTertiary : colors.text;
+  const detailId = useId();
+  const detailText =
+    detail !== undefined && detail !== null && detail !== '' && detail !== 0
+      ? String(detail)
+      : undefined;
   const content = (
     <>
       {leading !== undefined && leading !== null ? (
@@ -72,14 +80,15 @@ export const ListRow = memo(function ListRow({
           </Typography>
         ) : null}
       </View>
-      {detail !== undefined && detail !== null && detail !== '' && detail !== 0 ? (
+      {detailText !== undefined ? (
         <Typography
+          nativeID={detailId}
           weight="400"
           color={colors.textSecondary}
           nowrap
           style={[styles.large, styles.detail]}
         >
-          {String(detail)}
+          {detailText}
         </Typography>
       ) : null}
       {trailing}
@@ -93,8 +102,11 @@ export const ListRow = memo(function ListRow({
         onPress={onPress}
         onHoverIn={hover.onHoverIn}
         onHoverOut={hover.onHoverOut}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? title}
+        // The label stays the title; the value shown beside it is told after it.
+        accessibilityValue={detailText !== undefined ? { text: detailText } : undefined}
+        aria-describedby={detailText !== undefined ? detailId : undefined}
         accessibilityActions={accessibilityActions}
         {...ariaState(accessibilityState)}
         onAccessibilityAction={byActionName(onAccessibilityAction)}
@@ -111,7 +123,8 @@ export const ListRow = memo(function ListRow({
     );
   }
   return (
-    <View style={styles.row} testID={testID}>
+    // A disabled row says so, and its grey title is then no text that must stand out.
+    <View style={styles.row} aria-disabled={disabled || undefined} testID={testID}>
       {content}
     </View>
   );

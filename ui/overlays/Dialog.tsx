@@ -10,21 +10,35 @@ export type DialogProps = {
   visible: boolean;
   /** A press on the dimmed area or the back button. */
   onClose: () => void;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
 function ignorePress(): void {}
 
 /** A centred card over a dimmed backdrop. */
-export const Dialog = memo(function Dialog({ visible, onClose, children }: DialogProps) {
+export const Dialog = memo(function Dialog({
+  visible,
+  onClose,
+  accessibilityLabel,
+  children,
+}: DialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <AnimatedPressable
         animated={false}
         onPress={onClose}
         // Not one element with the card inside it, and no stop for Tab: Back and Escape close it.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={styles.backdrop}
         testID="dialog-backdrop"
       >
@@ -34,6 +48,7 @@ export const Dialog = memo(function Dialog({ visible, onClose, children }: Dialo
           style={styles.column}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="dialog-card"
         >
           <Stack card gap={12} padding={24} hAlign="center">

@@ -25,6 +25,8 @@ export type SheetProps = {
   /** Every request to close: backdrop, Close button, back button. */
   onClose: () => void;
   title?: string;
+  /** The sheet's name for assistive technology; the title when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /** Below the body; does not scroll. */
   footer?: ReactNode;
@@ -39,6 +41,7 @@ export const Sheet = memo(function Sheet({
   visible,
   onClose,
   title,
+  accessibilityLabel = title,
   children,
   footer,
 }: SheetProps) {
@@ -74,14 +77,19 @@ export const Sheet = memo(function Sheet({
       animationType={reduceMotion || !visible ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose}
+      // The browser's modal takes the focus in, keeps Tab inside, closes on
+      // Escape and gives the focus back to the opener when it goes.
+      aria-label={accessibilityLabel}
     >
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
-          // Back and Escape close the sheet; the backdrop is no stop for a screen reader or Tab.
+          // Back and Escape close the sheet; the backdrop is no stop for a screen
+          // reader or Tab, nor where the opening focus lands.
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="sheet-backdrop"
         />
         <View style={[styles.anchor, { paddingTop: insets.top + 8 }]}>
@@ -100,6 +108,7 @@ export const Sheet = memo(function Sheet({
           >
             <View style={[styles.grabber, { backgroundColor: theme.colors.border }]} />
             <ScreenHeader
+              landmark={false}
               title={title}
               left={
                 <IconButton

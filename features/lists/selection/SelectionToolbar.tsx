@@ -85,6 +85,7 @@ export function SelectionToolbar({ threads, onDone }: SelectionToolbarProps) {
 
   return (
     <View
+      role="toolbar"
       onLayout={onBarLayout}
       style={[
         styles.bar,

@@ -15,6 +15,8 @@ export type SwipeRunAction = Extract<
 
 /** One button of a swipe side. */
 export type SwipeAction = {
+  /** The thread action it runs, or More. */
+  name: SwipeRunAction | 'more';
   label: string;
   Icon: LucideIcon;
   /** The panel's colour. */
@@ -44,7 +46,13 @@ function button(
   onAction: SwipeHandlers['onAction'],
 ): SwipeAction {
   const { labelKey, icon } = THREAD_ACTION_PRESENTATION[action];
-  return { label: t(labelKey), Icon: icon, color, onPress: () => onAction(action, thread) };
+  return {
+    name: action,
+    label: t(labelKey),
+    Icon: icon,
+    color,
+    onPress: () => onAction(action, thread),
+  };
 }
 
 /** The leading side's one action: mark read while unread, else mark unread. */
@@ -66,6 +74,7 @@ export function trailingActions(
 ): SwipeAction[] {
   return [
     {
+      name: 'more',
       label: t('threads.more'),
       Icon: Ellipsis,
       color: SWIPE_COLORS.more,

@@ -179,17 +179,19 @@ export function ThreadScreen() {
       <View style={{ paddingTop: insets.top }}>
         <ScreenHeader onBack={goBack} />
       </View>
-      <View style={styles.fill}>{content}</View>
-      <ThreadToolbar
-        canAct={summary !== undefined}
-        canReply={latest !== undefined}
-        flagged={flagged}
-        onDelete={() => runMenuAction('delete')}
-        onMove={() => setMoveTarget(summary)}
-        onFlag={() => runMenuAction(flagged ? 'unflag' : 'flag')}
-        onReply={() => setReplyOpen(true)}
-        onMore={() => setMoreOpen(true)}
-      />
+      <View role="main" style={styles.fill}>
+        <View style={styles.fill}>{content}</View>
+        <ThreadToolbar
+          canAct={summary !== undefined}
+          canReply={latest !== undefined}
+          flagged={flagged}
+          onDelete={() => runMenuAction('delete')}
+          onMove={() => setMoveTarget(summary)}
+          onFlag={() => runMenuAction(flagged ? 'unflag' : 'flag')}
+          onReply={() => setReplyOpen(true)}
+          onMore={() => setMoreOpen(true)}
+        />
+      </View>
       <ReplySheet visible={replyOpen} onClose={() => setReplyOpen(false)} onChoose={compose} />
       <ThreadActionSheet
         thread={moreOpen ? summary : undefined}

@@ -35,6 +35,18 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('is named as told, and neither its backdrop nor its card is a stop for Tab', () => {
+    renderInTheme(
+      <Dialog visible onClose={jest.fn()} accessibilityLabel="Link">
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Link');
+    for (const id of ['dialog-backdrop', 'dialog-card']) {
+      expect(screen.getByTestId(id).props).toMatchObject({ focusable: false, tabIndex: -1 });
+    }
+  });
+
   it('does not close on a press on its card', () => {
     const onClose = jest.fn();
     renderInTheme(

@@ -85,6 +85,27 @@ describe('Sheet requests to close', () => {
   });
 });
 
+describe('Sheet focus', () => {
+  // The browser's modal moves the focus to the first stop inside it, keeps
+  // Tab there, closes on Escape and gives the focus back when it goes.
+  it('is named by its title, or by the label given for a sheet without one', () => {
+    renderSheet({ title: 'Move to' });
+    expect(modal().props['aria-label']).toBe('Move to');
+    screen.unmount();
+    renderSheet({ accessibilityLabel: 'Ada Lovelace' });
+    expect(modal().props['aria-label']).toBe('Ada Lovelace');
+  });
+
+  it('opens with the focus on the Close button: the backdrop is no stop for Tab or a screen reader', () => {
+    renderSheet({ title: 'Move to' });
+    const backdrop = screen.getByTestId('sheet-backdrop');
+    expect(backdrop.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+    // The header is the sheet's own, not the screen's banner beneath it.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.role === 'banner')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+});
+
 describe('Sheet layout', () => {
   it('shows the title beside the Close button, and only the Close button without one', () => {
     renderSheet({ title: 'Move to' });

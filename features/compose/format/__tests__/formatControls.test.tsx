@@ -72,11 +72,17 @@ describe('FormatBar', () => {
 
   it('marks the tools that are on at the caret, a link of unknown address included', () => {
     renderBar({ ...INITIAL_EDITOR_STATE, bold: true, ol: true, link: '' }, true);
-    const selected = screen
-      .getAllByRole('button')
-      .filter((tool) => tool.props.accessibilityState?.selected)
+    const tools = screen.getAllByRole('button');
+    const pressed = tools
+      .filter((tool) => tool.props['aria-pressed'] === true)
       .map((tool) => tool.props.accessibilityLabel);
-    expect(selected).toEqual(['Bold', 'Link', 'Numbered List']);
+    expect(pressed).toEqual(['Bold', 'Link', 'Numbered List']);
+    // Toggles that are off say so; the tools that open a sheet or clear carry no state.
+    const stateless = tools
+      .filter((tool) => tool.props['aria-pressed'] === undefined)
+      .map((tool) => tool.props.accessibilityLabel);
+    expect(stateless).toEqual(['Text Size', 'Text Color', 'Highlight', 'Clear Formatting']);
+    expect(tools.some((tool) => tool.props.accessibilityState?.selected)).toBe(false);
   });
 
   it.each([
