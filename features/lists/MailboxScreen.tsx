@@ -6,6 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ThreadSummary } from '@/engine';
+import {
+  accountName,
+  mailboxName,
+  SwipeLabelFit,
+  useThreadOverlays,
+} from '@/features/threadActions';
 import { describeCoreError } from '@/lib/coreErrors';
 import { goBack } from '@/shell/goBack';
 import { filterOf, type InboxFilter } from '@/state/categories';
@@ -15,22 +21,20 @@ import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
+import { type ThreadAction } from '@/state/threads';
 import { EmptyState, LoadFailure, Spinner, ViewContainer } from '@/ui';
 import { haptic } from '@/ui/haptics';
 
-import { type ThreadAction } from './actions/threadActionModel';
-import { useThreadOverlays } from './actions/useThreadOverlays';
 import { BottomBar } from './BottomBar';
 import { CategoryBar } from './categoryBar/CategoryBar';
 import { FilterPill } from './filters/FilterPill';
-import { accountName, mailboxName } from './mailboxHelpers';
 import { PullToRefresh } from './PullToRefresh';
 import { SelectionToolbar } from './selection/SelectionToolbar';
 import { everySelected } from './selection/threadSelection';
 import { useThreadSelection } from './selection/useThreadSelection';
 import { OneOpenRow } from './swipe/OneOpenRow';
 import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
-import { SwipeLabelFit } from './swipe/SwipeLabelFit';
+import { SWIPE_LABEL_KEYS, SWIPE_LABEL_ROOM } from './swipe/swipeActionSets';
 import { ThreadListFooter } from './ThreadListFooter';
 import { ThreadListHeader } from './ThreadListHeader';
 import { ThreadListHeaderBar } from './ThreadListHeaderBar';
@@ -115,7 +119,7 @@ export function MailboxScreen() {
     (thread: ThreadSummary) => keepThreads([thread.threadId]),
     [keepThreads],
   );
-  const overlays = useThreadOverlays(openThread, keepActedOn);
+  const overlays = useThreadOverlays({ onOpen: openThread, beforeAction: keepActedOn });
   const { actions, openPreview, openSheet } = overlays;
   const act = useCallback(
     (action: ThreadAction, thread: ThreadSummary) => {
@@ -204,7 +208,7 @@ export function MailboxScreen() {
         />
       </View>
       <View role="main" style={styles.main}>
-        <SwipeLabelFit>
+        <SwipeLabelFit labelKeys={SWIPE_LABEL_KEYS} room={SWIPE_LABEL_ROOM}>
           <OneOpenRow>
             <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
               {(refreshProps) => (

@@ -29,8 +29,11 @@ export type ListRowProps = {
   onPress?: () => void;
   /** Defaults to the title. */
   accessibilityLabel?: string;
-  /** A row that a press turns on and off is a checkbox; every other pressable row a button. */
-  accessibilityRole?: 'button' | 'checkbox';
+  /**
+   * A row that a press turns on and off is a checkbox, one choice among
+   * several a radio button; every other pressable row a button.
+   */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio';
   accessibilityActions?: readonly AccessibilityActionInfo[];
   accessibilityState?: AccessibilityState;
   /** Runs a custom accessibility action, given its name. */

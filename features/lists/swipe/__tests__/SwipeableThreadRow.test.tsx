@@ -10,7 +10,6 @@ import { flattenStyle, renderInTheme } from '@/ui/testUtils';
 import { thread } from '../../../__fixtures__/mail';
 import { swipeable } from '../../__fixtures__/swipeableDouble';
 import { SwipeableThreadRow, type SwipeableThreadRowProps } from '../SwipeableThreadRow';
-import { SWIPE_COLORS } from '../swipeActionSets';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   ...jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable'),
@@ -103,8 +102,8 @@ describe('the buttons', () => {
     };
     show(thread('t1'), { canArchive: false });
     swipeable.dragStart(SwipeDirection.LEFT);
-    expect(colorOf('Delete')).toBe(SWIPE_COLORS.delete);
-    expect(colorOf('Flag')).toBe(SWIPE_COLORS.flag);
+    expect(colorOf('Delete')).toBe('#ff3b30');
+    expect(colorOf('Flag')).toBe('#ff9500');
   });
 
   it('closes the row, then runs the tapped action', () => {

@@ -6,15 +6,20 @@ import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
 import { formatFullDate } from '@/lib/dates';
 import { useBody } from '@/state/queries';
+import { type ThreadAction } from '@/state/threads';
 import { Typography } from '@/ui';
+import { PressableArea } from '@/ui/press/PressableArea';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-import { threadRowModel } from '../threadRowModel';
-import { actionTint, offered, WRITE_ACTIONS } from './overlayActions';
-import { PressableArea } from './PressableArea';
-import { type ThreadAction } from './threadActionModel';
-import { THREAD_ACTION_PRESENTATION } from './threadActionPresentation';
+import {
+  actionTint,
+  offered,
+  surfaceActions,
+  THREAD_ACTION_PRESENTATION,
+  WRITE_ACTIONS,
+} from './presentation';
 import { type ThreadOverlayProps } from './ThreadActionSheet';
+import { threadRowModel } from './threadRowModel';
 
 export type ThreadPreviewProps = ThreadOverlayProps & {
   /** Opens the thread (after the preview has closed). */
@@ -78,12 +83,9 @@ function PreviewContent({
   };
 
   const row = threadRowModel(thread, t);
-  const writing = offered(WRITE_ACTIONS, actions);
-  // The other actions in the thread's order, with Delete last.
-  const rows = [
-    ...actions.filter((action) => !WRITE_ACTIONS.includes(action) && action !== 'delete'),
-    ...offered(['delete'], actions),
-  ];
+  const shown = surfaceActions('preview', actions);
+  const writing = offered(WRITE_ACTIONS, shown);
+  const rows = shown.filter((action) => !WRITE_ACTIONS.includes(action));
   const hairline = { borderColor: colors.border };
 
   return (

@@ -1,7 +1,7 @@
 import { MailboxRole } from '@/engine/records';
+import { mailbox, thread } from '@/features/__fixtures__/mail';
+import { THREAD_ACTION_PRESENTATION } from '@/features/threadActions';
 import { t } from '@/i18n';
-
-import { mailbox, thread } from '../../../__fixtures__/mail';
 import {
   availableThreadActions,
   deletesForGood,
@@ -9,8 +9,7 @@ import {
   THREAD_ACTIONS,
   type ThreadAction,
   threadActionContext,
-} from '../threadActionModel';
-import { THREAD_ACTION_PRESENTATION } from '../threadActionPresentation';
+} from '@/state/threads';
 
 const HERE = 'acc1/Here';
 
