@@ -72,13 +72,7 @@ export const ThreadRow = memo(function ThreadRow({
     >
       {selecting ? (
         <View style={styles.checkbox}>
-          <Checkbox
-            checked={selected}
-            onPress={open}
-            accessibilityLabel={row.senderName}
-            decorative
-            testID="thread-checkbox"
-          />
+          <Checkbox checked={selected} decorative testID="thread-checkbox" />
         </View>
       ) : null}
       <ReadStateMark unread={row.unread} replied={row.replied} />

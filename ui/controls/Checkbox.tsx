@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { useAppTheme } from '../theme';
@@ -11,7 +11,7 @@ export type CheckboxProps = {
   accessibilityLabel?: string;
   /**
    * Drawn only, for a control that is itself the checkbox (a row in
-   * selection mode): no second stop for Tab or a screen reader inside it.
+   * selection mode): no second control inside it.
    */
   decorative?: boolean;
   testID?: string;
@@ -26,26 +26,32 @@ export const Checkbox = memo(function Checkbox({
   testID,
 }: CheckboxProps) {
   const { colors } = useAppTheme();
+  const look = [
+    styles.box,
+    checked
+      ? { borderColor: colors.primary, backgroundColor: colors.primary }
+      : { borderColor: colors.textTertiary },
+  ];
+  const mark = checked ? <Check size={16} color={colors.primaryText} strokeWidth={3} /> : null;
+  // Presses go to the control around it.
+  if (decorative) {
+    return (
+      <View style={look} aria-hidden testID={testID}>
+        {mark}
+      </View>
+    );
+  }
   return (
     <AnimatedPressable
       onPress={onPress}
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
-      accessible={!decorative}
-      focusable={!decorative}
-      tabIndex={decorative ? -1 : undefined}
-      aria-hidden={decorative || undefined}
       testID={testID}
       hitSlop={10}
-      style={[
-        styles.box,
-        checked
-          ? { borderColor: colors.primary, backgroundColor: colors.primary }
-          : { borderColor: colors.textTertiary },
-      ]}
+      style={look}
     >
-      {checked ? <Check size={16} color={colors.primaryText} strokeWidth={3} /> : null}
+      {mark}
     </AnimatedPressable>
   );
 });

@@ -112,7 +112,7 @@ describe('pressing', () => {
     expect(row).toBeChecked();
     expect(row.props.accessibilityLabel).toMatch(/Ada Lovelace/);
     const drawn = screen.getByTestId('thread-checkbox', { includeHiddenElements: true });
-    expect(drawn.props.accessible).toBe(false);
+    expect(drawn.props['aria-hidden']).toBe(true);
     fireEvent.press(drawn);
     fireEvent.press(row);
     expect(onOpen.mock.calls).toEqual([[summary], [summary]]);

@@ -9,6 +9,7 @@ import {
   mailboxName,
   surfaceActions,
   swipeColor,
+  THREAD_ACTION_PRESENTATION,
   useThreadOverlays,
 } from '@/features/threadActions';
 import { goBack } from '@/shell/goBack';
@@ -126,6 +127,13 @@ export function ThreadScreen() {
   );
   const swipeLeft = useMemo(() => swipeSide('conversationSwipeLeft'), [swipeSide]);
   const swipeRight = useMemo(() => swipeSide('conversationSwipeRight'), [swipeSide]);
+  // What the swipe offers, for those who cannot swipe (the toolbar and its
+  // More sheet are the keyboard's way to the same actions).
+  const swipeActions = [...swipeLeft, ...swipeRight].map(({ action }) => ({
+    name: action,
+    label: t(THREAD_ACTION_PRESENTATION[action].labelKey),
+    run: () => runMenuAction(action),
+  }));
 
   let content;
   if (query.isPending && query.fetchStatus !== 'idle') {
@@ -148,7 +156,10 @@ export function ThreadScreen() {
           ]}
         >
           <View style={{ padding: spacing.lg, gap: spacing.xs }}>
-            <SubjectTitle subject={latest?.subject || t('reader.noSubject')} />
+            <SubjectTitle
+              subject={latest?.subject || t('reader.noSubject')}
+              actions={summary ? swipeActions : undefined}
+            />
             {mailbox ? (
               <Typography variant="caption" color={colors.textSecondary}>
                 {mailboxName(mailbox, t)}
