@@ -236,11 +236,14 @@ test('from the first screen to a sent reply with the keyboard alone', async ({ p
   await tabTo(page, lisbon);
   await page.keyboard.press('Shift+F10');
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('button', { name: 'Archive' })).toBeVisible();
-  expect(await focusedInside(page, sheet)).toBe(true);
-  // Tab stays inside; Escape closes and gives the focus back to the row.
-  for (let presses = 0; presses < 12; presses++) await page.keyboard.press('Tab');
-  expect(await focusedInside(page, sheet)).toBe(true);
+  await expect(sheet.getByRole('button', { name: 'Close' })).toBeFocused();
+  // Tab stays inside, from control to control, also where it wraps around;
+  // Escape closes and gives the focus back to the row.
+  for (let presses = 0; presses < 14; presses++) {
+    await page.keyboard.press('Tab');
+    expect(await focusedInside(page, sheet)).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button');
+  }
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(lisbon).toBeFocused();
@@ -263,7 +266,7 @@ test('from the first screen to a sent reply with the keyboard alone', async ({ p
   await tabTo(page, reply);
   await page.keyboard.press('Enter');
   const choices = page.getByRole('dialog', { name: 'Reply' });
-  expect(await focusedInside(page, choices)).toBe(true);
+  await expect(choices.getByRole('button', { name: 'Close' })).toBeFocused();
   await tabTo(page, choices.getByRole('button', { name: 'Reply', exact: true }));
   await page.keyboard.press('Enter');
   const body = page.getByRole('textbox', { name: 'Message' });
@@ -276,4 +279,29 @@ test('from the first screen to a sent reply with the keyboard alone', async ({ p
   const sent = () => mailTest(page, (controls) => controls.engine.sent());
   await expect.poll(async () => (await sent()).length).toBe(1);
   expect((await sent())[0].bodyText).toContain('See you there.');
+});
+
+test("compose's sheets take the focus in, close on Escape and give it back", async ({ page }) => {
+  await start(page, 'basic', '/compose');
+  const dialog = page.getByRole('dialog');
+  const attach = page.getByRole('button', { name: 'Attach', exact: true });
+  await expect(attach).toBeVisible();
+  await tabTo(page, attach);
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(attach).toBeFocused();
+
+  // The format tools leave the focus in the body, which gets it back.
+  const body = page.getByRole('textbox', { name: 'Message' });
+  await body.click();
+  await page.getByRole('button', { name: 'Formatting', exact: true }).click();
+  for (const tool of ['Text Size', 'Text Color', 'Highlight']) {
+    await page.getByRole('button', { name: tool, exact: true }).click();
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(body).toBeFocused();
+  }
 });

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Stack } from '../layout/Stack';
-import { AnimatedPressable } from '../press/AnimatedPressable';
 import { spacing } from '../theme';
+import { Backdrop, CLAIMS_TOUCHES } from './Backdrop';
 
 export type DialogProps = {
   /** Shows exactly while true. */
@@ -14,8 +14,6 @@ export type DialogProps = {
   accessibilityLabel?: string;
   children?: ReactNode;
 };
-
-function ignorePress(): void {}
 
 /** A centred card over a dimmed backdrop. */
 export const Dialog = memo(function Dialog({
@@ -32,30 +30,14 @@ export const Dialog = memo(function Dialog({
       onRequestClose={onClose}
       aria-label={accessibilityLabel}
     >
-      <AnimatedPressable
-        animated={false}
-        onPress={onClose}
-        // Not one element with the card inside it, and no stop for Tab: Back and Escape close it.
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        style={styles.backdrop}
-        testID="dialog-backdrop"
-      >
-        {/* Takes every press that begins on the card, so none reaches the backdrop. */}
-        <Pressable
-          onPress={ignorePress}
-          style={styles.column}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          testID="dialog-card"
-        >
+      <Backdrop onPress={onClose} style={styles.backdrop} testID="dialog-backdrop">
+        {/* Takes every touch that begins on the card, so none reaches the backdrop. */}
+        <View {...CLAIMS_TOUCHES} style={styles.column} testID="dialog-card">
           <Stack card gap={12} padding={24} hAlign="center">
             {children}
           </Stack>
-        </Pressable>
-      </AnimatedPressable>
+        </View>
+      </Backdrop>
     </Modal>
   );
 });

@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import { useSettingsStore } from '@/state/settings';
 import { IconButton } from '../controls/IconButton';
 import { ScreenHeader } from '../lists/ScreenHeader';
 import { spacing, useAppTheme } from '../theme';
+import { Backdrop } from './Backdrop';
 
 export type SheetProps = {
   /** Shows while true; the sheet never hides itself. */
@@ -82,14 +82,9 @@ export const Sheet = memo(function Sheet({
       aria-label={accessibilityLabel}
     >
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
-          // Back and Escape close the sheet; the backdrop is no stop for a screen
-          // reader or Tab, nor where the opening focus lands.
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
           testID="sheet-backdrop"
         />
         <View style={[styles.anchor, { paddingTop: insets.top + 8 }]}>
