@@ -62,11 +62,20 @@ export const ListRow = memo(function ListRow({
   const { colors } = useAppTheme();
   const hover = useHover(disabled);
   const titleColor = destructive ? colors.danger : disabled ? colors.textTertiary : colors.text;
-  const detailId = useId();
+  const id = useId();
+  const subtitleId = `${id}-subtitle`;
+  const detailId = `${id}-detail`;
   const detailText =
     detail !== undefined && detail !== null && detail !== '' && detail !== 0
       ? String(detail)
       : undefined;
+  // A pressable row is one element named by its title; what it shows beside
+  // the title is its value, told after the name.
+  const shown = [
+    subtitle ? subtitleId : undefined,
+    detailText !== undefined ? detailId : undefined,
+  ];
+  const value = [subtitle || undefined, detailText].filter((text) => text !== undefined);
   const content = (
     <>
       {leading !== undefined && leading !== null ? (
@@ -78,7 +87,12 @@ export const ListRow = memo(function ListRow({
           {title}
         </Typography>
         {subtitle ? (
-          <Typography variant="caption" color={colors.textSecondary} numberOfLines={2}>
+          <Typography
+            nativeID={subtitleId}
+            variant="caption"
+            color={colors.textSecondary}
+            numberOfLines={2}
+          >
             {subtitle}
           </Typography>
         ) : null}
@@ -107,9 +121,8 @@ export const ListRow = memo(function ListRow({
         onHoverOut={hover.onHoverOut}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? title}
-        // The label stays the title; the value shown beside it is told after it.
-        accessibilityValue={detailText !== undefined ? { text: detailText } : undefined}
-        aria-describedby={detailText !== undefined ? detailId : undefined}
+        accessibilityValue={value.length > 0 ? { text: value.join(', ') } : undefined}
+        aria-describedby={value.length > 0 ? shown.filter(Boolean).join(' ') : undefined}
         accessibilityActions={accessibilityActions}
         {...ariaState(accessibilityState)}
         onAccessibilityAction={byActionName(onAccessibilityAction)}
