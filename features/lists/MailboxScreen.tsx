@@ -41,6 +41,7 @@ import { ThreadListHeaderBar } from './ThreadListHeaderBar';
 import { footerKind, statusLine } from './threadListModel';
 import { ThreadListView } from './ThreadListView';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
+import { useHeldWhileAway } from './useHeldWhileAway';
 import { useLoadOlder } from './useLoadOlder';
 import { useRefresh } from './useRefresh';
 import { useThreadList } from './useThreadList';
@@ -142,6 +143,7 @@ export function MailboxScreen() {
     toggleAll(threads);
   }, [keepThreads, toggleAll, threads]);
   const selectedThreads = useMemo(() => [...selected.values()], [selected]);
+  const shownThreads = useHeldWhileAway(list.threads);
 
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
@@ -213,7 +215,7 @@ export function MailboxScreen() {
             {(refreshProps) => (
               <ThreadListView
                 {...refreshProps}
-                threads={list.threads}
+                threads={shownThreads}
                 renderThread={renderThread}
                 header={
                   <ThreadListHeader title={title} status={status}>
