@@ -13,6 +13,7 @@ import {
   useThreadOverlays,
 } from '@/features/threadActions';
 import { describeCoreError } from '@/lib/coreErrors';
+import { routes } from '@/lib/routes';
 import { goBack } from '@/shell/goBack';
 import { filterOf, type InboxFilter } from '@/state/categories';
 import { syncNow } from '@/state/commands/sync';
@@ -91,13 +92,7 @@ export function MailboxScreen() {
     () => setFilterEnabled(!useSettingsStore.getState().filterEnabled),
     [setFilterEnabled],
   );
-  const openFilters = useCallback(
-    () =>
-      unified
-        ? router.push({ pathname: '/filters', params: { unified: '1' } })
-        : router.push('/filters'),
-    [router, unified],
-  );
+  const openFilters = useCallback(() => router.push(routes.filters(unified)), [router, unified]);
 
   const title = list.unified
     ? t('mailboxes.allInboxes')
