@@ -11,7 +11,7 @@ beforeEach(resetRouter);
 
 describe('useHeldWhileAway', () => {
   it('follows the value in front, holds it while covered and takes the news on return', () => {
-    const hook = renderHook(({ value }) => useHeldWhileAway(value), {
+    const hook = renderHook(({ value }: { value: string[] }) => useHeldWhileAway(value), {
       initialProps: { value: ['lunch', 'report'] },
     });
     router.navigation.focused = false;
