@@ -107,13 +107,18 @@ function PreviewContent({
         style={StyleSheet.absoluteFill}
         testID="preview-backdrop"
       />
-      <View style={[styles.column, { paddingHorizontal: spacing.lg, gap: spacing.md }]}>
+      {/* The column lets taps in its padding and gaps through to the backdrop. */}
+      <View
+        pointerEvents="box-none"
+        style={[styles.column, { paddingHorizontal: spacing.lg, gap: spacing.md }]}
+      >
         <PressableArea
           accessibilityRole="button"
           accessibilityHint={t('reader.expandHint')}
           onPress={open}
           pressedColor={colors.pressed}
           style={[styles.card, { backgroundColor: colors.card, padding: spacing.lg }]}
+          testID="preview-card"
         >
           <View style={[styles.header, { gap: spacing.md }]}>
             <ContactAvatar email={row.senderEmail} name={row.senderName} size={40} />
@@ -136,7 +141,7 @@ function PreviewContent({
           ) : null}
         </PressableArea>
 
-        <View style={[styles.menu, { backgroundColor: colors.card }]}>
+        <View style={[styles.menu, { backgroundColor: colors.card }]} testID="preview-menu">
           {writing.length > 0 ? (
             <View style={[styles.writeLine, hairline]}>
               {writing.map((action) => {

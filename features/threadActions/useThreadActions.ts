@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { type Mailbox, type ThreadSummary } from '@/engine';
 import { t } from '@/i18n';
-import { routes } from '@/shell/routes';
+import { routes } from '@/lib/routes';
 import { useMailboxes } from '@/state/queries';
 import {
   availableThreadActions,

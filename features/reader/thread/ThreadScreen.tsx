@@ -12,9 +12,9 @@ import {
   THREAD_ACTION_PRESENTATION,
   useThreadOverlays,
 } from '@/features/threadActions';
+import { routes } from '@/lib/routes';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
-import { routes } from '@/shell/routes';
 import { useMailboxes, useThreadEmails } from '@/state/queries';
 import { operationOf, type ThreadAction } from '@/state/threads';
 import { Divider, EmptyState, ScreenHeader, Typography, ViewContainer } from '@/ui';

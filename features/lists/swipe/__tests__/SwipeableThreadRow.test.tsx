@@ -8,13 +8,13 @@ import { useSettingsStore } from '@/state/settings';
 import { flattenStyle, renderInTheme } from '@/ui/testUtils';
 
 import { thread } from '../../../__fixtures__/mail';
-import { swipeable } from '../../__fixtures__/swipeableDouble';
+import { swipeable } from '../../../__fixtures__/swipeableDouble';
 import { SwipeableThreadRow, type SwipeableThreadRowProps } from '../SwipeableThreadRow';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   ...jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable'),
   __esModule: true,
-  default: jest.requireActual('../../__fixtures__/swipeableDouble').SwipeableDouble,
+  default: jest.requireActual('../../../__fixtures__/swipeableDouble').SwipeableDouble,
 }));
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 

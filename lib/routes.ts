@@ -31,10 +31,13 @@ function defined<Params extends object>(params: Params): Params {
 }
 
 export const routes = {
-  compose: (params: ComposeRouteParams = {}): Route<'/compose', ComposeRouteParams> => ({
-    pathname: '/compose',
-    params: defined(params),
-  }),
+  /** Compose, with what it starts from; a new message from the default account without any. */
+  compose: (
+    params: ComposeRouteParams = {},
+  ): Route<'/compose', ComposeRouteParams> | '/compose' => {
+    const given = defined(params);
+    return Object.keys(given).length > 0 ? { pathname: '/compose', params: given } : '/compose';
+  },
   /** A reply to, or forward of, the latest message of a thread opened from `mailboxId`. */
   composeAbout: (
     mode: 'reply' | 'replyAll' | 'forward',
