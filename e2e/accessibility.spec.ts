@@ -59,8 +59,18 @@ const EXCEPTIONS: { rule: string; why: string; applies: (node: AxeNode) => boole
   },
   {
     rule: 'label-content-name-mismatch',
-    why: 'kit rows, named by their title; their value or subtitle is told after it',
-    applies: (node) => /^<button[^>]*aria-label="[^"]*"/.test(node.html),
+    why: 'kit rows, named by their title; what they show beside it describes them',
+    applies: (node) => /^<button[^>]*aria-describedby=/.test(node.html),
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    why: "the Brambleway Mail provider row, named by the provider; its mark is the brand's monogram",
+    applies: (node) => /^<button[^>]*aria-label="Brambleway Mail"/.test(node.html),
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    why: 'menu triggers, named by what they choose; they show the current choice',
+    applies: (node) => /^<button[^>]*aria-expanded=/.test(node.html),
   },
 ];
 
