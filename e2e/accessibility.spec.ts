@@ -314,4 +314,16 @@ test("compose's sheets take the focus in, close on Escape and give it back", asy
     await expect(dialog).toHaveCount(0);
     await expect(body).toBeFocused();
   }
+
+  // The link prompt takes the focus to its field and holds Tab there too.
+  await page.getByRole('button', { name: 'Link', exact: true }).click();
+  const prompt = page.getByRole('dialog', { name: 'Link' });
+  await expect(prompt.getByRole('textbox', { name: 'Link' })).toBeFocused();
+  for (let presses = 0; presses < 6; presses++) {
+    await page.keyboard.press('Tab');
+    expect(await focusedInside(page, prompt)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect(body).toBeFocused();
 });

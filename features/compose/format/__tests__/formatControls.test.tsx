@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInTheme } from '@/ui/testUtils';
@@ -8,17 +9,6 @@ import { FormatBar } from '../FormatBar';
 import { FormatSheets, type FormatSheetsProps } from '../FormatSheets';
 import { KeyboardFormatBar } from '../KeyboardFormatBar';
 import { linkAddress } from '../linkAddress';
-
-// The back button's listeners, latest last, as the platform asks them.
-const backHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/hardwareBack', () => ({
-  hardwareBack: {
-    onHardwareBack: (handler: () => boolean) => {
-      backHandlers.push(handler);
-      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-    },
-  },
-}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -168,27 +158,27 @@ describe('FormatSheets', () => {
 });
 
 describe('the link prompt and the back button', () => {
-  it('closes only the prompt, and stops listening once it is gone', () => {
-    const order: string[] = [];
-    const sheets = (panel: FormatSheetsProps['panel']) => (
+  it('is a modal layer named for the link, which the back button (Escape) closes', () => {
+    const onClose = jest.fn();
+    renderInTheme(
       <SafeAreaProvider initialMetrics={METRICS}>
         <FormatSheets
-          panel={panel}
+          panel="link"
           link={undefined}
-          onClose={() => order.push('close')}
+          onClose={onClose}
           onSize={jest.fn()}
           onColor={jest.fn()}
           onSaveLink={jest.fn()}
           onRemoveLink={jest.fn()}
         />
-      </SafeAreaProvider>
+      </SafeAreaProvider>,
     );
-    const { rerender } = renderInTheme(sheets('link'));
-    expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]()).toBe(true);
-    expect(order).toEqual(['close']);
-    rerender(sheets(undefined));
-    expect(backHandlers).toHaveLength(0);
+    const prompt = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props['aria-label'] === 'Link');
+    expect(prompt?.props.visible).toBe(true);
+    act(() => prompt?.props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
