@@ -19,7 +19,11 @@ export function cleanSignature(signature: Signature): Signature {
   return html === undefined || html === signature.html ? signature : { ...signature, html };
 }
 
-/** The body's HTML cleaned like any HTML from outside: pasted parts may hold anything. */
+/**
+ * The body's HTML as it goes out, cleaned like any HTML from outside
+ * (pasted parts may hold anything). It runs last on the body: what it
+ * gives is sent as it is.
+ */
 export function cleanBodyHtml(html: string): string {
   return htmlSanitizer.sanitizeHtml(html, 'paste') ?? html;
 }

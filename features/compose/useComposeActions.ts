@@ -192,7 +192,8 @@ export function useComposeActions({
     try {
       const input = body.current;
       if (!input) throw new Error('The message body is not there');
-      const html = editorHtml(cleanBodyHtml(await input.getHtml()));
+      // Cleaned last: nothing edits the HTML as text once it is clean.
+      const html = cleanBodyHtml(editorHtml(await input.getHtml()));
       const draft = buildDraft({
         ...held,
         accountId: held.accountId,

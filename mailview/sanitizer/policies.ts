@@ -38,7 +38,7 @@ const QUOTE_KEPT = ['style'];
 export const POLICIES: Readonly<Record<PolicyName, SanitizerPolicy>> = {
   mail: MAIL,
   /** A printed mail: what the reader shows, with no link and, unless allowed, no remote image. */
-  print: { ...MAIL, images: 'local', links: 'none' },
+  print: { ...MAIL, images: 'local', links: 'none', styleReferences: 'none' },
   printWithImages: { ...MAIL, images: 'remote', links: 'none' },
   /** A quoted mail keeps its style sheets and classes, so it looks as it did. */
   quote: {

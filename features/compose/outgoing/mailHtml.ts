@@ -25,9 +25,9 @@ function withoutHandlers(tag: string): string {
 /**
  * The rich-text body's HTML, shaped for mail: the editor's wrapper off,
  * event handlers, non-https images and links of other schemes removed,
- * paragraphs and lists without their default margins. This shapes markup;
- * it is no sanitiser (HTML from outside is cleaned before it gets here).
- * The empty text for a body without content.
+ * paragraphs and lists without their default margins. This shapes markup
+ * as text; it is no sanitiser: the body is cleaned after it, as the last
+ * step before it goes out. The empty text for a body without content.
  */
 export function editorHtml(html: string): string {
   const cleaned = html
