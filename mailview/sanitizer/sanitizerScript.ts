@@ -117,10 +117,14 @@ var sanitizer = (function () {
     }
   }
 
+  // Images found to be trackers before their attributes were cleaned (which
+  // may take away what tells them, such as "hidden").
+  var trackers = new WeakSet();
+
   /** Whether the image stays. */
   function cleanImage(node, policy) {
     var source = dom.getAttribute(node, 'src');
-    if (policy.dropTrackers && isTracker(node)) return false;
+    if (trackers.has(node)) return false;
     if (policy.images === 'https') return source !== null && HTTPS.test(source);
     if (source === null || DATA.test(source)) return true;
     if (policy.images === 'remote' && HTTP.test(source)) {
@@ -175,6 +179,7 @@ var sanitizer = (function () {
     for (var i = 0; i < instances.length; i++) if (instances[i].window === window) return instances[i].purify;
     var purify = DOMPurifyFactory(window);
     purify.addHook('uponSanitizeElement', function (node, data) {
+      if (data.tagName === 'img' && current.dropTrackers && isTracker(node)) trackers.add(node);
       if (data.tagName === 'style' && current.styleSheets) {
         node.textContent = cleanStyleSheet(window, node.textContent || '', current);
       }

@@ -31,6 +31,8 @@ const PLAIN_PROPERTY = /^-?[a-z][a-z0-9-]*$/;
 const PLAIN_VALUE = /^[^\\<>{}@;\u0000-\u001f\u007f]*$/;
 /** Properties that bind behaviour rather than style, in old engines. */
 const BEHAVIOUR = new Set(['behavior', '-ms-behavior', '-moz-binding']);
+/** Values that end a comment or a raw-text element where HTML is read as XML, as DOMPurify refuses them. */
+const MARKUP_IN_VALUE = /((--!?|])>)|<\/(style|title)/i;
 const SAFE_LINK = /^\s*(?:https?|mailto|tel):/i;
 const HTTPS = /^\s*https:/i;
 const HTTP = /^\s*https?:/i;
@@ -110,15 +112,16 @@ function styleValueOf(element: Element): (name: string) => string {
   return (name) => values.get(name) ?? '';
 }
 
+function isTracker(element: Element): boolean {
+  return styleRules().isTrackerBy(
+    (attribute) => attributeOf(element, attribute),
+    styleValueOf(element),
+  );
+}
+
 /** Whether the image stays; its source is made what the policy allows. */
 function keepImage(element: Element, name: PolicyName): boolean {
   const policy = POLICIES[name];
-  if (
-    policy.dropTrackers &&
-    styleRules().isTrackerBy((attribute) => attributeOf(element, attribute), styleValueOf(element))
-  ) {
-    return false;
-  }
   const source = attributeOf(element, 'src');
   if (policy.images === 'https') return source !== null && HTTPS.test(source);
   if (source === null || DATA.test(source)) return true;
@@ -133,13 +136,16 @@ function keepImage(element: Element, name: PolicyName): boolean {
 /** Whether the element stays, with what of its attributes the policy keeps. */
 function cleanElement(element: Element, rules: Rules): boolean {
   const policy = POLICIES[rules.name];
+  const tag = element.tagName;
+  // Before the attributes go: some of them ("hidden") tell a tracker.
+  if (tag === 'img' && policy.dropTrackers && isTracker(element)) return false;
   element.attrs = element.attrs.filter(
     (attribute) =>
       attribute.namespace === undefined &&
       rules.attributes.has(attribute.name) &&
-      !/^on/i.test(attribute.name),
+      !/^on/i.test(attribute.name) &&
+      !MARKUP_IN_VALUE.test(attribute.value),
   );
-  const tag = element.tagName;
   if (tag === 'img' && !keepImage(element, rules.name)) return false;
   if (tag !== 'img') setAttribute(element, 'src', null);
   const href = attributeOf(element, 'href');
