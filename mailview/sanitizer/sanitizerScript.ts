@@ -46,14 +46,16 @@ var sanitizer = (function () {
     return keptDeclarations(String(style.cssText || ''), policy);
   }
 
-  // Rules other than style rules and their groups (imports, fonts,
-  // namespaces, property and counter definitions) are dropped.
+  // Rules other than style rules and their groups (imports, namespaces,
+  // property and counter definitions) are dropped; so are fonts, unless the
+  // page's content policy governs what they load (a quote goes out to a
+  // mail program that has none).
   function cleanRules(owner, policy) {
     var rules = owner.cssRules;
     for (var i = rules.length - 1; i >= 0; i--) {
       var rule = rules[i];
       var kept = false;
-      if (rule.style) {
+      if (rule.style && (typeof rule.selectorText === 'string' || policy.styleReferences !== 'https')) {
         rule.style.cssText = cleanDeclarations(rule.style, policy);
         kept = true;
       }
