@@ -1,6 +1,5 @@
 import { ALLOWED_ATTRIBUTES, ALLOWED_ELEMENTS, DROPPED_ELEMENTS } from '@/lib/htmlPolicy';
 
-import { REMOTE_IMAGE_ATTRIBUTE } from '../pageProtocol';
 import { MAIL } from '../pageSanitizer';
 import { type SanitizerPolicy } from './policyTypes';
 
@@ -57,5 +56,3 @@ export const POLICIES: Readonly<Record<PolicyName, SanitizerPolicy>> = {
   paste: ALLOW_LISTED,
   signature: { ...ALLOW_LISTED, readerMarks: true },
 };
-
-export { REMOTE_IMAGE_ATTRIBUTE };

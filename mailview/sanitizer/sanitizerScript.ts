@@ -1,5 +1,6 @@
 import { DOMPURIFY_SOURCE } from '../generated/dompurifySource';
-import { POLICIES, REMOTE_IMAGE_ATTRIBUTE } from './policies';
+import { REMOTE_IMAGE_ATTRIBUTE } from '../pageProtocol';
+import { POLICIES } from './policies';
 import { STYLE_RULES } from './styleRules';
 
 /**
