@@ -161,6 +161,10 @@ var sanitizer = (function () {
     } else if (!policy.svg) {
       dom.removeAttribute(node, 'src');
     }
+    // A table's or a cell's old background attribute loads an image too.
+    if (policy.images === 'local' && HTTP.test(dom.getAttribute(node, 'background') || '')) {
+      dom.removeAttribute(node, 'background');
+    }
     cleanLinks(node, policy);
     cleanStyleAttribute(node, policy);
   }

@@ -176,6 +176,12 @@ export const PRINTED: readonly HostileCase[] = [
     present: ['alt="A"'],
   },
   {
+    name: 'an old background attribute',
+    html: '<table background="https://image-host.example/t.png"><tbody><tr><td>a</td></tr></tbody></table>',
+    absent: ['image-host'],
+    present: ['<td>a</td>'],
+  },
+  {
     name: 'a remote background',
     html: '<div style="background-image: url(https://image-host.example/b.png); color: red">a</div>',
     absent: ['image-host'],
