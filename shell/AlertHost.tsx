@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
 
 import { type AlertButton, cancelAlert, pressAlertButton, useAlertQueue } from '@/platform/alert';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 import { spacing, type ThemeColors, useAppTheme } from '@/ui/theme';
 
 function buttonColor(button: AlertButton, colors: ThemeColors): string {
@@ -35,12 +36,8 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-          accessible={false}
-          focusable={false}
-        />
+        {/* No focus target, so Tab wrapping around stays on the buttons. */}
+        <Backdrop style={StyleSheet.absoluteFill} onPress={cancel} testID="alert-backdrop" />
         <View
           testID="alert-dialog"
           role="alertdialog"
