@@ -191,6 +191,14 @@ test('every settings screen', async ({ page }) => {
     await expect(heading(page, title)).toBeVisible();
     await checkScreen(page, path);
   }
+  // A value menu: the focus on its options, the current one a checked radio button.
+  await page.goto('/settings/appearance');
+  await page.getByRole('button', { name: 'Language', exact: true }).click();
+  const menu = page.getByRole('dialog', { name: 'Language' });
+  await expect(menu.getByRole('radio', { name: /^English/ })).toBeChecked();
+  expect(await focusedInside(page, menu)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
   await page.goto('/settings/accounts');
   await page.getByRole('button', { name: SAM }).first().click();
   await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
