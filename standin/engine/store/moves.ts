@@ -145,10 +145,15 @@ export class MoveController {
           };
     if (commit) this.commits.add(commit);
     if (moved.length > 0) this.record();
+    // A delete for good without a hold reaches the server at once, so that
+    // the write below erases the message, its text and its body before it answers.
+    const sendNow = commit !== undefined && target.kind === 'delete' && holdMs <= 0;
+    if (sendNow) this.send(commit);
     try {
       await this.context.persist();
     } finally {
-      if (commit) commit.timer = laterTimer(() => this.send(commit), Math.max(0, holdMs));
+      if (commit && !sendNow)
+        commit.timer = laterTimer(() => this.send(commit), Math.max(0, holdMs));
     }
     // A move that changed nothing still refreshes the lists that dropped the thread beforehand.
     events.mailboxesChanged(touched);
