@@ -355,7 +355,8 @@ export class StoreEngine implements EngineBackend {
           (message): message is StoredMessage => !!message && store.isIn(message, fromMailboxId),
         );
       if (messages.length === 0) throw notFound();
-      return this.moves.move(messages, fromMailboxId, destination, holdMs);
+      // Undo moves messages back this way: each goes back to where the move it undoes took it from.
+      return this.moves.move(messages, fromMailboxId, destination, holdMs, 'undo');
     });
   }
 
