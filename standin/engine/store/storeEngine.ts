@@ -174,7 +174,9 @@ export class StoreEngine implements EngineBackend {
     const { early } = this.stored;
     if (early) {
       try {
-        return work(early);
+        const answer = work(early);
+        if (operation === 'listThreads') this.stored.answeredEarly();
+        return answer;
       } catch (error) {
         if (!(error instanceof BeyondHead)) throw error;
       }

@@ -1,4 +1,5 @@
-import { nextTurn } from '../laterTask';
+import { FirstScreens } from '../idle';
+import { backgroundTurn, nextTurn } from '../laterTask';
 import { notFound, storageError } from './errors';
 import { MailStore } from './mailStore';
 import { type EngineState, materialize, serversOf } from './materialize';
@@ -38,17 +39,32 @@ export class StoredState {
   /** Whether search texts wait in the persistence (they do after a reopening). */
   private searchTextsToRead = false;
   private writes: Promise<void> = Promise.resolve();
+  /** Starts reading the messages (once): an operation needs them, or the first screens are drawn. */
+  private readonly readMessages: () => void;
+  private readonly messagesWanted: Promise<void>;
+  /** Starts reading the search texts (once they may be read): search needs them. */
+  private readonly readTexts: () => void;
+  private readonly firstScreens = new FirstScreens();
 
   constructor(
     private readonly persistence: StorePersistence,
     private readonly options: StoredStateOptions,
   ) {
+    let readMessages = () => {};
+    this.messagesWanted = new Promise<void>((resolve) => (readMessages = resolve));
+    this.readMessages = readMessages;
     let foundationRead = () => {};
     const foundation = new Promise<void>((resolve) => (foundationRead = resolve));
     this.ready = this.load(foundationRead);
     this.ready.catch(() => undefined);
     this.foundation = Promise.race([foundation, this.ready]);
-    this.searchable = this.ready.then(() => this.readSearchTexts());
+    let readTexts = () => {};
+    const textsWanted = new Promise<void>((resolve) => (readTexts = resolve));
+    this.readTexts = readTexts;
+    // After the calls answered at opening: reading texts in between would hold up each of their steps.
+    this.searchable = this.ready
+      .then(() => Promise.race([textsWanted, backgroundTurn()]))
+      .then(() => this.readSearchTexts());
     this.searchable.catch(() => undefined);
   }
 
@@ -73,14 +89,25 @@ export class StoredState {
     return this.whenOpen(this.foundation);
   }
 
-  /** Waits for every message. */
+  /** Waits for every message, reading them now if they were left for later. */
   opened(): Promise<void> {
+    this.readMessages();
     return this.whenOpen(this.ready);
   }
 
   /** Waits for the search texts too. */
   searchTextsRead(): Promise<void> {
+    this.readMessages();
+    this.readTexts();
     return this.whenOpen(this.searchable);
+  }
+
+  /**
+   * A list was answered from the stored heads: once its rows are drawn,
+   * the messages are read, so that reading them never holds up the first screens.
+   */
+  answeredEarly(): void {
+    this.firstScreens.answered();
   }
 
   /** Writes what changed since the last write, in order with earlier writes. */
@@ -138,6 +165,8 @@ export class StoredState {
     }
     this.heads = HeadView.of(foundation);
     foundationRead();
+    void this.firstScreens.drawn().then(this.readMessages);
+    await this.messagesWanted;
     const store = new MailStore(foundation);
     store.beginLoading();
     for await (const chunk of this.persistence.messageChunks()) {
