@@ -89,8 +89,6 @@ const QUIET_ROLES = new Set([
  * every other operation waits for the messages, and search for its texts.
  */
 export class StoreEngine implements EngineBackend {
-  /** Resolves once everything but the search texts is read: every operation can act. */
-  readonly ready: Promise<void>;
   private readonly stored: StoredState;
   private readonly events = new EventQueue();
   private readonly context: EngineContext;
@@ -116,7 +114,6 @@ export class StoreEngine implements EngineBackend {
       loaded: () => this.moves.restore(),
     });
     this.stored = stored;
-    this.ready = stored.ready;
     this.context = {
       get store() {
         return stored.current.store;
@@ -143,6 +140,11 @@ export class StoreEngine implements EngineBackend {
     this.stopWatchingOffline = this.hooks.onOfflineChange((offline) =>
       this.offlineChanged(offline),
     );
+  }
+
+  /** Resolves once everything but the search texts is read: every operation can act. */
+  get ready(): Promise<void> {
+    return this.stored.readNow();
   }
 
   private get current(): EngineState {
@@ -187,7 +189,7 @@ export class StoreEngine implements EngineBackend {
 
   /** The synchronous operations act once the store is there; they never raise. */
   private whenReady(work: () => void): void {
-    this.ready.then(work, () => undefined);
+    this.stored.ready.then(work, () => undefined);
   }
 
   private offlineChanged(offline: boolean): void {

@@ -89,10 +89,15 @@ export class StoredState {
     return this.whenOpen(this.foundation);
   }
 
-  /** Waits for every message, reading them now if they were left for later. */
-  opened(): Promise<void> {
+  /** `ready`, reading the messages now if they were left for later. */
+  readNow(): Promise<void> {
     this.readMessages();
-    return this.whenOpen(this.ready);
+    return this.ready;
+  }
+
+  /** Waits for every message, reading them now; a failure to read is the engine's Storage error. */
+  opened(): Promise<void> {
+    return this.whenOpen(this.readNow());
   }
 
   /** Waits for the search texts too. */

@@ -31,7 +31,7 @@ export class EngineTestSurface {
   /** Replaces everything stored with a fresh copy of the fixture. */
   async reset(fixture: string, baseTime: number): Promise<void> {
     const { stored, moves, context } = this.parts;
-    await stored.ready.catch(() => undefined);
+    await stored.readNow().catch(() => undefined);
     const state = materialize(fixture, baseTime);
     // Syncs under way finish against the new state, so no account is left Syncing.
     moves.clear();
@@ -45,7 +45,7 @@ export class EngineTestSurface {
     mail: IncomingMail,
   ): Promise<{ emailId: string; threadId: string; mailboxId: string }> {
     const { stored, context } = this.parts;
-    await stored.ready;
+    await stored.readNow();
     const { store } = context;
     const account = store.accountByAddress(to);
     if (!account) throw new Error(`No account has the address ${to}`);

@@ -1,4 +1,6 @@
 import { memoryPersistence } from '../persistence/memory';
+import { type PersistenceFactory } from '../persistence/types';
+import { type StoreEngine } from '../storeEngine';
 import { EMPTY_FILTER, openEngine } from '../testing/openEngine';
 
 /*
@@ -19,35 +21,53 @@ jest.mock('../../idle', () => ({
 
 const INBOX = { tag: 'Mailbox', inner: { mailboxId: 'acc1/INBOX' } } as const;
 
+let directories = 0;
+
+/** A data directory holding the basic fixture, opened again by an engine that counts its reads. */
 async function reopened() {
-  const dataDirectory = `/reading-later/${Math.random()}/mail`;
+  const dataDirectory = `/reading-later/${++directories}/mail`;
   const first = openEngine('basic', { persistence: memoryPersistence, dataDirectory }).engine;
-  drawn.now();
   await first.ready;
   await first.close();
-  return openEngine('empty', { persistence: memoryPersistence, dataDirectory }).engine;
+  const reads = { messages: 0 };
+  const persistence: PersistenceFactory = (directory) => {
+    const inner = memoryPersistence(directory);
+    return {
+      loadFoundation: () => inner.loadFoundation(),
+      messageChunks: () => {
+        reads.messages++;
+        return inner.messageChunks();
+      },
+      searchTextChunks: () => inner.searchTextChunks(),
+      body: (id) => inner.body(id),
+      apply: (changes) => inner.apply(changes),
+      replace: (state) => inner.replace(state),
+    };
+  };
+  const { engine } = openEngine('empty', { persistence, dataDirectory });
+  return { engine, reads };
 }
 
-const settledSoon = (promise: Promise<unknown>) =>
-  Promise.race([
-    promise.then(() => true),
-    new Promise((resolve) => setTimeout(() => resolve(false), 30)),
-  ]);
+const turns = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 it('answers the first lists while the messages wait for the first screens', async () => {
-  const engine = await reopened();
+  const { engine, reads } = await reopened();
   const page = await engine.listThreads(INBOX, EMPTY_FILTER, undefined, undefined, 5);
   expect(page.threads.length).toBeGreaterThan(0);
-  expect(await settledSoon(engine.ready)).toBe(false);
+  await turns();
+  expect(reads.messages).toBe(0);
   drawn.now();
-  expect(await settledSoon(engine.ready)).toBe(true);
+  await turns();
+  expect(reads.messages).toBe(1);
   await engine.close();
 });
 
-it('reads the messages at once for an operation that needs them', async () => {
-  const engine = await reopened();
-  expect((await engine.threadEmails('acc1.lunch', undefined)).map((email) => email.id)).toEqual([
-    'acc1.lunch',
-  ]);
+it.each<[string, (engine: StoreEngine) => Promise<unknown>]>([
+  ['an operation that needs them', (engine) => engine.threadEmails('acc1.lunch', undefined)],
+  ['a search', (engine) => engine.search('lunch', 10, [])],
+])('reads the messages at once for %s', async (_name, operation) => {
+  const { engine, reads } = await reopened();
+  expect(await operation(engine)).toHaveLength(1);
+  expect(reads.messages).toBe(1);
   await engine.close();
 });
