@@ -266,3 +266,24 @@ test('a subject longer than three lines opens in full with a tap, and closes aga
   await expect(title).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(async () => (await title.boundingBox())!.height).toBe(clamped);
 });
+
+test('a swipe to the right uncovers Unread, and a tap on it marks the conversation unread', async ({
+  page,
+}) => {
+  await openInbox(page);
+  await openThread(page, 'Trip to Lisbon');
+  const title = shown(page, 'Trip to Lisbon').first();
+  const box = await title.boundingBox();
+  if (!box) throw new Error('No title');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(120, y);
+  await page.mouse.down();
+  await page.mouse.move(320, y, { steps: 12 });
+  await page.mouse.up();
+
+  const unread = page.getByTestId('conversation-swipe-buttons-left').getByText('Unread');
+  await expect(unread).toBeVisible();
+  await unread.click();
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+  await expect(rowOf(page, 'Trip to Lisbon')).toHaveAttribute('aria-label', /^Unread/);
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedReaction,
@@ -23,6 +23,7 @@ import {
   type SwipeSide,
 } from './swipeGeometry';
 import { LABEL_SIZE, useSwipeLabelSize } from './SwipeLabelFit';
+import { SwipeSideView } from './SwipeSideView';
 
 const CONTENT = '#ffffff';
 const ICON = 22;
@@ -54,13 +55,13 @@ export type SwipeActionsProps = {
  */
 export const SwipeActions = memo(function SwipeActions({ drawn, ...side }: SwipeActionsProps) {
   return (
-    <View
+    <SwipeSideView
       style={[styles.side, { width: side.actions.length * ACTION_WIDTH }]}
       aria-hidden={side.hidden}
       importantForAccessibility={side.hidden ? 'no-hide-descendants' : 'auto'}
     >
       {drawn ? <SwipeButtons {...side} /> : null}
-    </View>
+    </SwipeSideView>
   );
 });
 

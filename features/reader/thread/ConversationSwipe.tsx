@@ -7,6 +7,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
 import { THREAD_ACTION_PRESENTATION } from '@/features/lists/actions/threadActionPresentation';
 import { LABEL_SIZE, SwipeLabelFit, useSwipeLabelSize } from '@/features/lists/swipe/SwipeLabelFit';
+import { SwipeSideView } from '@/features/lists/swipe/SwipeSideView';
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
 import { haptic } from '@/ui/haptics';
@@ -108,7 +109,7 @@ export const ConversationSwipe = memo(function ConversationSwipe({
   const side = (name: 'left' | 'right', buttons: readonly SwipeButtonSpec[]) =>
     function renderSide() {
       return (
-        <View
+        <SwipeSideView
           testID={`conversation-swipe-buttons-${name}`}
           style={[styles.side, { paddingHorizontal: spacing.sm }]}
           aria-hidden
@@ -128,7 +129,7 @@ export const ConversationSwipe = memo(function ConversationSwipe({
               ),
             )}
           </View>
-        </View>
+        </SwipeSideView>
       );
     };
 
