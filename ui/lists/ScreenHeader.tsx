@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../controls/IconButton';
 import { Typography } from '../text/Typography';
-import { spacing, useAppTheme } from '../theme';
+import { spacing, TITLE_INSET, useAppTheme } from '../theme';
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: spacing.sm },
   controls: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   space: { flex: 1 },
-  title: { marginTop: spacing.sm, marginLeft: spacing.xs },
+  title: { marginTop: spacing.sm, marginLeft: TITLE_INSET - spacing.lg },
 });

@@ -7,6 +7,7 @@ export {
   lightTheme,
   radius,
   spacing,
+  TITLE_INSET,
   type ThemeColors,
   typography,
 } from './themes';
