@@ -7,8 +7,8 @@ export {
   lightTheme,
   radius,
   spacing,
-  TITLE_INSET,
   type ThemeColors,
+  TITLE_INSET,
   typography,
 } from './themes';
 export { useAppTheme } from './useAppTheme';
