@@ -287,3 +287,34 @@ test('a swipe to the right uncovers Unread, and a tap on it marks the conversati
   await expect(page).toHaveURL(/\/mailbox\/unified$/);
   await expect(rowOf(page, 'Trip to Lisbon')).toHaveAttribute('aria-label', /^Unread/);
 });
+
+test('the link question shows a look-alike host as browsers do, and a huge one whole with its buttons', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openInbox(page);
+  const huge = `${'a'.repeat(60)}.`.repeat(49) + 'example';
+  await deliver(page, {
+    from: { name: 'Hana Mori', email: 'hana@example.com' },
+    subject: 'Account notice',
+    text: `Sign in at https://аррӏе.com/login or https://paypal.com\u2044account.evil.example/reset or https://${huge}/x today.`,
+  });
+  await page.reload();
+  await openThread(page, 'Account notice');
+
+  await page.getByRole('link', { name: 'https://аррӏе.com/login' }).click();
+  await expect(dialog(page)).toContainText('https://xn--80ak6aa92e.com');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('link', { name: /^https:\/\/paypal\.com/ }).click();
+  await expect(dialog(page)).toContainText('https://paypal.xn--comaccount-496e.evil.example');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('link', { name: /^https:\/\/a{60}\./ }).click();
+  await expect(dialog(page)).toContainText(`https://${huge}`);
+  const box = await dialog(page).boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(800);
+  await expect(dialog(page).getByRole('button', { name: 'Open' })).toBeInViewport();
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  expect(await recorded(page, 'openedLinks')).toEqual([]);
+});

@@ -11,6 +11,7 @@ import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
 import { ThreadActionSheet } from '@/features/lists/actions/ThreadActionSheet';
 import { useThreadActions } from '@/features/lists/actions/useThreadActions';
 import { mailboxName } from '@/features/lists/mailboxHelpers';
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
 import { useMailboxes, useThreadEmails } from '@/state/queries';
@@ -150,7 +151,9 @@ export function ThreadScreen() {
           ]}
         >
           <View style={{ padding: spacing.lg, gap: spacing.xs }}>
-            <SubjectTitle subject={latest?.subject || t('reader.noSubject')} />
+            <SubjectTitle
+              subject={withoutBidiControls(latest?.subject ?? '') || t('reader.noSubject')}
+            />
             {mailbox ? (
               <Typography variant="caption" color={colors.textSecondary}>
                 {mailboxName(mailbox, t)}
