@@ -360,6 +360,7 @@ test.describe('keyboard focus', () => {
 });
 
 test('every large title stands at one inset from the edge', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
   const screens: [string, string][] = [
     ['/', 'Mailboxes'],
     ['/mailbox/unified', 'All Inboxes'],
@@ -372,6 +373,8 @@ test('every large title stands at one inset from the edge', async ({ page }) => 
   const insets: Record<string, number> = {};
   for (const [path, title] of screens) {
     await page.goto(path);
+    // The home screen opens with the unified inbox on top of it.
+    if (path === '/') await page.getByRole('button', { name: 'Back' }).click();
     const heading = page.getByRole('heading', { name: title, exact: true });
     await expect(heading).toBeVisible();
     insets[title] = await heading.evaluate((element) => {
