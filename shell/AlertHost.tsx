@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type View as ViewRef,
+} from 'react-native';
 
 import { type AlertButton, cancelAlert, pressAlertButton, useAlertQueue } from '@/platform/alert';
 import { spacing, type ThemeColors, useAppTheme } from '@/ui/theme';
