@@ -89,3 +89,66 @@ for (const [language, manual] of Object.entries(LANGUAGES)) {
     expect(found).toEqual([]);
   });
 }
+
+/** Where the lines of the texts that spell `address` break, as "…@|…" marks. */
+function addressBreaks(page: Page, address: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (text.replace(/\u200B/g, '') !== wanted || !node.parentElement?.checkVisibility())
+        continue;
+      const range = document.createRange();
+      let marked = '';
+      let lastTop: number | undefined;
+      for (let at = 0; at < text.length; at++) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const top = range.getClientRects()[0]?.top;
+        if (top !== undefined && lastTop !== undefined && top > lastTop + 1) marked += '|';
+        if (top !== undefined) lastTop = top;
+        if (text[at] !== '\u200B') marked += text[at];
+      }
+      found.push(marked);
+    }
+    return found;
+  }, address);
+}
+
+test('a long address breaks only after its "@" or a dot, wherever it is named', async ({
+  page,
+}) => {
+  const address = 'ada.brightwater@harbourworks.example';
+  // Every break stands right after an "@" or a dot.
+  const allowed = (marked: string) => !/[^@.]\|/.test(marked);
+  await start(page, 'demo', '/mailbox/unified');
+  const places: [string, () => Promise<void>][] = [
+    ['the mailboxes', () => page.getByRole('button', { name: 'Back' }).click()],
+    ['the accounts', () => page.goto('/settings/accounts').then(() => undefined)],
+    ['the notifications', () => page.goto('/settings/notifications').then(() => undefined)],
+    ['the filter sheet', () => page.goto('/filters?unified=1').then(() => undefined)],
+    [
+      'the account title',
+      async () => {
+        await page.goto('/settings/accounts');
+        await page
+          .getByRole('button', { name: new RegExp(`^${address}`) })
+          .first()
+          .click();
+        await expect(page.getByRole('heading', { name: address })).toBeVisible();
+      },
+    ],
+  ];
+  const broken: string[] = [];
+  for (const [place, open] of places) {
+    await open();
+    await expect(page.getByText(address).filter({ visible: true }).first()).toBeVisible();
+    const breaks = await addressBreaks(page, address);
+    expect(breaks.length, place).toBeGreaterThan(0);
+    broken.push(
+      ...breaks.filter((marked) => !allowed(marked)).map((marked) => `${place}: ${marked}`),
+    );
+  }
+  expect(broken).toEqual([]);
+});
