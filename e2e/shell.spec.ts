@@ -368,6 +368,7 @@ test('every large title stands at one inset from the edge', async ({ page }) => 
     ['/settings', 'Settings'],
     ['/search', 'Search'],
     ['/settings/accounts', 'Accounts'],
+    ['/accounts/add', 'Add Account'],
   ];
   await start(page, 'basic');
   const insets: Record<string, number> = {};
