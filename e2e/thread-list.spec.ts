@@ -118,6 +118,26 @@ test('a short swipe to the right opens the row on Read, and a tap on it runs it'
   await expect(lunch).not.toHaveAttribute('aria-label', /^Unread, /);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger opens a row on Read, and a tap on it runs it', async ({ page }) => {
+    await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+    const lisbon = row(page, 'Trip to Lisbon');
+    await expect(lisbon).toHaveAttribute('aria-label', /^Unread, /);
+    await swipe(page, 'Trip to Lisbon', 100, 'touch');
+    const read = swipeRow(page, 'Trip to Lisbon').getByRole('button', {
+      name: 'Read',
+      exact: true,
+    });
+    await expect(read).toBeVisible();
+    // A tap right after the swipe's end would be a double tap to the browser.
+    await page.waitForTimeout(500);
+    await read.tap();
+    await expect(lisbon).not.toHaveAttribute('aria-label', /^Unread, /);
+  });
+});
+
 test('the filter shows unread mail only, and an opened conversation stays while it is on', async ({
   page,
 }) => {
