@@ -13,6 +13,7 @@ import {
 
 import { ContactAvatar } from '@/avatars';
 import { type Address } from '@/engine/records';
+import { displayName } from '@/lib/address';
 import { AnimatedPressable, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -44,7 +45,7 @@ type ChipProps = { address: Address; onRemove: () => void };
 const RecipientChip = memo(function RecipientChip({ address, onRemove }: ChipProps) {
   const { t } = useTranslation();
   const { colors, radius, spacing } = useAppTheme();
-  const shown = address.name || address.email;
+  const shown = displayName(address);
   return (
     <Pressable
       accessibilityRole="button"
