@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { LABEL_SIZE, SwipeSideView, useSwipeLabelSize } from '@/features/threadActions';
 import { Typography } from '@/ui';
 import { spacing } from '@/ui/theme';
 
@@ -22,8 +23,6 @@ import {
   revealed,
   type SwipeSide,
 } from './swipeGeometry';
-import { LABEL_SIZE, useSwipeLabelSize } from './SwipeLabelFit';
-import { SwipeSideView } from './SwipeSideView';
 
 const CONTENT = '#ffffff';
 const ICON = 22;

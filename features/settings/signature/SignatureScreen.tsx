@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { utf8ByteLength } from '@/engine/wire/utf8';
+import { keepEditorFocus } from '@/features/compose';
 import {
   type EditorState,
   FormatBar,
@@ -15,7 +16,6 @@ import {
   INITIAL_EDITOR_STATE,
   sameState,
 } from '@/features/compose/format';
-import { keepEditorFocus } from '@/features/compose/format/keepFocus';
 import { showAlert } from '@/platform/alert';
 import { htmlSanitizer } from '@/platform/htmlSanitizer';
 import { EditorWebView, type MailWebViewHandle } from '@/platform/webView';
@@ -85,7 +85,7 @@ export function SignatureScreen() {
   const finished = useCallback(
     (html: string, text: string) => {
       // A second wall behind the page's own clean-up, where the app can parse HTML.
-      const clean = htmlSanitizer.sanitizeHtml(html) ?? html;
+      const clean = htmlSanitizer.sanitizeHtml(html, 'signature') ?? html;
       if (utf8ByteLength(clean) > SIGNATURE_MAX_BYTES) {
         showAlert(t('signature.tooLarge'));
         return;
