@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type View as ViewRef,
+} from 'react-native';
 
 import { type AlertButton, cancelAlert, pressAlertButton, useAlertQueue } from '@/platform/alert';
 import { Backdrop } from '@/ui/overlays/Backdrop';
@@ -50,12 +58,15 @@ export function AlertHost() {
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text
-              nativeID="alert-message"
-              style={[styles.message, { color: colors.textSecondary }]}
-            >
-              {alert.message}
-            </Text>
+            // A long message scrolls; the title and the buttons stay on screen.
+            <ScrollView style={styles.messageScroll}>
+              <Text
+                nativeID="alert-message"
+                style={[styles.message, { color: colors.textSecondary }]}
+              >
+                {alert.message}
+              </Text>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -99,6 +110,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     borderRadius: 16,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -111,6 +123,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   title: { fontSize: 17, fontWeight: '600', lineHeight: 22 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, fontWeight: '400', lineHeight: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.xs },
   button: {

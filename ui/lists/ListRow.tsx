@@ -12,6 +12,7 @@ import { byActionName } from '../press/accessibilityAction';
 import { ariaState } from '../press/ariaState';
 import { hoverTint, useHover } from '../press/hover';
 import { Typography } from '../text/Typography';
+import { wrappableAddresses } from '../text/wrappableAddresses';
 import { spacing, useAppTheme } from '../theme';
 
 export type ListRowProps = {
@@ -84,7 +85,7 @@ export const ListRow = memo(function ListRow({
       <View style={styles.texts}>
         {/* Wraps rather than clips: some languages need twice the room. */}
         <Typography weight="400" color={titleColor} style={styles.large}>
-          {title}
+          {wrappableAddresses(title)}
         </Typography>
         {subtitle ? (
           <Typography
@@ -93,7 +94,7 @@ export const ListRow = memo(function ListRow({
             color={colors.textSecondary}
             numberOfLines={2}
           >
-            {subtitle}
+            {wrappableAddresses(subtitle)}
           </Typography>
         ) : null}
       </View>

@@ -12,6 +12,7 @@ import {
   THREAD_ACTION_PRESENTATION,
   useThreadOverlays,
 } from '@/features/threadActions';
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { routes } from '@/lib/routes';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
@@ -157,7 +158,7 @@ export function ThreadScreen() {
         >
           <View style={{ padding: spacing.lg, gap: spacing.xs }}>
             <SubjectTitle
-              subject={latest?.subject || t('reader.noSubject')}
+              subject={withoutBidiControls(latest?.subject ?? '') || t('reader.noSubject')}
               actions={summary ? swipeActions : undefined}
             />
             {mailbox ? (

@@ -30,9 +30,12 @@ describe('ListRow detail', () => {
 });
 
 describe('ListRow value', () => {
-  // The text of the element that an id names, as a browser looks it up.
+  // The text of the element that an id names, as a browser reads it (the
+  // zero-width breaks of an address are silent).
   const textOf = (id: string) =>
-    screen.UNSAFE_root.find((node) => node.props.nativeID === id).props.children as string;
+    (screen.UNSAFE_root.find((node) => node.props.nativeID === id).props.children as string)
+      .split('\u200B')
+      .join('');
 
   it.each<[string, Partial<ListRowProps>, string | undefined]>([
     ['a count', { detail: 2 }, '2'],

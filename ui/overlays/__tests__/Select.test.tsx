@@ -118,9 +118,12 @@ describe('Select triggers', () => {
     expect(trigger.props.accessibilityState).toMatchObject({ expanded: false });
     fireEvent.press(trigger);
     expect(screen.UNSAFE_getAllByType(ChevronUp)).toHaveLength(1);
-    expect(screen.getByLabelText('Language').props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    // The open menu is named by its trigger too.
+    expect(screen.getByRole('button', { name: 'Language' }).props.accessibilityState).toMatchObject(
+      {
+        expanded: true,
+      },
+    );
   });
 
   it('row trigger draws the selected leading element at 26 with the label 14 after it', () => {
