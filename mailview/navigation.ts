@@ -2,7 +2,8 @@
  * What the mail view does with a load that its web view is about to start, or
  * with a link that the person tapped. Only the app's own first document ever
  * loads; a tapped link with a scheme the system can safely hand on is offered
- * to the person; everything else (a meta refresh, a frame, a data address or
+ * to the person, unless it leads into the app itself (a mail must never
+ * start one of the app's screens); everything else (a meta refresh, a frame, a data address or
  * "about:blank" after the first document) goes nowhere.
  */
 
@@ -14,6 +15,8 @@ export type NavigationRequest = {
   documentLoaded: boolean;
   /** Whether the person tapped a link to ask for it. */
   tapped: boolean;
+  /** Whether the address leads into the app itself (see `isAppAddress`). */
+  appAddress?: boolean;
 };
 
 export type NavigationDecision = 'load' | 'refuse' | 'offer';
@@ -31,8 +34,9 @@ function isInitialDocument(url: string): boolean {
 }
 
 export function navigationDecision(request: NavigationRequest): NavigationDecision {
-  const { url, isTopFrame, documentLoaded, tapped } = request;
+  const { url, isTopFrame, documentLoaded, tapped, appAddress = false } = request;
   if (tapped) {
+    if (appAddress) return 'refuse';
     const scheme = schemeOf(url);
     return scheme !== null && OFFERED_SCHEMES.has(scheme) && !/[\s\u0000-\u001f]/.test(url)
       ? 'offer'

@@ -8,6 +8,8 @@ import { jsString } from './scriptText';
  * only as inert text for its page script to clean in. Around both stand the
  * page's content policy (no script, frame, form, base, font or, unless
  * allowed, remote image) and the web view's sandbox and navigation rule.
+ * The page's base address is "about:blank", against which nothing but a
+ * fragment resolves.
  */
 
 export type ReaderPalette = {
@@ -87,6 +89,10 @@ export function documentFor(
     '<!DOCTYPE html><html><head>' +
     '<meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    // No usable base: a relative address in a mail leads nowhere (never to
+    // the app's own pages), and a fragment stays an anchor of this page. It
+    // comes before the policy, whose base-uri keeps any other out.
+    '<base href="about:blank">' +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(allowRemoteContent)}">` +
     '<meta http-equiv="x-dns-prefetch-control" content="off">' +
     '<meta name="referrer" content="no-referrer">' +

@@ -1,3 +1,4 @@
+import { isAppAddress } from '@/platform/linking';
 import { type LoadRequest } from '@/platform/webView';
 
 import { createImageRefetcher, fetchImageAsDataUri } from './fetchImage';
@@ -27,7 +28,13 @@ export function createPageSession(options: PageSessionOptions): PageSession {
   let documentLoaded = false;
 
   const follow = (url: string, isTopFrame: boolean, tapped: boolean): boolean => {
-    const decision = navigationDecision({ url, isTopFrame, documentLoaded, tapped });
+    const decision = navigationDecision({
+      url,
+      isTopFrame,
+      documentLoaded,
+      tapped,
+      appAddress: tapped && isAppAddress(url),
+    });
     if (decision === 'offer') offerLink(url);
     if (decision !== 'load') return false;
     documentLoaded = true;

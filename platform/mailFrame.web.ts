@@ -6,6 +6,7 @@
  * and the script talks back only through text messages, as on a phone.
  */
 
+import { runPageScript } from './pageScriptRunner.web';
 import { type LoadRequest } from './webViewTypes';
 
 export const FRAME_SANDBOX = 'allow-same-origin';
@@ -72,12 +73,14 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
     }
   };
 
+  // The very script a phone's web view would run, with the frame's window
+  // and document in place of its globals; it runs a moment later, and only
+  // while the frame still holds that document.
   const run = (doc: Document, script: string) => {
-    const win = windowOf(doc);
-    if (!win) return;
-    // The very script a phone's web view would run, with the frame's window
-    // and document in place of its globals.
-    new Function('window', 'document', script)(win, doc);
+    runPageScript(script, () => {
+      const win = windowOf(doc);
+      return !detached && ours === doc && win ? { window: win, document: doc } : null;
+    });
   };
 
   const start = (doc: Document) => {

@@ -19,6 +19,7 @@ describe('documentFor', () => {
     const order = [
       'charset',
       'viewport',
+      '<base href="about:blank">',
       'Content-Security-Policy',
       'x-dns-prefetch-control',
       '<style>',
