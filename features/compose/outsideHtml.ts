@@ -7,7 +7,7 @@ import { type Signature } from '@/state/settings';
  * it cannot be cleaned, so that the quote goes as text.
  */
 export function cleanQuotedHtml(html: string | undefined): string | undefined {
-  return html === undefined ? undefined : htmlSanitizer.sanitizeHtml(html, { dropTrackers: true });
+  return html === undefined ? undefined : htmlSanitizer.sanitizeHtml(html, 'quote');
 }
 
 /**
@@ -15,11 +15,11 @@ export function cleanQuotedHtml(html: string | undefined): string | undefined {
  * as the signature editor stored it, which cleaned it when it was saved.
  */
 export function cleanSignature(signature: Signature): Signature {
-  const html = htmlSanitizer.sanitizeHtml(signature.html);
+  const html = htmlSanitizer.sanitizeHtml(signature.html, 'signature');
   return html === undefined || html === signature.html ? signature : { ...signature, html };
 }
 
 /** The body's HTML cleaned like any HTML from outside: pasted parts may hold anything. */
 export function cleanBodyHtml(html: string): string {
-  return htmlSanitizer.sanitizeHtml(html) ?? html;
+  return htmlSanitizer.sanitizeHtml(html, 'paste') ?? html;
 }

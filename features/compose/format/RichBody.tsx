@@ -144,7 +144,7 @@ export const RichBody = memo(function RichBody({
       focus: () => input.current?.focus(),
       setSelection: (start, end) => input.current?.setSelection(start, end),
       setHtml: (html) => {
-        const cleaned = htmlSanitizer.sanitizeHtml(html) ?? html;
+        const cleaned = htmlSanitizer.sanitizeHtml(html, 'paste') ?? html;
         const clean = holdingImages() ? holdImagesInHtml(cleaned) : cleaned;
         if (started.current) input.current?.setValue(clean);
         else waiting.current = clean;

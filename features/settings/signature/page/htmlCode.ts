@@ -20,7 +20,7 @@ export const HTML_CODE = `
    * cleaned.
    */
   function cleanFragment(html, near) {
-    var template = makeElement(near, 'template');
+    var template = dom.makeElement(near, 'template');
     template.innerHTML = String(html);
     var fragment = template.content;
     sanitize(fragment);
@@ -35,17 +35,17 @@ export const HTML_CODE = `
   }
 
   function isBlank(node) {
-    var type = nodeType(node);
-    if (type === TEXT_NODE) return String(node.data).trim() === '';
-    if (type !== ELEMENT_NODE) return true;
-    return textOf(node).trim() === '' && !holdsPicture(node);
+    var type = dom.nodeType(node);
+    if (type === dom.TEXT_NODE) return String(node.data).trim() === '';
+    if (type !== dom.ELEMENT_NODE) return true;
+    return dom.textOf(node).trim() === '' && !holdsPicture(node);
   }
 
   /** Leading and trailing blank children go. */
   function trimEdges(pane) {
-    var children = childrenOf(pane);
-    while (children.length > 0 && isBlank(children[0])) detach(children.shift());
-    while (children.length > 0 && isBlank(children[children.length - 1])) detach(children.pop());
+    var children = dom.children(pane);
+    while (children.length > 0 && isBlank(children[0])) dom.detach(children.shift());
+    while (children.length > 0 && isBlank(children[children.length - 1])) dom.detach(children.pop());
   }
 
   /** The plain text of a signature: single spaces, trimmed lines, at most one blank line. */

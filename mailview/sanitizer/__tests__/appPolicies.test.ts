@@ -3,12 +3,11 @@
  */
 import shared from 'dompurify';
 
-import { htmlSanitizer } from '../htmlSanitizer.web';
+import { cleanInDocument } from '../inDocument';
 
-const clean = (html: string, dropTrackers = false) =>
-  htmlSanitizer.sanitizeHtml(html, { dropTrackers });
+const clean = (html: string, quote = false) => cleanInDocument(html, quote ? 'quote' : 'paste');
 
-describe('web HTML sanitizer', () => {
+describe('the paste policy', () => {
   it.each([
     ['a script and its text', '<p>Hi<script>alert(1)</script></p>', '<p>Hi</p>'],
     ['a style sheet and its rules', '<style>p{color:red}</style><p>Hi</p>', '<p>Hi</p>'],
@@ -45,10 +44,7 @@ describe('web HTML sanitizer', () => {
       'tables with their attributes',
       '<table border="1" cellpadding="2"><tbody><tr><td colspan="2" bgcolor="#eeeeee">x</td></tr></tbody></table>',
     ],
-    [
-      'an https background',
-      '<div style="background: url(&quot;https://x.example/a.png&quot;);">x</div>',
-    ],
+    ['an https background', '<div style="background: url(https://x.example/a.png);">x</div>'],
   ])('keeps %s', (_case, html) => {
     expect(clean(html)).toBe(html);
   });
