@@ -26,16 +26,25 @@ function registry(): void {
 /**
  * Runs `script` with `window` and `document` bound to what `target` gives
  * at the time it runs (nothing runs when it gives null: the frame moved on).
+ * Settles once the script has run, or was dropped.
  */
 export function runPageScript(
   script: string,
   target: () => { window: Window; document: Document } | null,
-): void {
+): Promise<void> {
   registry();
   const id = `${++made}-${Math.random().toString(36).slice(2)}`;
+  let settle: () => void = () => undefined;
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
   waiting.set(id, (run) => {
     const now = target();
-    if (now) run(now.window, now.document);
+    try {
+      if (now) run(now.window, now.document);
+    } finally {
+      settle();
+    }
   });
   // A line break before the end, so a trailing comment in the text closes.
   const text = `${REGISTRY}(${JSON.stringify(id)}, function (window, document) {\n${script}\n});`;
@@ -47,8 +56,10 @@ export function runPageScript(
     URL.revokeObjectURL(address);
     element.remove();
     waiting.delete(id);
+    settle();
   };
   element.addEventListener('load', done);
   element.addEventListener('error', done);
   document.head.appendChild(element);
+  return settled;
 }

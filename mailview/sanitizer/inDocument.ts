@@ -1,22 +1,13 @@
-import { PAGE_DOM } from '../runtime/pageDom';
 import { type PolicyName } from './policies';
-import { SANITIZER } from './sanitizerScript';
+import { makeSanitizer, type RuntimeSanitizer } from './runtimeSanitizer';
 
-type Sanitizer = {
-  toHtml(window: Window, html: string, policy: PolicyName): string;
-};
+let made: RuntimeSanitizer | undefined;
 
-let evaluated: Sanitizer | undefined;
-
-// The very text the app's pages run, evaluated once against the app's own
+// The very cleaner the app's pages run, made once against the app's own
 // document, so a rule is the same wherever HTML is cleaned.
-function sanitizer(): Sanitizer {
-  if (evaluated) return evaluated;
-  const make = new Function('window', `${PAGE_DOM}${SANITIZER}\nreturn sanitizer;`) as (
-    window: Window,
-  ) => Sanitizer;
-  evaluated = make(window);
-  return evaluated;
+function sanitizer(): RuntimeSanitizer {
+  made ??= makeSanitizer(window);
+  return made;
 }
 
 /**
