@@ -1,4 +1,4 @@
-import { MAIL_SOURCE_ID } from './pageProtocol';
+import { MAIL_SOURCE_ID, PAGE_BASE } from './pageProtocol';
 import { jsString } from './runtime/scriptText';
 
 /**
@@ -92,7 +92,7 @@ export function documentFor(
     // No usable base: a relative address in a mail leads nowhere (never to
     // the app's own pages), and a fragment stays an anchor of this page. It
     // comes before the policy, whose base-uri keeps any other out.
-    '<base href="about:blank">' +
+    `<base href="${PAGE_BASE}">` +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(allowRemoteContent)}">` +
     '<meta http-equiv="x-dns-prefetch-control" content="off">' +
     '<meta name="referrer" content="no-referrer">' +

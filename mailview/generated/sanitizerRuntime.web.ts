@@ -59,6 +59,7 @@ var dom = (function (window) {
     COMMENT_NODE: 8,
     HTML_NAMESPACE: 'http://www.w3.org/1999/xhtml',
     body: getter('Document', 'body'),
+    head: getter('Document', 'head'),
     root: getter('Document', 'documentElement'),
     byId: method('Document', 'getElementById'),
     allOf: method('Document', 'getElementsByTagName'),
@@ -70,6 +71,8 @@ var dom = (function (window) {
     querySelectorAll: method('Element', 'querySelectorAll'),
     listen: method('EventTarget', 'addEventListener'),
     append: method('Node', 'appendChild'),
+    clone: method('Node', 'cloneNode'),
+    firstChild: getter('Node', 'firstChild'),
     insertBefore: method('Node', 'insertBefore'),
     removeChild: removeChild,
     nodeType: nodeType,
@@ -92,6 +95,7 @@ var dom = (function (window) {
     setAttribute: method('Element', 'setAttribute'),
     removeAttribute: method('Element', 'removeAttribute'),
     rect: method('Element', 'getBoundingClientRect'),
+    scrollIntoView: method('Element', 'scrollIntoView'),
     scrollWidth: getter('Element', 'scrollWidth'),
     imageSource: getter('HTMLImageElement', 'src'),
     setImageSource: setter('HTMLImageElement', 'src'),
@@ -485,6 +489,12 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
   return {
     clean: function (window, html, name) { return run(window, String(html), name, { RETURN_DOM: true }); },
     toHtml: function (window, html, name) { return String(run(window, String(html), name, {})); },
+    /** Cleans an element where it stands, all it holds included; it must be one the policy keeps. */
+    cleanNode: function (window, element, name) { run(window, element, name, { IN_PLACE: true }); },
+    /** Whether the policy removes an element of this name with all it holds. */
+    dropsContent: function (name, tag) {
+      return (POLICIES[name].purify.FORBID_CONTENTS || []).indexOf(tag) >= 0;
+    },
     cleanInPlace: cleanInPlace
   };
 })();
