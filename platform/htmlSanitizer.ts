@@ -1,13 +1,11 @@
+import { cleanWithoutDocument } from '@/mailview/sanitizer/treeSanitizer';
+
 import { type HtmlSanitizerModule, type SanitizePolicy } from './htmlSanitizerTypes';
 
 export type { SanitizePolicy } from './htmlSanitizerTypes';
 
-/**
- * The app's script thread has no document to parse HTML in, so nothing is
- * cleaned here: callers fall back to the plain-text form of what they hold.
- */
+/** The app's script thread has no document: HTML is parsed and cleaned without one. */
 export const htmlSanitizer = {
-  sanitizeHtml(_html: string, _policy: SanitizePolicy): string | undefined {
-    return undefined;
-  },
+  sanitizeHtml: (html: string, policy: SanitizePolicy): string | undefined =>
+    cleanWithoutDocument(html, policy),
 } satisfies HtmlSanitizerModule;

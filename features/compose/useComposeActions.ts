@@ -7,9 +7,9 @@ import { formatFullDate } from '@/lib/dates';
 import { linkedHtml } from '@/lib/html';
 import { showAlert } from '@/platform/alert';
 import { goBack } from '@/shell/goBack';
-import { useUndoStore } from '@/shell/undo/undoStore';
 import { sendDraft } from '@/state/commands/threads';
 import { type Signature } from '@/state/settings';
+import { useUndoStore } from '@/state/threads';
 
 import { forwardedAttachments } from './attachments/forwardedAttachments';
 import { canAdd } from './attachments/localAttachment';
@@ -21,7 +21,7 @@ import { type RichBodyHandle } from './format/RichBody';
 import { buildDraft, recipientsOf, signatureInUse } from './outgoing/draft';
 import { editorHtml } from './outgoing/mailHtml';
 import { replySender, type Sender } from './outgoing/senders';
-import { cleanBodyHtml } from './outsideHtml';
+import { outgoingBodyHtml } from './outsideHtml';
 import { type QuotedMessage } from './useQuotedMessage';
 
 type Update = (
@@ -192,7 +192,7 @@ export function useComposeActions({
     try {
       const input = body.current;
       if (!input) throw new Error('The message body is not there');
-      const html = editorHtml(cleanBodyHtml(await input.getHtml()));
+      const html = outgoingBodyHtml(await input.getHtml());
       const draft = buildDraft({
         ...held,
         accountId: held.accountId,

@@ -146,19 +146,21 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
 
     return module.exports;
   })();
-  var POLICIES = {"mail":{"purify":{"FORBID_TAGS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_CONTENTS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_ATTR":["srcset","sizes","action","formaction","ping","srcdoc","target","autofocus","popover","popovertarget","popovertargetaction","shadowroot","shadowrootmode","is"],"SANITIZE_DOM":true,"FORCE_BODY":true},"images":"deferred","links":"any","styleReferences":"images","styleSheets":true,"dropTrackers":false,"readerMarks":false,"svg":true},"print":{"purify":{"FORBID_TAGS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_CONTENTS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_ATTR":["srcset","sizes","action","formaction","ping","srcdoc","target","autofocus","popover","popovertarget","popovertargetaction","shadowroot","shadowrootmode","is"],"SANITIZE_DOM":true,"FORCE_BODY":true},"images":"local","links":"none","styleReferences":"images","styleSheets":true,"dropTrackers":false,"readerMarks":false,"svg":true},"printWithImages":{"purify":{"FORBID_TAGS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_CONTENTS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_ATTR":["srcset","sizes","action","formaction","ping","srcdoc","target","autofocus","popover","popovertarget","popovertargetaction","shadowroot","shadowrootmode","is"],"SANITIZE_DOM":true,"FORCE_BODY":true},"images":"remote","links":"none","styleReferences":"images","styleSheets":true,"dropTrackers":false,"readerMarks":false,"svg":true},"quote":{"purify":{"ALLOWED_TAGS":["a","b","strong","i","em","u","s","strike","br","p","div","span","font","img","table","thead","tbody","tr","td","th","ul","ol","li","hr","small","sub","sup","h1","h2","h3","h4","blockquote","center","style"],"ALLOWED_ATTR":["href","src","alt","title","width","height","style","align","valign","color","face","size","border","cellpadding","cellspacing","colspan","rowspan","bgcolor","class"],"FORBID_TAGS":["script","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"FORBID_CONTENTS":["script","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"ALLOW_DATA_ATTR":false,"ALLOW_ARIA_ATTR":false,"KEEP_CONTENT":true,"FORCE_BODY":true},"images":"https","links":"safe","styleReferences":"https","styleSheets":true,"dropTrackers":true,"readerMarks":false,"svg":false},"paste":{"purify":{"ALLOWED_TAGS":["a","b","strong","i","em","u","s","strike","br","p","div","span","font","img","table","thead","tbody","tr","td","th","ul","ol","li","hr","small","sub","sup","h1","h2","h3","h4","blockquote","center"],"ALLOWED_ATTR":["href","src","alt","title","width","height","style","align","valign","color","face","size","border","cellpadding","cellspacing","colspan","rowspan","bgcolor"],"FORBID_TAGS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"FORBID_CONTENTS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"ALLOW_DATA_ATTR":false,"ALLOW_ARIA_ATTR":false,"KEEP_CONTENT":true},"images":"https","links":"safe","styleReferences":"https","styleSheets":false,"dropTrackers":false,"readerMarks":false,"svg":false},"signature":{"purify":{"ALLOWED_TAGS":["a","b","strong","i","em","u","s","strike","br","p","div","span","font","img","table","thead","tbody","tr","td","th","ul","ol","li","hr","small","sub","sup","h1","h2","h3","h4","blockquote","center"],"ALLOWED_ATTR":["href","src","alt","title","width","height","style","align","valign","color","face","size","border","cellpadding","cellspacing","colspan","rowspan","bgcolor"],"FORBID_TAGS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"FORBID_CONTENTS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"ALLOW_DATA_ATTR":false,"ALLOW_ARIA_ATTR":false,"KEEP_CONTENT":true},"images":"https","links":"safe","styleReferences":"https","styleSheets":false,"dropTrackers":false,"readerMarks":true,"svg":false}};
+  var POLICIES = {"mail":{"purify":{"FORBID_TAGS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_CONTENTS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_ATTR":["srcset","sizes","action","formaction","ping","srcdoc","target","autofocus","popover","popovertarget","popovertargetaction","shadowroot","shadowrootmode","is"],"SANITIZE_DOM":true,"FORCE_BODY":true},"images":"deferred","links":"any","styleReferences":"images","styleSheets":true,"dropTrackers":false,"readerMarks":false,"svg":true},"print":{"purify":{"FORBID_TAGS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_CONTENTS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_ATTR":["srcset","sizes","action","formaction","ping","srcdoc","target","autofocus","popover","popovertarget","popovertargetaction","shadowroot","shadowrootmode","is"],"SANITIZE_DOM":true,"FORCE_BODY":true},"images":"local","links":"none","styleReferences":"none","styleSheets":true,"dropTrackers":false,"readerMarks":false,"svg":true},"printWithImages":{"purify":{"FORBID_TAGS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_CONTENTS":["script","noscript","iframe","frame","frameset","noframes","object","embed","noembed","applet","portal","fencedframe","link","meta","base","basefont","title","template","slot","form","input","button","select","textarea","option","optgroup","datalist","output","keygen","isindex","video","audio","source","track","use","feimage"],"FORBID_ATTR":["srcset","sizes","action","formaction","ping","srcdoc","target","autofocus","popover","popovertarget","popovertargetaction","shadowroot","shadowrootmode","is"],"SANITIZE_DOM":true,"FORCE_BODY":true},"images":"remote","links":"none","styleReferences":"images","styleSheets":true,"dropTrackers":false,"readerMarks":false,"svg":true},"quote":{"purify":{"ALLOWED_TAGS":["a","b","strong","i","em","u","s","strike","br","p","div","span","font","img","table","thead","tbody","tr","td","th","ul","ol","li","hr","small","sub","sup","h1","h2","h3","h4","blockquote","center","style"],"ALLOWED_ATTR":["href","src","alt","title","width","height","style","align","valign","color","face","size","border","cellpadding","cellspacing","colspan","rowspan","bgcolor","class"],"FORBID_TAGS":["script","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"FORBID_CONTENTS":["script","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"ALLOW_DATA_ATTR":false,"ALLOW_ARIA_ATTR":false,"KEEP_CONTENT":true,"FORCE_BODY":true},"images":"https","links":"safe","styleReferences":"https","styleSheets":true,"dropTrackers":true,"readerMarks":false,"svg":false},"paste":{"purify":{"ALLOWED_TAGS":["a","b","strong","i","em","u","s","strike","br","p","div","span","font","img","table","thead","tbody","tr","td","th","ul","ol","li","hr","small","sub","sup","h1","h2","h3","h4","blockquote","center"],"ALLOWED_ATTR":["href","src","alt","title","width","height","style","align","valign","color","face","size","border","cellpadding","cellspacing","colspan","rowspan","bgcolor"],"FORBID_TAGS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"FORBID_CONTENTS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"ALLOW_DATA_ATTR":false,"ALLOW_ARIA_ATTR":false,"KEEP_CONTENT":true},"images":"https","links":"safe","styleReferences":"https","styleSheets":false,"dropTrackers":false,"readerMarks":false,"svg":false},"signature":{"purify":{"ALLOWED_TAGS":["a","b","strong","i","em","u","s","strike","br","p","div","span","font","img","table","thead","tbody","tr","td","th","ul","ol","li","hr","small","sub","sup","h1","h2","h3","h4","blockquote","center"],"ALLOWED_ATTR":["href","src","alt","title","width","height","style","align","valign","color","face","size","border","cellpadding","cellspacing","colspan","rowspan","bgcolor"],"FORBID_TAGS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"FORBID_CONTENTS":["script","style","iframe","object","embed","form","input","button","select","textarea","link","meta","title","head","svg","math","noscript","template"],"ALLOW_DATA_ATTR":false,"ALLOW_ARIA_ATTR":false,"KEEP_CONTENT":true},"images":"https","links":"safe","styleReferences":"https","styleSheets":false,"dropTrackers":false,"readerMarks":true,"svg":false}};
   var REMOTE_IMAGE = "data-remote-src";
-  var IMAGE_PROPERTIES = wordSet(["background","background-image","list-style","list-style-image","border-image","border-image-source"]);
-  var READER_COLORS = wordSet(["rgb(26, 26, 26)","rgb(85, 85, 85)","rgb(11, 107, 203)","rgb(241, 241, 241)","rgb(170, 170, 170)","rgb(78, 165, 255)"]);
   var SVG = 'http://www.w3.org/2000/svg';
   var SAFE_LINK = /^\s*(?:https?|mailto|tel):/i;
-  var HTTPS = /^\s*https:/i;
   var HTTP = /^\s*https?:/i;
   var DATA = /^\s*data:/i;
   // DOMPurify tests every attribute value with this: values that name no
   // scheme pass (sizes, colours), and of schemes only these. Links and
   // image sources get the stricter tests of the policy.
   var ATTRIBUTE_VALUE = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+  
+  var HTTPS = /^\s*https:/i;
+  var IMAGE_PROPERTIES = wordSet(["background","background-image","list-style","list-style-image","border-image","border-image-source"]);
+  var READER_COLORS = wordSet(["rgb(26, 26, 26)","rgb(85, 85, 85)","rgb(11, 107, 203)","rgb(241, 241, 241)","rgb(170, 170, 170)","rgb(78, 165, 255)"]);
 
   function wordSet(list) {
     var set = Object.create(null);
@@ -219,6 +221,7 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
   function refuses(policy, property, value, important) {
     if (policy.readerMarks && readerMark(property, value, important)) return true;
     if (policy.styleReferences === 'images') return !IMAGE_PROPERTIES[property] && reachesOut(value);
+    if (policy.styleReferences === 'none') return reachesOut(value);
     return loadsFromOutside(value);
   }
 
@@ -261,9 +264,9 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
     return declarations;
   }
 
-  /** The kept declarations of a style, as the browser understood them, as text. */
-  function cleanDeclarations(style, policy) {
-    var declarations = declarationsOf(String(style.cssText || ''));
+  /** A declaration block written again from the declarations the policy keeps. */
+  function keptDeclarations(text, policy) {
+    var declarations = declarationsOf(text);
     var kept = [];
     for (var i = 0; i < declarations.length; i++) {
       var declaration = declarations[i];
@@ -273,15 +276,59 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
     }
     return kept.join(' ');
   }
+  function pixelsOf(value) {
+    var match = /^\s*(-?\d+(?:\.\d+)?)\s*(px)?\s*$/i.exec(value === null ? '' : String(value));
+    return match ? Number(match[1]) : null;
+  }
+  function opacityOf(value) {
+    var match = /^\s*(\d*\.?\d+)\s*(%)?\s*$/.exec(value);
+    if (!match) return null;
+    return match[2] ? Number(match[1]) / 100 : Number(match[1]);
+  }
+  /**
+   * Whether an image shows nothing and only tells its sender that the mail
+   * was read: hidden, tiny, transparent or placed off the page. It reads the
+   * image's attributes and inline style by the functions given (a cleaned
+   * document has no layout).
+   */
+  function isTrackerBy(attribute, styleValue) {
+    function read(name) { return String(styleValue(name) || '').trim().toLowerCase(); }
+    if (attribute('hidden') !== null || read('display') === 'none' ||
+        read('visibility') === 'hidden' || read('visibility') === 'collapse') return true;
+    var sizes = [attribute('width'), attribute('height'),
+      read('width'), read('height'), read('max-width'), read('max-height')];
+    for (var i = 0; i < sizes.length; i++) {
+      var size = pixelsOf(sizes[i]);
+      if (size !== null && size <= 4) return true;
+    }
+    var opacity = opacityOf(read('opacity'));
+    if (opacity !== null && opacity < 0.1) return true;
+    var placed = read('position') === 'absolute' || read('position') === 'fixed';
+    var offsets = placed ? ['left', 'top', 'right', 'bottom', 'margin-left', 'margin-top', 'text-indent']
+      : ['margin-left', 'margin-top', 'text-indent'];
+    for (var o = 0; o < offsets.length; o++) {
+      var offset = pixelsOf(read(offsets[o]));
+      if (offset !== null && offset <= -100) return true;
+    }
+    return false;
+  }
 
-  // Rules other than style rules and their groups (imports, fonts,
-  // namespaces, property and counter definitions) are dropped.
+
+  /** The kept declarations of a style, as the browser understood them, as text. */
+  function cleanDeclarations(style, policy) {
+    return keptDeclarations(String(style.cssText || ''), policy);
+  }
+
+  // Rules other than style rules and their groups (imports, namespaces,
+  // property and counter definitions) are dropped; so are fonts, unless the
+  // page's content policy governs what they load (a quote goes out to a
+  // mail program that has none).
   function cleanRules(owner, policy) {
     var rules = owner.cssRules;
     for (var i = rules.length - 1; i >= 0; i--) {
       var rule = rules[i];
       var kept = false;
-      if (rule.style) {
+      if (rule.style && (typeof rule.selectorText === 'string' || policy.styleReferences !== 'https')) {
         rule.style.cssText = cleanDeclarations(rule.style, policy);
         kept = true;
       }
@@ -317,39 +364,13 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
     else dom.removeAttribute(node, 'style');
   }
 
-  
-  function pixelsOf(value) {
-    var match = /^\s*(-?\d+(?:\.\d+)?)\s*(px)?\s*$/i.exec(value === null ? '' : String(value));
-    return match ? Number(match[1]) : null;
-  }
-  function opacityOf(value) {
-    var match = /^\s*(\d*\.?\d+)\s*(%)?\s*$/.exec(value);
-    if (!match) return null;
-    return match[2] ? Number(match[1]) / 100 : Number(match[1]);
-  }
   function isTracker(image) {
     var style = dom.styleOf(image);
-    function read(name) { return style ? String(style.getPropertyValue(name)).trim().toLowerCase() : ''; }
-    if (dom.hasAttribute(image, 'hidden') || read('display') === 'none' ||
-        read('visibility') === 'hidden' || read('visibility') === 'collapse') return true;
-    var sizes = [dom.getAttribute(image, 'width'), dom.getAttribute(image, 'height'),
-      read('width'), read('height'), read('max-width'), read('max-height')];
-    for (var i = 0; i < sizes.length; i++) {
-      var size = pixelsOf(sizes[i]);
-      if (size !== null && size <= 4) return true;
-    }
-    var opacity = opacityOf(read('opacity'));
-    if (opacity !== null && opacity < 0.1) return true;
-    var placed = read('position') === 'absolute' || read('position') === 'fixed';
-    var offsets = placed ? ['left', 'top', 'right', 'bottom', 'margin-left', 'margin-top', 'text-indent']
-      : ['margin-left', 'margin-top', 'text-indent'];
-    for (var o = 0; o < offsets.length; o++) {
-      var offset = pixelsOf(read(offsets[o]));
-      if (offset !== null && offset <= -100) return true;
-    }
-    return false;
+    return isTrackerBy(
+      function (name) { return dom.getAttribute(image, name); },
+      function (name) { return style ? String(style.getPropertyValue(name)) : ''; }
+    );
   }
-
 
   // ---- Elements
 
@@ -371,10 +392,14 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
     }
   }
 
+  // Images found to be trackers before their attributes were cleaned (which
+  // may take away what tells them, such as "hidden").
+  var trackers = new WeakSet();
+
   /** Whether the image stays. */
   function cleanImage(node, policy) {
     var source = dom.getAttribute(node, 'src');
-    if (policy.dropTrackers && isTracker(node)) return false;
+    if (trackers.has(node)) return false;
     if (policy.images === 'https') return source !== null && HTTPS.test(source);
     if (source === null || DATA.test(source)) return true;
     if (policy.images === 'remote' && HTTP.test(source)) {
@@ -408,6 +433,10 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
     } else if (!policy.svg) {
       dom.removeAttribute(node, 'src');
     }
+    // A table's or a cell's old background attribute loads an image too.
+    if (policy.images === 'local' && HTTP.test(dom.getAttribute(node, 'background') || '')) {
+      dom.removeAttribute(node, 'background');
+    }
     cleanLinks(node, policy);
     cleanStyleAttribute(node, policy);
   }
@@ -429,6 +458,7 @@ In order to be iterable, non-array objects must have a [Symbol.iterator]() metho
     for (var i = 0; i < instances.length; i++) if (instances[i].window === window) return instances[i].purify;
     var purify = DOMPurifyFactory(window);
     purify.addHook('uponSanitizeElement', function (node, data) {
+      if (data.tagName === 'img' && current.dropTrackers && isTracker(node)) trackers.add(node);
       if (data.tagName === 'style' && current.styleSheets) {
         node.textContent = cleanStyleSheet(window, node.textContent || '', current);
       }

@@ -1,6 +1,5 @@
 import { ALLOWED_ATTRIBUTES, ALLOWED_ELEMENTS, DROPPED_ELEMENTS } from '@/lib/htmlPolicy';
 
-import { REMOTE_IMAGE_ATTRIBUTE } from '../pageProtocol';
 import { MAIL } from '../pageSanitizer';
 import { type SanitizerPolicy } from './policyTypes';
 
@@ -38,7 +37,7 @@ const QUOTE_KEPT = ['style'];
 export const POLICIES: Readonly<Record<PolicyName, SanitizerPolicy>> = {
   mail: MAIL,
   /** A printed mail: what the reader shows, with no link and, unless allowed, no remote image. */
-  print: { ...MAIL, images: 'local', links: 'none' },
+  print: { ...MAIL, images: 'local', links: 'none', styleReferences: 'none' },
   printWithImages: { ...MAIL, images: 'remote', links: 'none' },
   /** A quoted mail keeps its style sheets and classes, so it looks as it did. */
   quote: {
@@ -57,5 +56,3 @@ export const POLICIES: Readonly<Record<PolicyName, SanitizerPolicy>> = {
   paste: ALLOW_LISTED,
   signature: { ...ALLOW_LISTED, readerMarks: true },
 };
-
-export { REMOTE_IMAGE_ATTRIBUTE };

@@ -26,9 +26,10 @@ export type SanitizerPolicy = {
   /**
    * Which references a style may hold. `images`: any in the properties that
    * only paint images (the page's content policy governs those), elsewhere
-   * only to a part of the mail itself. `https`: only https ones, anywhere.
+   * only to a part of the mail itself. `none`: only to a part of the mail
+   * itself. `https`: only https ones, anywhere.
    */
-  styleReferences: 'images' | 'https';
+  styleReferences: 'images' | 'none' | 'https';
   /** Whether `<style>` sheets stay, rule by rule cleaned like inline styles. */
   styleSheets: boolean;
   /** Whether images that only report a reading to their sender go. */

@@ -1,28 +1,7 @@
 import { DOMPURIFY_SOURCE } from '../generated/dompurifySource';
-import { PAGE, READER_FONT } from '../page';
-import { POLICIES, REMOTE_IMAGE_ATTRIBUTE } from './policies';
-import { TRACKER_RULE } from './trackerRule';
-
-/** A "#rrggbb" colour as a browser reports it: "rgb(r, g, b)". */
-export function reportedColor(hex: string): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-}
-
-/** The colours that the mail reader gives copied text, light then dark. */
-export const READER_COLORS = [PAGE.light, PAGE.dark].flatMap((palette) =>
-  [palette.text, palette.quote, palette.link].map(reportedColor),
-);
-
-/** Properties that only paint images: in mail, the page's content policy governs what they load. */
-const IMAGE_PROPERTIES = [
-  'background',
-  'background-image',
-  'list-style',
-  'list-style-image',
-  'border-image',
-  'border-image-source',
-];
+import { REMOTE_IMAGE_ATTRIBUTE } from '../pageProtocol';
+import { POLICIES } from './policies';
+import { STYLE_RULES } from './styleRules';
 
 /**
  * The app's one HTML cleaner, as script text: DOMPurify, set up by the
@@ -52,11 +31,8 @@ var sanitizer = (function () {
   })();
   var POLICIES = ${JSON.stringify(POLICIES)};
   var REMOTE_IMAGE = ${JSON.stringify(REMOTE_IMAGE_ATTRIBUTE)};
-  var IMAGE_PROPERTIES = wordSet(${JSON.stringify(IMAGE_PROPERTIES)});
-  var READER_COLORS = wordSet(${JSON.stringify(READER_COLORS)});
   var SVG = 'http://www.w3.org/2000/svg';
   var SAFE_LINK = /^\\s*(?:https?|mailto|tel):/i;
-  var HTTPS = /^\\s*https:/i;
   var HTTP = /^\\s*https?:/i;
   var DATA = /^\\s*data:/i;
   // DOMPurify tests every attribute value with this: values that name no
@@ -64,128 +40,23 @@ var sanitizer = (function () {
   // image sources get the stricter tests of the policy.
   var ATTRIBUTE_VALUE = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\\-:]|$))/i;
 
-  function wordSet(list) {
-    var set = Object.create(null);
-    for (var i = 0; i < list.length; i++) set[list[i]] = true;
-    return set;
-  }
-
-  /** A font list without quotes and blanks around commas, trimmed, in lower case. */
-  function plainFontList(value) {
-    return String(value).replace(/["']/g, '').replace(/\\s*,\\s*/g, ',').trim().toLowerCase();
-  }
-  var READER_FONT = plainFontList(${JSON.stringify(READER_FONT)});
-
-  // ---- Styles
-
-  // A value that reaches outside the mail: any reference but one to a part
-  // of the mail itself (url(#id)), or anything written with escapes, which
-  // could spell one.
-  function reachesOut(value) {
-    return /\\\\/.test(value) ||
-      /url\\(\\s*(?!["']?#)|image-set\\(|cross-fade\\(|element\\(|(^|[^-\\w])(image|src)\\(/i.test(value);
-  }
-
-  // Functions that load what they name: each of their targets must be https.
-  var REFERENCE_FUNCTION = /(^|[^a-z0-9_-])(url|src|image|image-set|-webkit-image-set|cross-fade|-webkit-cross-fade|element|paint)\\(/i;
-  var URL_TARGET = /url\\(\\s*(["']?)\\s*([^"')\\s]*)/gi;
-  var STRING_TARGET = /(["'])((?:\\\\.|(?!\\1)[^\\\\])*)\\1/g;
-
-  function loadsFromOutside(value) {
-    if (/\\\\/.test(value) || /expression\\(|javascript:/i.test(value)) return true;
-    if (!REFERENCE_FUNCTION.test(value)) return false;
-    if (/(^|[^a-z0-9_-])(element|paint)\\(/i.test(value)) return true;
-    var match;
-    URL_TARGET.lastIndex = 0;
-    while ((match = URL_TARGET.exec(value))) if (!HTTPS.test(match[2])) return true;
-    var bare = value.replace(/url\\([^)]*\\)/gi, '');
-    if (!REFERENCE_FUNCTION.test(bare)) return false;
-    STRING_TARGET.lastIndex = 0;
-    var strings = 0;
-    while ((match = STRING_TARGET.exec(bare))) {
-      strings++;
-      if (!HTTPS.test(match[2].trim())) return true;
-    }
-    // A reference function left with no url() and no string names nothing we can check.
-    return strings === 0;
-  }
-
-  /** Whether the reader put this declaration on text that was copied from it. */
-  function readerMark(property, value, important) {
-    if (property.indexOf('--') === 0) return true;
-    if (important && (property === 'color' || property === 'font-size' || property === 'line-height' ||
-        property.indexOf('background') === 0 ||
-        (property.indexOf('border') === 0 && property.slice(-6) === '-color'))) return true;
-    if (property === 'color' && READER_COLORS[value.trim()]) return true;
-    return property === 'font-family' && plainFontList(value) === READER_FONT;
-  }
-
-  function refuses(policy, property, value, important) {
-    if (policy.readerMarks && readerMark(property, value, important)) return true;
-    if (policy.styleReferences === 'images') return !IMAGE_PROPERTIES[property] && reachesOut(value);
-    return loadsFromOutside(value);
-  }
-
-  /**
-   * The declarations of a serialised declaration block: split at the
-   * semicolons outside strings and brackets.
-   */
-  function declarationsOf(text) {
-    var parts = [];
-    var start = 0;
-    var depth = 0;
-    var quote = '';
-    for (var i = 0; i < text.length; i++) {
-      var c = text.charAt(i);
-      if (c === '\\\\') { i++; continue; }
-      if (quote) { if (c === quote) quote = ''; continue; }
-      if (c === '"' || c === "'") quote = c;
-      else if (c === '(' || c === '[') depth++;
-      else if ((c === ')' || c === ']') && depth > 0) depth--;
-      else if (c === ';' && depth === 0) {
-        parts.push(text.slice(start, i));
-        start = i + 1;
-      }
-    }
-    parts.push(text.slice(start));
-    var declarations = [];
-    for (var p = 0; p < parts.length; p++) {
-      var part = parts[p].trim();
-      var colon = part.indexOf(':');
-      if (colon <= 0) continue;
-      var rest = part.slice(colon + 1);
-      var important = /!\\s*important\\s*$/i.test(rest);
-      declarations.push({
-        text: part,
-        property: part.slice(0, colon).trim().toLowerCase(),
-        value: important ? rest.replace(/!\\s*important\\s*$/i, '').trim() : rest.trim(),
-        important: important
-      });
-    }
-    return declarations;
-  }
+  ${STYLE_RULES}
 
   /** The kept declarations of a style, as the browser understood them, as text. */
   function cleanDeclarations(style, policy) {
-    var declarations = declarationsOf(String(style.cssText || ''));
-    var kept = [];
-    for (var i = 0; i < declarations.length; i++) {
-      var declaration = declarations[i];
-      if (!refuses(policy, declaration.property, declaration.value, declaration.important)) {
-        kept.push(declaration.text + ';');
-      }
-    }
-    return kept.join(' ');
+    return keptDeclarations(String(style.cssText || ''), policy);
   }
 
-  // Rules other than style rules and their groups (imports, fonts,
-  // namespaces, property and counter definitions) are dropped.
+  // Rules other than style rules and their groups (imports, namespaces,
+  // property and counter definitions) are dropped; so are fonts, unless the
+  // page's content policy governs what they load (a quote goes out to a
+  // mail program that has none).
   function cleanRules(owner, policy) {
     var rules = owner.cssRules;
     for (var i = rules.length - 1; i >= 0; i--) {
       var rule = rules[i];
       var kept = false;
-      if (rule.style) {
+      if (rule.style && (typeof rule.selectorText === 'string' || policy.styleReferences !== 'https')) {
         rule.style.cssText = cleanDeclarations(rule.style, policy);
         kept = true;
       }
@@ -221,7 +92,13 @@ var sanitizer = (function () {
     else dom.removeAttribute(node, 'style');
   }
 
-  ${TRACKER_RULE}
+  function isTracker(image) {
+    var style = dom.styleOf(image);
+    return isTrackerBy(
+      function (name) { return dom.getAttribute(image, name); },
+      function (name) { return style ? String(style.getPropertyValue(name)) : ''; }
+    );
+  }
 
   // ---- Elements
 
@@ -243,10 +120,14 @@ var sanitizer = (function () {
     }
   }
 
+  // Images found to be trackers before their attributes were cleaned (which
+  // may take away what tells them, such as "hidden").
+  var trackers = new WeakSet();
+
   /** Whether the image stays. */
   function cleanImage(node, policy) {
     var source = dom.getAttribute(node, 'src');
-    if (policy.dropTrackers && isTracker(node)) return false;
+    if (trackers.has(node)) return false;
     if (policy.images === 'https') return source !== null && HTTPS.test(source);
     if (source === null || DATA.test(source)) return true;
     if (policy.images === 'remote' && HTTP.test(source)) {
@@ -280,6 +161,10 @@ var sanitizer = (function () {
     } else if (!policy.svg) {
       dom.removeAttribute(node, 'src');
     }
+    // A table's or a cell's old background attribute loads an image too.
+    if (policy.images === 'local' && HTTP.test(dom.getAttribute(node, 'background') || '')) {
+      dom.removeAttribute(node, 'background');
+    }
     cleanLinks(node, policy);
     cleanStyleAttribute(node, policy);
   }
@@ -301,6 +186,7 @@ var sanitizer = (function () {
     for (var i = 0; i < instances.length; i++) if (instances[i].window === window) return instances[i].purify;
     var purify = DOMPurifyFactory(window);
     purify.addHook('uponSanitizeElement', function (node, data) {
+      if (data.tagName === 'img' && current.dropTrackers && isTracker(node)) trackers.add(node);
       if (data.tagName === 'style' && current.styleSheets) {
         node.textContent = cleanStyleSheet(window, node.textContent || '', current);
       }

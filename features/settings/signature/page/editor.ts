@@ -88,26 +88,34 @@ export const EDITOR = `
     savedRange = range.cloneRange();
   }
 
+  /**
+   * What a paste puts in the pane, taken over from the browser so that
+   * nothing pasted loads or lays out before it is clean: code typed as text
+   * becomes its markup, copied HTML comes cleaned, and HTML nested too deep
+   * (or none) comes as its plain text.
+   */
+  function pastedFragment(data) {
+    var text = data.getData('text/plain') || '';
+    if (countsAsHtml(text)) return parseAsCode(text, document);
+    var markup = data.getData('text/html') || '';
+    var fragment = markup ? cleanFragment(markup, document) : null;
+    if (!fragment) return textFragment(text, document);
+    linkify(fragment);
+    return fragment;
+  }
+
   function onPaste(event) {
+    event.preventDefault();
     var data = event.clipboardData;
-    var text = data ? data.getData('text/plain') || '' : '';
-    var fragment = data && countsAsHtml(text) ? parseAsCode(text, document) : null;
     var current = selection();
-    if (fragment && current && current.rangeCount > 0) {
-      event.preventDefault();
-      var range = current.getRangeAt(0);
-      range.deleteContents();
-      var last = fragment.lastChild;
-      range.insertNode(fragment);
-      if (last) caretAfter(last);
-      scheduleReport();
-      return;
-    }
-    setTimeout(function () {
-      sanitize(rich);
-      linkify(rich);
-      scheduleReport();
-    }, 0);
+    if (!data || !current || current.rangeCount === 0) return;
+    var fragment = pastedFragment(data);
+    var range = current.getRangeAt(0);
+    range.deleteContents();
+    var last = fragment.lastChild;
+    range.insertNode(fragment);
+    if (last) caretAfter(last);
+    scheduleReport();
   }
 
   function sizeAtCaret(range, px) {
@@ -272,7 +280,7 @@ export const EDITOR = `
   // The signature arrives as text and becomes content only once it is clean.
   var given = dom.getAttribute(rich, 'data-signature') || '';
   dom.removeAttribute(rich, 'data-signature');
-  dom.append(rich, cleanFragment(given, document));
+  dom.append(rich, cleanFragment(given, document) || textFragment(given, document));
 
   window.editor = { run: run, setMode: setMode, finish: finish };
   report();
