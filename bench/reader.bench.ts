@@ -158,8 +158,10 @@ async function tapWhileOpening(
       true;
   });
   await row.click();
-  await page.getByRole('heading', { name: subject }).first().waitFor();
-  const title = await page.getByRole('heading', { name: subject }).first().boundingBox();
+  // The conversation's title, where a tap does nothing but has to be answered.
+  const heading = page.getByText(subject, { exact: true }).filter({ visible: true }).last();
+  await page.getByTestId('html-body').or(page.getByText('Just one line.')).first().waitFor();
+  const title = await heading.boundingBox();
   const started = Date.now();
   while (Date.now() - started < TAPPING_MS && title) {
     await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
