@@ -160,7 +160,12 @@ async function tapWhileOpening(
   await row.click();
   // The conversation's title, where a tap does nothing but has to be answered.
   const heading = page.getByText(subject, { exact: true }).filter({ visible: true }).last();
-  await page.getByTestId('html-body').or(page.getByText('Just one line.')).first().waitFor();
+  await page
+    .getByTestId('html-body')
+    .or(page.getByText('Just one line.'))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   const title = await heading.boundingBox();
   const started = Date.now();
   while (Date.now() - started < TAPPING_MS && title) {
