@@ -263,6 +263,43 @@ test('bold text and a link in the body survive into the sent HTML', async ({ pag
   expect(draft.bodyHtml).toContain('href="https://lovelace.example/notes"');
 });
 
+test('remote images pasted into the body wait as placeholders, load nothing, and go out whole', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await start(page, 'basic', '/compose');
+  await page.getByLabel('To', { exact: true }).fill('ada@lovelace.example');
+  const pasted =
+    '<p>Our stand <img src="https://photos.example/stand.png" width="40" height="30"></p>' +
+    '<p><img src="https://photos.example/tent.png"> and the tent</p>';
+  await page.evaluate(async (html) => {
+    const item = new ClipboardItem({
+      'text/html': new Blob([html], { type: 'text/html' }),
+      'text/plain': new Blob(['Our stand and the tent'], { type: 'text/plain' }),
+    });
+    await navigator.clipboard.write([item]);
+  }, pasted);
+  await body(page).click();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(body(page)).toContainText('and the tent');
+  // The editor shows a placeholder for each, sized as the image would be.
+  await expect(body(page).locator('[data-eti-image-placeholder]')).toHaveCount(2);
+  await expect(body(page).locator('[data-eti-image-placeholder]').first()).toHaveCSS(
+    'width',
+    '40px',
+  );
+  await sendButton(page).click();
+  await expect(page.getByText('Message sent')).toBeVisible();
+  const [draft] = await sent(page);
+  expect(draft.bodyHtml).toContain('src="https://photos.example/stand.png"');
+  expect(draft.bodyHtml).toContain('src="https://photos.example/tent.png"');
+  expect(draft.bodyHtml).not.toContain('about:blank');
+  expect(asked.filter((url) => url.includes('photos.example'))).toEqual([]);
+});
+
 test('attachments over 25 MB in total are refused with the reason', async ({ page }) => {
   await start(page, 'basic', '/compose');
   await page.getByRole('button', { name: 'Attach' }).click();

@@ -601,3 +601,104 @@ test.describe('the mail view', () => {
     expect(zoom).toBeCloseTo(360 / 544, 2);
   });
 });
+
+test.describe('the mail as it was written', () => {
+  test("takes the direction, language and style of the mail's own root", async ({ page }) => {
+    await openHarness(page);
+    const frame = await showMail(
+      page,
+      '<html dir="rtl" lang="he" style="font-size: 18px; cursor: url(https://t.example/x.cur), auto">' +
+        '<body><p id="line">שלום לכולם</p><div id="end"></div></body></html>',
+      false,
+    );
+    const root = frame.locator('html');
+    await expect(root).toHaveAttribute('dir', 'rtl');
+    await expect(root).toHaveAttribute('lang', 'he');
+    await expect(root).toHaveCSS('font-size', '18px');
+    await expect(root).not.toHaveAttribute('style', /cursor/);
+    await expect(frame.locator('#line')).toHaveCSS('direction', 'rtl');
+    // Laid out from the right: the line's text ends at the right edge.
+    const edges = await frame.locator('#line').evaluate((line) => {
+      const range = line.ownerDocument.createRange();
+      range.selectNodeContents(line);
+      const text = range.getBoundingClientRect();
+      return { text: text.right, line: line.getBoundingClientRect().right };
+    });
+    expect(Math.abs(edges.line - edges.text)).toBeLessThan(2);
+  });
+
+  test('scrolls to an anchor of the mail at a tap on a link to it, and asks nothing', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    await page.setViewportSize({ width: 360, height: 640 });
+    const frame = await showMail(
+      page,
+      '<a id="to-part" href="#part2">Part two</a><a id="to-name" href="#old">Old style</a>' +
+        '<div style="height: 3000px"></div><h2 id="part2">Part two</h2>' +
+        '<div style="height: 3000px"></div><a name="old">Old anchor</a>' +
+        '<div style="height: 3000px"></div><div id="end"></div>',
+      false,
+    );
+    await expect.poll(() => seen(page).then((s) => s.heights.at(-1))).toBeGreaterThan(9000);
+    await frame.locator('#to-part').click();
+    await expect(frame.locator('#part2')).toBeInViewport();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await frame.locator('#to-name').click();
+    await expect(frame.locator('a[name="old"]')).toBeInViewport();
+    await page.waitForTimeout(300);
+    expect(await question(page)).toBeUndefined();
+    expect((await seen(page)).offers).toEqual([]);
+  });
+
+  test("opens nothing of the app's own from a mail, relative or whole", async ({ page }) => {
+    await openHarness(page);
+    const frame = await showMail(
+      page,
+      `<a id="relative" href="/compose?mode=forward&amp;emailId=e1">forward</a>
+       <a id="parent" href="../compose">up</a>
+       <a id="scheme-relative" href="//mail-view.test/compose">host</a>
+       <a id="whole" href="${ORIGIN}/compose?mode=forward&amp;emailId=e1">whole</a>
+       <div id="end"></div>`,
+      false,
+    );
+    for (const id of ['relative', 'parent', 'scheme-relative', 'whole']) {
+      await frame.locator(`#${id}`).click();
+    }
+    await page.waitForTimeout(300);
+    expect(await question(page)).toBeUndefined();
+    expect((await seen(page)).offers).toEqual([]);
+    expect(await harness(page, (h) => h.opened)).toEqual([]);
+  });
+});
+
+test.describe("the mail's own colour rules", () => {
+  const CARD =
+    '<style>.card { background: #ffffff; color: #111111 }' +
+    ' @media (prefers-color-scheme: dark) { .card { background: #000000; color: #eeeeee } }' +
+    ' @media screen and (prefers-color-scheme: light) { .card { border: 1px solid #00ff00 } }</style>' +
+    '<div class="card" id="card">Receipt</div><div id="end"></div>';
+
+  test.describe('with the system dark', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('follow a light app, not the system', async ({ page }) => {
+      await openHarness(page);
+      const frame = await showMail(page, CARD, false, { dark: false });
+      await expect(frame.locator('#card')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(frame.locator('#card')).toHaveCSS('color', 'rgb(17, 17, 17)');
+      await expect(frame.locator('#card')).toHaveCSS('border-top-color', 'rgb(0, 255, 0)');
+    });
+  });
+
+  test.describe('with the system light', () => {
+    test.use({ colorScheme: 'light' });
+
+    test('follow a dark app, not the system', async ({ page }) => {
+      await openHarness(page);
+      const frame = await showMail(page, CARD, false, { dark: true });
+      await expect(frame.locator('#card')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+      await expect(frame.locator('#card')).toHaveCSS('border-top-width', '0px');
+    });
+  });
+});

@@ -36,6 +36,7 @@ window.openEditor = (html) => {
     onShouldStartLoad: session.onShouldStartLoad,
     onLoadStart: session.onLoadStart,
   });
+  // Each resolves once the page has run the script.
   window.run = (name, value) => editor.inject(runCommandScript(value === undefined ? { name } : { name, value }));
   window.setMode = (mode) => editor.inject(setModeScript(mode));
   window.finish = () => editor.inject(FINISH_SCRIPT);
@@ -46,9 +47,9 @@ type Message = { type: string; [field: string]: unknown };
 type EditorGlobals = {
   messages: Message[];
   openEditor(html: string): void;
-  run(name: string, value?: string | number): void;
-  setMode(mode: 'rich' | 'code'): void;
-  finish(): void;
+  run(name: string, value?: string | number): Promise<void>;
+  setMode(mode: 'rich' | 'code'): Promise<void>;
+  finish(): Promise<void>;
 };
 
 let bundle = '';

@@ -55,6 +55,8 @@ test('a signature written with the format bar and the code view goes out with ne
 }) => {
   await typeNameAndSelectSurname(page);
   await button(page, 'Bold').click();
+  // A command reaches the page a moment after the press, as on a phone.
+  await expect(rich(page).locator('b')).toHaveText('Rivers');
   await page.keyboard.press('End');
   await page.keyboard.press('Enter');
   await page.keyboard.type('Field notes');
@@ -63,6 +65,10 @@ test('a signature written with the format bar and the code view goes out with ne
   await button(page, 'Large').click();
   await button(page, 'Text Color').click();
   await button(page, 'Blue').click();
+  await expect(rich(page).locator('span', { hasText: 'notes' }).first()).toHaveCSS(
+    'color',
+    'rgb(37, 99, 235)',
+  );
   await page.keyboard.press('End');
   await page.keyboard.type(' ');
   await button(page, 'Link').click();

@@ -4,7 +4,8 @@ import { isFirstDocument } from './runtime/firstDocument';
  * What the mail view does with a load that its web view is about to start, or
  * with a link that the person tapped. Only the app's own first document ever
  * loads; a tapped link with a scheme the system can safely hand on is offered
- * to the person; everything else (a meta refresh, a frame, a data address or
+ * to the person, unless it leads into the app itself (a mail must never
+ * start one of the app's screens); everything else (a meta refresh, a frame, a data address or
  * "about:blank" after the first document) goes nowhere.
  */
 
@@ -16,6 +17,8 @@ export type NavigationRequest = {
   documentLoaded: boolean;
   /** Whether the person tapped a link to ask for it. */
   tapped: boolean;
+  /** Whether the address leads into the app itself (see `isAppAddress`). */
+  appAddress?: boolean;
 };
 
 export type NavigationDecision = 'load' | 'refuse' | 'offer';
@@ -29,8 +32,9 @@ function schemeOf(url: string): string | null {
 }
 
 export function navigationDecision(request: NavigationRequest): NavigationDecision {
-  const { url, isTopFrame, documentLoaded, tapped } = request;
+  const { url, isTopFrame, documentLoaded, tapped, appAddress = false } = request;
   if (tapped) {
+    if (appAddress) return 'refuse';
     const scheme = schemeOf(url);
     return scheme !== null && OFFERED_SCHEMES.has(scheme) && !/[\s\u0000-\u001f]/.test(url)
       ? 'offer'

@@ -1,4 +1,4 @@
-import { MAIL_SOURCE_ID } from './pageProtocol';
+import { MAIL_SOURCE_ID, PAGE_BASE } from './pageProtocol';
 import { jsString } from './runtime/scriptText';
 
 /**
@@ -8,6 +8,8 @@ import { jsString } from './runtime/scriptText';
  * only as inert text for its page script to clean in. Around both stand the
  * page's content policy (no script, frame, form, base, font or, unless
  * allowed, remote image) and the web view's sandbox and navigation rule.
+ * The mail view's page has "about:blank" for its base address, against
+ * which nothing but a fragment resolves.
  */
 
 export type ReaderPalette = {
@@ -77,22 +79,32 @@ function styleSheet(palette: ReaderPalette): string {
   ].join('');
 }
 
-/** The whole page for a mail's HTML. */
-export function documentFor(
+function pageOf(
   html: string,
   allowRemoteContent: boolean,
   palette: ReaderPalette,
+  base: string,
 ): string {
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    base +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(allowRemoteContent)}">` +
     '<meta http-equiv="x-dns-prefetch-control" content="off">' +
     '<meta name="referrer" content="no-referrer">' +
     `<style>${styleSheet(palette)}</style>` +
     `</head><body>${html}</body></html>`
   );
+}
+
+/** The whole page for a mail's HTML. */
+export function documentFor(
+  html: string,
+  allowRemoteContent: boolean,
+  palette: ReaderPalette,
+): string {
+  return pageOf(html, allowRemoteContent, palette, '');
 }
 
 /**
@@ -105,5 +117,8 @@ export function mailPageFor(
   palette: ReaderPalette,
 ): string {
   const source = `<script type="application/json" id="${MAIL_SOURCE_ID}">${jsString(html)}</script>`;
-  return documentFor(source, allowRemoteContent, palette);
+  // No usable base: a relative address in the mail leads nowhere (never to
+  // the app's own pages), and a fragment stays an anchor of this page. It
+  // comes before the policy, whose base-uri keeps any other out.
+  return pageOf(source, allowRemoteContent, palette, `<base href="${PAGE_BASE}">`);
 }

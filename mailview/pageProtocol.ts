@@ -29,6 +29,8 @@ export function readPageMessage(text: string): PageMessage | null {
   return { kind: 'height', height: Math.min(height, MAX_PAGE_HEIGHT) };
 }
 
+/** The page's base address, against which only a fragment resolves. */
+export const PAGE_BASE = 'about:blank';
 /** The page element whose text holds the mail's HTML, JSON-encoded, until the page script cleans it in. */
 export const MAIL_SOURCE_ID = 'mail-source';
 /** Where a cleaned remote image keeps its address until the page script may load it. */

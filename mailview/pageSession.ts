@@ -1,3 +1,4 @@
+import { isAppAddress } from '@/platform/linking';
 import { type LoadRequest } from '@/platform/webView';
 
 import { createImageRefetcher, fetchImageAsDataUri } from './fetchImage';
@@ -28,7 +29,13 @@ export function createPageSession(options: PageSessionOptions): PageSession {
   const gate = createFirstDocumentGate();
 
   const follow = (url: string, isTopFrame: boolean, tapped: boolean): boolean => {
-    const decision = navigationDecision({ url, isTopFrame, documentLoaded: gate.loaded, tapped });
+    const decision = navigationDecision({
+      url,
+      isTopFrame,
+      documentLoaded: gate.loaded,
+      tapped,
+      appAddress: tapped && isAppAddress(url),
+    });
     if (decision === 'offer') offerLink(url);
     return decision === 'load' && gate.admits({ url, isTopFrame });
   };

@@ -6,6 +6,7 @@
  * and the script talks back only through text messages, as on a phone.
  */
 
+import { runPageScript } from './pageScriptRunner.web';
 import { type LoadRequest } from './webViewTypes';
 
 export const FRAME_SANDBOX = 'allow-same-origin';
@@ -24,7 +25,11 @@ export type MailFrameOptions = {
   keepInnerFocus?: boolean;
 };
 
-export type MailFrame = { inject: (script: string) => void; detach: () => void };
+export type MailFrame = {
+  /** Runs a script in the page a moment later, as a phone's bridge does; settles when it ran. */
+  inject: (script: string) => Promise<void>;
+  detach: () => void;
+};
 
 /** How often the frame is asked again for its document while it is being built. */
 const DOCUMENT_POLL_MS = 10;
@@ -72,13 +77,14 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
     }
   };
 
-  const run = (doc: Document, script: string) => {
-    const win = windowOf(doc);
-    if (!win) return;
-    // The very script a phone's web view would run, with the frame's window
-    // and document in place of its globals.
-    new Function('window', 'document', script)(win, doc);
-  };
+  // The very script a phone's web view would run, with the frame's window
+  // and document in place of its globals; it runs a moment later, and only
+  // while the frame still holds that document.
+  const run = (doc: Document, script: string) =>
+    runPageScript(script, () => {
+      const win = windowOf(doc);
+      return !detached && ours === doc && win ? { window: win, document: doc } : null;
+    });
 
   const start = (doc: Document) => {
     if (ours === doc) return;
@@ -97,7 +103,7 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
         focusedInside = event.target;
       });
     }
-    run(doc, options.pageScript);
+    void run(doc, options.pageScript);
   };
 
   const onFrameFocus = () => {
@@ -161,7 +167,7 @@ export function attachMailFrame(frame: HTMLIFrameElement, options: MailFrameOpti
   return {
     inject: (script) => {
       const doc = frameDocument();
-      if (doc && doc === ours) run(doc, script);
+      return doc && doc === ours ? run(doc, script) : Promise.resolve();
     },
     detach: () => {
       detached = true;

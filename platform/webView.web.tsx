@@ -43,7 +43,7 @@ const FrameView = forwardRef<MailWebViewHandle, FrameViewProps>(function FrameVi
 
   useImperativeHandle(
     ref,
-    () => ({ injectJavaScript: (script) => mailFrame.current?.inject(script) }),
+    () => ({ injectJavaScript: (script) => void mailFrame.current?.inject(script) }),
     [],
   );
 

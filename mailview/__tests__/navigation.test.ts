@@ -43,6 +43,11 @@ describe('navigationDecision', () => {
       'refuse',
     ],
     ['a tapped https link', request('https://shop.example.com/sale', { tapped: true }), 'offer'],
+    [
+      "a tapped link into the app's own screens",
+      request('http://localhost:8081/compose?mode=forward', { tapped: true, appAddress: true }),
+      'refuse',
+    ],
     ['a tapped http link', request('http://shop.example.com/', { tapped: true }), 'offer'],
     ['a tapped link in capitals', request('HTTPS://shop.example.com/', { tapped: true }), 'offer'],
     ['a tapped mail address', request('mailto:someone@example.com', { tapped: true }), 'offer'],

@@ -1,6 +1,16 @@
-import { contentPolicy, documentFor, PAGE, READER_FONT } from '../page';
+import { contentPolicy, documentFor, mailPageFor, PAGE, READER_FONT } from '../page';
 
 const head = (page: string) => page.slice(0, page.indexOf('</head>'));
+
+describe('mailPageFor', () => {
+  it('gives the page no usable base, before its policy and before the mail', () => {
+    const page = mailPageFor('<a href="/compose">x</a>', false, PAGE.light);
+    const order = ['viewport', '<base href="about:blank">', 'Content-Security-Policy', '<body>'];
+    const positions = order.map((marker) => page.indexOf(marker));
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+});
 
 describe('documentFor', () => {
   it('puts the mail into the body unchanged, after the head', () => {

@@ -1,27 +1,19 @@
-import { PAGE_DOM } from '../runtime/pageDom';
 import { type PolicyName } from './policies';
-import { SANITIZER } from './sanitizerScript';
+import { makeSanitizer, type RuntimeSanitizer } from './runtimeSanitizer';
 
-type Sanitizer = {
-  toHtml(window: Window, html: string, policy: PolicyName): string;
-};
+let made: RuntimeSanitizer | null | undefined;
 
-let evaluated: Sanitizer | null | undefined;
-
-// The very text the app's pages run, evaluated once against the app's own
-// document, so a rule is the same wherever HTML is cleaned. A content
-// policy that refuses evaluation leaves none (null).
-function sanitizer(): Sanitizer | null {
-  if (evaluated !== undefined) return evaluated;
+// The very cleaner the app's pages run, made once against the app's own
+// document, so a rule is the same wherever HTML is cleaned. Where it cannot
+// be made (a content policy that refuses evaluating its text), there is none.
+function sanitizer(): RuntimeSanitizer | null {
+  if (made !== undefined) return made;
   try {
-    const make = new Function('window', `${PAGE_DOM}${SANITIZER}\nreturn sanitizer;`) as (
-      window: Window,
-    ) => Sanitizer;
-    evaluated = make(window);
+    made = makeSanitizer(window);
   } catch {
-    evaluated = null;
+    made = null;
   }
-  return evaluated;
+  return made;
 }
 
 /**

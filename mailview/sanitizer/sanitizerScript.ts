@@ -247,6 +247,12 @@ var sanitizer = (function () {
   return {
     clean: function (window, html, name) { return run(window, String(html), name, { RETURN_DOM: true }); },
     toHtml: function (window, html, name) { return String(run(window, String(html), name, {})); },
+    /** Cleans an element where it stands, all it holds included; it must be one the policy keeps. */
+    cleanNode: function (window, element, name) { run(window, element, name, { IN_PLACE: true }); },
+    /** Whether the policy removes an element of this name with all it holds. */
+    dropsContent: function (name, tag) {
+      return (POLICIES[name].purify.FORBID_CONTENTS || []).indexOf(tag) >= 0;
+    },
     cleanInPlace: cleanInPlace
   };
 })();

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openLink, openSystemSettings } from '../linking';
+import { isAppAddress, openLink, openSystemSettings } from '../linking';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -27,6 +27,17 @@ describe('opening links on a phone', () => {
   it('rejects when no app can open the address', async () => {
     openURL.mockRejectedValue(new Error('No app'));
     await expect(openLink('tel:+33123456789')).rejects.toThrow('No app');
+  });
+});
+
+describe("the app's own addresses on a phone", () => {
+  it.each<[string, boolean]>([
+    ['brambleway:///compose?mode=forward&emailId=1', true],
+    ['BRAMBLEWAY://mailbox/inbox', true],
+    ['https://brambleway.example/compose', false],
+    ['/compose?mode=forward', false],
+  ])('%s leads into the app: %s', (url, expected) => {
+    expect(isAppAddress(url)).toBe(expected);
   });
 });
 

@@ -1,6 +1,11 @@
-import { openLink, openSystemSettings } from '../linking.web';
+import { isAppAddress, openLink, openSystemSettings } from '../linking.web';
 
 const open = jest.fn();
+const origin = 'http://localhost:8081';
+
+beforeAll(() => {
+  Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
+});
 
 beforeEach(() => {
   globalThis.__mailTest = undefined;
@@ -31,6 +36,26 @@ describe('opening links on the web', () => {
     '',
   ])('refuses %j and opens nothing', async (url) => {
     await expect(openLink(url)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+    expect(globalThis.__mailTest?.recorded).toBeUndefined();
+  });
+});
+
+describe("the app's own pages", () => {
+  const own = `${origin}/compose?mode=forward&emailId=e1`;
+
+  it.each<[string, boolean]>([
+    [own, true],
+    [`${origin}/`, true],
+    ['https://shop.example.com/compose', false],
+    ['/compose?mode=forward', false],
+    ['mailto:someone@example.com', false],
+  ])('%s is an address of the app: %s', (url, expected) => {
+    expect(isAppAddress(url)).toBe(expected);
+  });
+
+  it('are never opened as links', async () => {
+    await expect(openLink(own)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
     expect(globalThis.__mailTest?.recorded).toBeUndefined();
   });

@@ -7,11 +7,14 @@ import {
 } from 'react-native-enriched-html';
 
 import { htmlSanitizer } from '@/platform/htmlSanitizer';
+import { useSettingsStore } from '@/state/settings';
 import { useAppTheme } from '@/ui/theme';
 
 import { BODY_FONT_FAMILY } from './bodyFont';
 import { labelEditable } from './editableLabel';
 import { type EditorState } from './editorState';
+import { HELD_IMAGE } from './heldImageAddress';
+import { holdImagesInHtml, holdPastedImages, releaseImagesInHtml } from './heldImages';
 
 export type BodySelection = { start: number; end: number; text: string };
 export type DetectedLink = { url: string; text: string; start: number; end: number };
@@ -51,8 +54,15 @@ export type RichBodyProps = {
   onLinkDetected: (link: DetectedLink) => void;
 };
 
-// A link in the body opens a page, writes mail or calls; the editor drops others.
-const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+// A link in the body opens a page, writes mail or calls; the editor drops
+// others. A held remote image keeps its placeholder address.
+const LINK_SCHEMES = new RegExp(
+  `^(?:(?:https?|mailto|tel):|${HELD_IMAGE.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')})`,
+  'i',
+);
+
+/** Remote images wait in the editor until the person allows remote content. */
+const holdingImages = () => !useSettingsStore.getState().loadRemoteImages;
 const WRAPPER = /^\s*<html>([\s\S]*)<\/html>\s*$/i;
 
 /** The editor wraps what it gives in `<html>`; the message wants what is inside. */
@@ -96,6 +106,23 @@ export const RichBody = memo(function RichBody({
   const container = useRef<View>(null);
 
   useEffect(() => labelEditable(container.current, placeholder), [placeholder]);
+  useEffect(() => holdPastedImages(container.current, holdingImages), []);
+  // Once remote content is allowed, held images show.
+  useEffect(
+    () =>
+      useSettingsStore.subscribe((now, before) => {
+        const body = input.current;
+        if (!body || !now.loadRemoteImages || before.loadRemoteImages) return;
+        body
+          .getHTML()
+          .then((html) => {
+            if (html.includes(HELD_IMAGE))
+              body.setValue(releaseImagesInHtml(unwrapEditorHtml(html)));
+          })
+          .catch(() => undefined);
+      }),
+    [],
+  );
 
   // The web editor puts in its starting content on the turn after it is
   // created, over whatever was set before: content that comes sooner (a
@@ -117,13 +144,14 @@ export const RichBody = memo(function RichBody({
       focus: () => input.current?.focus(),
       setSelection: (start, end) => input.current?.setSelection(start, end),
       setHtml: (html) => {
-        const clean = htmlSanitizer.sanitizeHtml(html, 'paste') ?? html;
+        const cleaned = htmlSanitizer.sanitizeHtml(html, 'paste') ?? html;
+        const clean = holdingImages() ? holdImagesInHtml(cleaned) : cleaned;
         if (started.current) input.current?.setValue(clean);
         else waiting.current = clean;
       },
       getHtml: async () => {
         if (!input.current) throw new Error('The message body is not there');
-        return unwrapEditorHtml(await input.current.getHTML());
+        return releaseImagesInHtml(unwrapEditorHtml(await input.current.getHTML()));
       },
       toggle: (style) => {
         const body = input.current;
