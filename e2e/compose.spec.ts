@@ -321,7 +321,7 @@ test('a failed send says why and keeps everything written', async ({ page }) => 
   );
   await sendButton(page).click();
   await expect(dialog(page)).toContainText("The message couldn't be sent");
-  await expect(dialog(page)).toContainText('the line is down');
+  await expect(dialog(page)).toContainText("The server can't be reached (the line is down).");
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByLabel('Subject', { exact: true })).toHaveValue('Still here');

@@ -93,7 +93,6 @@ describe('removing an account from the device', () => {
     remove.mockResolvedValue(undefined);
 
     expect(await removeAccountFromDevice('ada', cache)).toEqual({
-      removed: true,
       leftBehind: [],
       remaining: [bob],
     });
@@ -116,7 +115,7 @@ describe('removing an account from the device', () => {
     const failure = new CoreError.Storage({ message: 'disk full' });
     engine.removeAccount.mockRejectedValue(failure);
 
-    expect(await removeAccountFromDevice('ada', cache)).toEqual({ removed: false, error: failure });
+    await expect(removeAccountFromDevice('ada', cache)).rejects.toBe(failure);
     expect(remove).not.toHaveBeenCalled();
     expect(useSettingsStore.getState().accountNames).toEqual({ ada: 'Work', bob: 'Home' });
     expect(cache.getQueryData([...queryKeys.threadsIn(adaInbox.id), 'page'])).toBeDefined();
@@ -128,7 +127,6 @@ describe('removing an account from the device', () => {
     remove.mockRejectedValue(new Error('store locked'));
 
     expect(await removeAccountFromDevice('ada', cache)).toEqual({
-      removed: true,
       leftBehind: ['password'],
       remaining: [bob],
     });
@@ -143,7 +141,6 @@ describe('removing an account from the device', () => {
     engine.listAccounts.mockRejectedValue(new CoreError.Storage({ message: 'busy' }));
 
     expect(await removeAccountFromDevice('ada', cache)).toEqual({
-      removed: true,
       leftBehind: [],
       remaining: undefined,
     });
