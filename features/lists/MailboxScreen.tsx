@@ -11,12 +11,12 @@ import { goBack } from '@/shell/goBack';
 import { filterOf, type InboxFilter } from '@/state/categories';
 import { syncNow } from '@/state/commands/sync';
 import { filterSummary } from '@/state/filters';
+import { haptic } from '@/state/haptics';
 import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
 import { EmptyState, LoadFailure, Spinner, ViewContainer } from '@/ui';
-import { haptic } from '@/ui/haptics';
 
 import { type ThreadAction } from './actions/threadActionModel';
 import { useThreadOverlays } from './actions/useThreadOverlays';

@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
+import { haptic } from '@/state/haptics';
 import { Checkbox, Typography } from '@/ui';
-import { haptic, ImpactStyle } from '@/ui/haptics';
+import { ImpactStyle } from '@/ui/haptics';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from './ReadStateMark';

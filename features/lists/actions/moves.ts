@@ -4,9 +4,9 @@ import { describeCoreError } from '@/lib/coreErrors';
 import { showAlert } from '@/platform/alert';
 import { isUndoable, UNDO_VISIBLE_MS, type UndoMove, useUndoStore } from '@/shell/undo/undoStore';
 import { moveThread, type ThreadRef } from '@/state/commands/threads';
+import { haptic } from '@/state/haptics';
 import { type ThreadListData } from '@/state/queries';
 import { queryClient, queryKeys } from '@/state/queryClient';
-import { haptic } from '@/ui/haptics';
 
 /**
  * Moves of conversations are optimistic: they leave every cached list at

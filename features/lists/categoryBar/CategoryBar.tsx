@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { INBOX_FILTERS, type InboxFilter, PRESENTATION } from '@/state/categories';
+import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
-import { haptic } from '@/ui/haptics';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
 import { spacing } from '@/ui/theme';
 

@@ -7,9 +7,9 @@ import { ReduceMotion } from 'react-native-reanimated';
 import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
 import { THREAD_ACTION_PRESENTATION } from '@/features/lists/actions/threadActionPresentation';
 import { LABEL_SIZE, SwipeLabelFit, useSwipeLabelSize } from '@/features/lists/swipe/SwipeLabelFit';
+import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
-import { haptic } from '@/ui/haptics';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 /** The swipe's button colours. */

@@ -4,7 +4,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/i18n';
-import { useSettingsStore } from '@/state/settings';
 
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { Sheet, type SheetProps } from '../Sheet';
@@ -16,7 +15,7 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderSheet(props: Partial<SheetProps> = {}) {
+function renderSheet(props: Partial<SheetProps> = {}, reduceMotion = false) {
   const onClose = jest.fn();
   const element = (extra: Partial<SheetProps>) => (
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -25,7 +24,7 @@ function renderSheet(props: Partial<SheetProps> = {}) {
       </Sheet>
     </SafeAreaProvider>
   );
-  renderInTheme(element({}));
+  renderInTheme(element({}), { preferences: { reduceMotion } });
   return { onClose, rerender: (extra: Partial<SheetProps>) => screen.rerender(element(extra)) };
 }
 
@@ -40,7 +39,6 @@ const panelOffset = () => {
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  useSettingsStore.setState({ reduceMotion: false });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -55,8 +53,7 @@ describe('Sheet motion', () => {
   });
 
   it('with reduced motion shows at once, without fade or spring', () => {
-    useSettingsStore.setState({ reduceMotion: true });
-    renderSheet();
+    renderSheet({}, true);
     expect(modal().props.animationType).toBe('none');
     act(() => jest.advanceTimersByTime(16));
     expect(panelOffset()).toBe(0);

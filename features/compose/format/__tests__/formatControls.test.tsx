@@ -1,3 +1,5 @@
+import '@/i18n';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
