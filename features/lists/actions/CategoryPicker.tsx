@@ -4,10 +4,12 @@ import { View } from 'react-native';
 
 import { type Address, type Category } from '@/engine/records';
 import { displayName } from '@/lib/address';
-import { CATEGORIES, filterOf, PRESENTATION } from '@/state/categories';
+import { CATEGORIES, filterOf } from '@/state/categories';
 import { setSenderCategory } from '@/state/commands/senders';
 import { FormSection, ListRow, Sheet } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
+
+import { PRESENTATION } from '../categoryBar/categoryPresentation';
 
 export type CategoryPickerProps = {
   /** Whose mail is filed; the sheet shows exactly while there is one. */

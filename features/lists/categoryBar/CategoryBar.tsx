@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { INBOX_FILTERS, type InboxFilter, PRESENTATION } from '@/state/categories';
+import { INBOX_FILTERS, type InboxFilter } from '@/state/categories';
 import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
@@ -18,6 +18,7 @@ import {
   rowWidth,
 } from './categoryBarLayout';
 import { CategoryChip, LABEL_STYLE } from './CategoryChip';
+import { PRESENTATION } from './categoryPresentation';
 
 const SPRING = { damping: 18, stiffness: 230, mass: 0.9 };
 const NONE: readonly InboxFilter[] = [];

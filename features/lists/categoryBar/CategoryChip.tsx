@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { type InboxFilter, PRESENTATION } from '@/state/categories';
+import { type InboxFilter } from '@/state/categories';
 import { useAppTheme } from '@/ui/theme';
 
 import {
@@ -23,6 +23,7 @@ import {
   LABEL_GAP,
 } from './categoryBarLayout';
 import { IconLayer } from './CategoryIcon';
+import { PRESENTATION } from './categoryPresentation';
 
 /** The colours of a chip that isn't selected. */
 export const IDLE_CHIP = {

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { type InboxFilter, PRESENTATION } from '@/state/categories';
+import { type InboxFilter } from '@/state/categories';
+
+import { PRESENTATION } from './categoryPresentation';
 
 const GLYPH = 17;
 const STROKE = 1.5;
