@@ -74,7 +74,9 @@ describe('Providers', () => {
   });
 
   it("hands the kit the person's reduced motion, and a pulse that follows the haptics switch", () => {
-    act(() => useSettingsStore.setState({ reduceMotion: true, hapticsEnabled: false }));
+    act(() => {
+      useSettingsStore.setState({ reduceMotion: true, hapticsEnabled: false });
+    });
     show('system', 'light');
     expect(kits[kits.length - 1].reduceMotion).toBe(true);
     render(
@@ -89,7 +91,9 @@ describe('Providers', () => {
     fireEvent(screen.getByTestId('control'), 'pressIn', {});
     expect(impactPulse).not.toHaveBeenCalled();
 
-    act(() => useSettingsStore.setState({ reduceMotion: false, hapticsEnabled: true }));
+    act(() => {
+      useSettingsStore.setState({ reduceMotion: false, hapticsEnabled: true });
+    });
     expect(kits[kits.length - 1].reduceMotion).toBe(false);
     fireEvent(screen.getByTestId('control'), 'pressIn', {});
     expect(impactPulse).toHaveBeenCalledWith('medium');

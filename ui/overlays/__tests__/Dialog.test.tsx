@@ -31,7 +31,9 @@ describe('Dialog', () => {
       </Dialog>,
     );
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

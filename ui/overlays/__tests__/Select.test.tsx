@@ -61,7 +61,13 @@ describe('Select choosing', () => {
 
   it.each([
     ['a press outside the menu', () => fireEvent.press(screen.getByTestId('select-backdrop'))],
-    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'the back button',
+      () =>
+        act(() => {
+          screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        }),
+    ],
   ])('closes on %s', (_label, dismiss) => {
     const { onChange, trigger } = renderSelect();
     fireEvent.press(trigger);

@@ -73,7 +73,13 @@ describe('Sheet requests to close', () => {
   it.each([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
     ['the Close button', () => fireEvent.press(screen.getByLabelText('Close'))],
-    ['the back button', () => act(() => modal().props.onRequestClose())],
+    [
+      'the back button',
+      () =>
+        act(() => {
+          modal().props.onRequestClose();
+        }),
+    ],
   ])('%s calls onClose and leaves the sheet shown', (_label, request) => {
     const { onClose } = renderSheet();
     request();

@@ -133,7 +133,9 @@ describe('ThreadScreen', () => {
       ...CONVERSATION.map((each) => ({ ...each, isSeen: true })),
       message('e4', { isSeen: false }),
     ];
-    act(() => cache.setQueryData(queryKeys.thread('t1', INBOX), reread));
+    act(() => {
+      cache.setQueryData(queryKeys.thread('t1', INBOX), reread);
+    });
     expect(await screen.findByText('Preview of e4')).toBeTruthy();
     expect(screen.queryByText('Body of e4')).toBeNull();
     await waitFor(() => expect(engine.setThreadKeywords).toHaveBeenCalledTimes(3));
