@@ -5,6 +5,7 @@ import * as compose from '../compose';
 import * as mailboxes from '../mailboxes';
 import * as reader from '../reader';
 import * as senders from '../senders';
+import * as sync from '../sync';
 
 // An engine that fails to open throws on every use.
 const mockFailedOpen = new CoreError.Storage({ message: 'the store is locked' });
@@ -51,5 +52,13 @@ describe('a command whose engine cannot be opened', () => {
       pending = call();
     }).not.toThrow();
     await expect(pending).rejects.toBe(mockFailedOpen);
+  });
+
+  // A sync's outcome arrives as the accounts' sync states, never as a result.
+  it.each<[string, () => void]>([
+    ['syncNow', () => sync.syncNow('ada')],
+    ['syncAllAccounts', () => sync.syncAllAccounts()],
+  ])('%s throws nothing', (_name, call) => {
+    expect(call).not.toThrow();
   });
 });
