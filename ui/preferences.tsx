@@ -10,9 +10,10 @@ export type KitPreferences = {
   haptic: (style: ImpactStyle) => void;
 };
 
-const STILL_DEVICE: KitPreferences = { reduceMotion: false, haptic: () => {} };
+// Outside the app's provider (the kit on its own): motion on, no pulse.
+const UNPROVIDED: KitPreferences = { reduceMotion: false, haptic: () => {} };
 
-const KitPreferencesContext = createContext<KitPreferences>(STILL_DEVICE);
+const KitPreferencesContext = createContext<KitPreferences>(UNPROVIDED);
 
 /** Gives the kit below the person's preferences. */
 export const KitPreferencesProvider = KitPreferencesContext.Provider;
