@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
+import { threadRowModel } from '@/features/threadActions';
 import { haptic } from '@/state/haptics';
 import { Checkbox, Typography } from '@/ui';
 import { ImpactStyle } from '@/ui/haptics';
@@ -14,7 +15,6 @@ import { spacing, useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from './ReadStateMark';
 import { rowLayout } from './rowLayout';
-import { threadRowModel } from './threadRowModel';
 
 const LONG_PRESS_MS = 350;
 

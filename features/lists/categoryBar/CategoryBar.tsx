@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { CATEGORY_PRESENTATION } from '@/features/threadActions';
 import { INBOX_FILTERS, type InboxFilter } from '@/state/categories';
 import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
@@ -18,7 +19,6 @@ import {
   rowWidth,
 } from './categoryBarLayout';
 import { CategoryChip, LABEL_STYLE } from './CategoryChip';
-import { PRESENTATION } from './categoryPresentation';
 
 const SPRING = { damping: 18, stiffness: 230, mass: 0.9 };
 const NONE: readonly InboxFilter[] = [];
@@ -97,7 +97,7 @@ export const CategoryBar = memo(function CategoryBar({
               style={[LABEL_STYLE, styles.natural]}
               onLayout={onLayoutOf(filter)}
             >
-              {t(PRESENTATION[filter].label)}
+              {t(CATEGORY_PRESENTATION[filter].label)}
             </Text>
           </View>
         ))}

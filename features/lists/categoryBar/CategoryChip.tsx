@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { CATEGORY_PRESENTATION } from '@/features/threadActions';
 import { type InboxFilter } from '@/state/categories';
 import { useAppTheme } from '@/ui/theme';
 
@@ -23,7 +24,6 @@ import {
   LABEL_GAP,
 } from './categoryBarLayout';
 import { IconLayer } from './CategoryIcon';
-import { PRESENTATION } from './categoryPresentation';
 
 /** The colours of a chip that isn't selected. */
 export const IDLE_CHIP = {
@@ -65,7 +65,7 @@ export const CategoryChip = memo(function CategoryChip({
   const { t } = useTranslation();
   const { dark } = useAppTheme();
   const idle = IDLE_CHIP[dark ? 'dark' : 'light'];
-  const presentation = PRESENTATION[filter];
+  const presentation = CATEGORY_PRESENTATION[filter];
   const tint = presentation.tint[dark ? 'dark' : 'light'];
   const label = t(presentation.label);
   const measured = labelWidth !== undefined;
