@@ -22,7 +22,7 @@ import { canSend, currentSender, snapshot } from './composeState';
 import { buildDraft, type OutgoingMessage, recipientsOf, signatureInUse } from './outgoing/draft';
 import { editorHtml } from './outgoing/mailHtml';
 import { replySender, type Sender } from './outgoing/senders';
-import { cleanBodyHtml } from './outsideHtml';
+import { outgoingBodyHtml } from './outsideHtml';
 import { type ComposeHandles } from './useComposeSession';
 import { type QuotedMessage } from './useQuotedMessage';
 
@@ -142,7 +142,7 @@ export function useComposeActions(
     mutationFn: async (message: Omit<OutgoingMessage, 'bodyHtml'>) => {
       const input = body.current;
       if (!input) throw new Error('The message body is not there');
-      const html = editorHtml(cleanBodyHtml(await input.getHtml()));
+      const html = outgoingBodyHtml(await input.getHtml());
       await sendDraft(buildDraft({ ...message, bodyHtml: html }));
     },
     onSuccess: () => {
