@@ -1,3 +1,6 @@
+// Kit components speak the app's language, as they do once the app has started.
+import '@/i18n';
+
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { ThemeProvider } from 'expo-router';
 import { type ReactElement, type ReactNode } from 'react';

@@ -1,6 +1,3 @@
-// Screens speak the app's language, as they do once the app has started.
-import '@/i18n';
-
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
