@@ -24,8 +24,6 @@ jest.mock('@/platform/appearance', () => ({
 const systemScheme = jest.mocked(useColorScheme);
 const override = jest.mocked(setAppearanceOverride);
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 const seen: AppTheme[] = [];
 const clients: unknown[] = [];
 const kits: KitPreferences[] = [];

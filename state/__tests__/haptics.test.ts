@@ -4,8 +4,6 @@ import { ImpactStyle } from '@/ui/haptics';
 
 import { haptic } from '../haptics';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 const pulse = jest.mocked(impactPulse);
 
 beforeEach(() => {

@@ -8,12 +8,7 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 
 import { removeAccountFromDevice, updatePassword } from '../accounts';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual<typeof import('@/state/testing/engineDouble')>(
-    '@/state/testing/engineDouble',
-  );
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/state/secrets', () => ({ saveSecret: jest.fn(), deleteSecret: jest.fn() }));
 
 const engine = zaziDodi() as unknown as EngineObject;
@@ -21,7 +16,6 @@ const save = jest.mocked(saveSecret);
 const remove = jest.mocked(deleteSecret);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   useSyncStore.setState({ authRequired: { ada: true }, statuses: {} });
 });
 

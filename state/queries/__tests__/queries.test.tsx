@@ -25,12 +25,7 @@ import {
   useThreads,
 } from '..';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual<typeof import('../../testing/engineDouble')>(
-    '../../testing/engineDouble',
-  );
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
 

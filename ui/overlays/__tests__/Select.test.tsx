@@ -9,7 +9,6 @@ import { lightTheme } from '../../theme';
 import { measureInWindow } from '../measure';
 import { Select, type SelectOption, type SelectProps } from '../Select';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 jest.mock('../measure', () => ({ measureInWindow: jest.fn() }));
 
 const LANGUAGES: SelectOption<string>[] = [

@@ -8,8 +8,6 @@ import { changeLanguage } from '@/i18n';
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { Sheet, type SheetProps } from '../Sheet';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
