@@ -33,6 +33,17 @@ const TEXT_COMPONENTS = ['Typography', 'Button', 'Chip'];
 const SPACING_KEY =
   '/^(padding|margin|gap)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/';
 const ON_SCALE = [2, 4, 8, 12, 16, 24, 32].map((length) => `[value.value=${length}]`).join(', ');
+const spacingSyntax = {
+  selector: `Property[key.name=${SPACING_KEY}]:matches(${ON_SCALE})`,
+  message: 'Use the spacing token (spacing from @/ui/theme) for a length on the scale.',
+};
+
+// What differs by platform is split by file suffix; the few checks at run
+// time live in platform/runtime.ts.
+const platformCheckSyntax = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
+  message: 'Check the platform in platform/runtime.ts, or split the module by file suffix.',
+};
 
 // The kit's pressable, checked as React Native's own touchables are.
 const TOUCHABLES = { touchables: ['AnimatedPressable'] };
@@ -53,6 +64,29 @@ const engineInstanceRule = {
   ],
   patterns: [
     { group: ['@/engine/instance', '@/engine/zaziDodi'], message: ENGINE_COMMANDS_MESSAGE },
+  ],
+};
+
+// The kit sits below the app: what it needs of the app's state is passed in.
+const kitRule = {
+  paths: deviceModuleRule,
+  patterns: [
+    {
+      group: ['@/state', '@/state/*', '@/features', '@/features/*', '@/shell', '@/shell/*'],
+      message: 'The kit imports nothing of the app: take what it needs as props or context.',
+    },
+  ],
+};
+
+// The app's state knows no icons: how a category or an action looks belongs
+// to the screens.
+const stateRule = {
+  paths: deviceModuleRule,
+  patterns: [
+    {
+      group: ['lucide-react-native', 'lucide-react-native/*'],
+      message: 'Keep icons with the screens that show them.',
+    },
   ],
 };
 
@@ -124,8 +158,14 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      // Type-aware rules read the program that tsconfig.json describes.
+      parserOptions: { projectService: true },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A promise nobody awaits must say so (`void`) or handle its failure.
+      '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
@@ -149,6 +189,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules that import each other, however far round, are refused. Tests
+    // and scripts are imported by nothing, so they cannot close a cycle.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // The web build draws a bare string outside <Text>; Android throws.
     files: ['**/*.tsx'],
     plugins: { 'react-native': reactNative, 'react-native-a11y': reactNativeA11y },
@@ -166,14 +213,13 @@ module.exports = defineConfig([
     files: ['**/*.tsx'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Property[key.name=${SPACING_KEY}]:matches(${ON_SCALE})`,
-          message: 'Use the spacing token (spacing from @/ui/theme) for a length on the scale.',
-        },
-      ],
+      'no-restricted-syntax': ['error', spacingSyntax, platformCheckSyntax],
     },
+  },
+  {
+    files: ['**/*.ts', '**/__tests__/**/*.tsx', '**/__fixtures__/**/*.tsx'],
+    ignores: ['platform/runtime.ts'],
+    rules: { 'no-restricted-syntax': ['error', platformCheckSyntax] },
   },
   {
     rules: {
@@ -186,6 +232,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', engineInstanceRule] },
   },
   ...featureBoundaryRules,
+  {
+    files: ['ui/**'],
+    rules: { 'no-restricted-imports': ['error', kitRule] },
+  },
+  {
+    files: ['state/**'],
+    rules: { 'no-restricted-imports': ['error', stateRule] },
+  },
   {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': 'off' },

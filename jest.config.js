@@ -4,7 +4,11 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Gesture handler from its sources, as the app bundles it; worklets in their jest build.
   resolver: '<rootDir>/scripts/jest/resolver.js',
+  // Only *.test files are suites: helpers that serve tests alone sit beside them in __tests__.
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Every test starts with mocks that have seen no calls; their implementations stay.
+  clearMocks: true,
   moduleNameMapper: {
     // Each icon from its own module, in the package's CommonJS build.
     '^lucide-react-native/icons/(.*)$':

@@ -8,6 +8,10 @@ jest.mock('react-native-nitro-modules', () => ({}), { virtual: false });
 // registered as "ZaziDodi" in the web registry of native modules.
 jest.mock('@/platform/nativeModules', () => jest.requireActual('@/platform/nativeModules.web'));
 
+// The device's haptics engine is absent under jest; every test sees a pulse
+// that is recorded and resolves.
+jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+
 // Work that the app schedules on its own clock, the query cache's notices
 // of new results and animation frames, often comes after a test's last step
 // or inside the testing library's waits, which turn act off. It runs inside

@@ -379,12 +379,15 @@ test('a failed send says why and keeps everything written', async ({ page }) => 
   await body(page).click();
   await page.keyboard.type('Every word of it.');
   await controlsReady(page, 'engine');
-  await mailTest(page, (controls) =>
-    controls.engine.failNext('send', { tag: 'Network', message: 'the line is down' }),
-  );
+  await mailTest(page, (controls) => {
+    controls.engine.delay('send', 1000);
+    controls.engine.failNext('send', { tag: 'Network', message: 'the line is down' });
+  });
   await sendButton(page).click();
+  // One send at a time: the button waits for the engine's answer.
+  await expect(sendButton(page)).toBeDisabled();
   await expect(dialog(page)).toContainText("The message couldn't be sent");
-  await expect(dialog(page)).toContainText('the line is down');
+  await expect(dialog(page)).toContainText("The server can't be reached (the line is down).");
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByLabel('Subject', { exact: true })).toHaveValue('Still here');

@@ -19,7 +19,9 @@ export function createTranslator(
   language: string,
 ): i18n {
   const instance = createInstance();
-  instance.use(initReactI18next).init({
+  // With the tables given and `initAsync` off, the instance is ready when
+  // `init` returns; the promise it also gives has nothing more to tell.
+  void instance.use(initReactI18next).init({
     resources: Object.fromEntries(
       Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
     ),

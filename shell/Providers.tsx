@@ -1,23 +1,28 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
+import { haptic } from '@/state/haptics';
 import { queryClient } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { FocusRingStyle } from '@/ui/focus/FocusRingStyle';
+import { type KitPreferences, KitPreferencesProvider } from '@/ui/preferences';
 import { appearanceOverrideFor, chooseTheme } from '@/ui/theme';
 
 /**
- * Gesture handling, the query cache and the theme for everything below.
- * The theme follows the person's preference, or the system's scheme.
+ * Gesture handling, the query cache, the theme and the kit's preferences for
+ * everything below. The theme follows the person's preference, or the
+ * system's scheme.
  */
 export function Providers({ children }: { children: ReactNode }) {
   const preference = useSettingsStore((state) => state.themePreference);
   const systemScheme = useColorScheme();
   const theme = chooseTheme(preference, systemScheme);
+  const reduceMotion = useSettingsStore((state) => state.reduceMotion);
+  const kit = useMemo<KitPreferences>(() => ({ reduceMotion, haptic }), [reduceMotion]);
 
   // System dialogs and keyboards follow the preference too.
   useEffect(() => setAppearanceOverride(appearanceOverrideFor(preference)), [preference]);
@@ -26,8 +31,10 @@ export function Providers({ children }: { children: ReactNode }) {
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider value={theme}>
-          <FocusRingStyle color={theme.colors.primary} />
-          {children}
+          <KitPreferencesProvider value={kit}>
+            <FocusRingStyle color={theme.colors.primary} />
+            {children}
+          </KitPreferencesProvider>
         </ThemeProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,4 @@
-// The component kit's one entry point. `haptic` (./haptics), the text
+// The component kit's one entry point. The haptic strengths (./haptics), the text
 // variants (./text/variants) and the theme (./theme) are reached beside it.
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { Button, type ButtonProps } from './controls/Button';

@@ -1,10 +1,11 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import X from 'lucide-react-native/icons/x';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Account } from '@/engine/records';
+import { keyboardAvoidingBehavior } from '@/platform/runtime';
 import { IconButton, Typography, ViewContainer } from '@/ui';
 import { spacing, TITLE_INSET, useAppTheme } from '@/ui/theme';
 
@@ -53,10 +54,7 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
           {greeting ? <LanguageSelect variant="icon" /> : null}
         </View>
         {/* Android resizes the window for the keyboard by itself; iOS needs the padding. */}
-        <KeyboardAvoidingView
-          style={styles.safe}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoidingView style={styles.safe} behavior={keyboardAvoidingBehavior}>
           <ScrollView
             role="main"
             contentContainerStyle={styles.scroll}

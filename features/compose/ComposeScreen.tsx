@@ -1,11 +1,10 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { usePreventRemove } from 'expo-router/react-navigation';
+import { useLocalSearchParams } from 'expo-router';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import FolderOpen from 'lucide-react-native/icons/folder-open';
 import Images from 'lucide-react-native/icons/images';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -19,9 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Address } from '@/engine/records';
 import { composeTitleKey } from '@/lib/compose';
-import { showAlert } from '@/platform/alert';
-import { browserBack } from '@/platform/browserBack';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { goBack } from '@/shell/goBack';
 import { useAccounts } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
@@ -33,30 +29,18 @@ import { type LocalAttachment } from './attachments/localAttachment';
 import { type PickKind } from './attachments/pickAttachments';
 import { composeParams } from './composeParams';
 import { FieldRow, QuoteBlock, SenderMenu, SignatureBlock } from './ComposeParts';
-import {
-  canSend,
-  type ComposeState,
-  currentSender,
-  initialComposeState,
-  isDirty,
-  startingAccount,
-} from './composeState';
 import { FORMAT_BAR_HEIGHT } from './format/editorState';
 import { FormatSheets } from './format/FormatSheets';
 import { KeyboardFormatBar } from './format/KeyboardFormatBar';
 import { RichBody, type RichBodyHandle } from './format/RichBody';
-import { type Sender, sendersOf } from './outgoing/senders';
+import { sendersOf } from './outgoing/senders';
 import { signatureHtml } from './outgoing/signature';
-import { cleanQuotedHtml, cleanSignature } from './outsideHtml';
+import { cleanQuotedHtml } from './outsideHtml';
 import { fieldName } from './recipients/commitText';
 import { RecipientField } from './recipients/RecipientField';
 import { useBodyFormatting } from './useBodyFormatting';
-import { useComposeActions } from './useComposeActions';
+import { useComposeSession } from './useComposeSession';
 import { useQuotedMessage } from './useQuotedMessage';
-
-type Update = (
-  patch: Partial<ComposeState> | ((state: ComposeState) => Partial<ComposeState>),
-) => void;
 
 const HEADER_BUTTON = 40;
 const BOTTOM_SPACE = 40;
@@ -65,8 +49,8 @@ const BOTTOM_SPACE = 40;
 export function ComposeScreen() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
-  const params = composeParams(useLocalSearchParams());
+  const search = useLocalSearchParams();
+  const params = useMemo(() => composeParams(search), [search]);
   const { mode } = params;
 
   const accounts = useAccounts();
@@ -81,108 +65,27 @@ export function ComposeScreen() {
   );
   const footer = sentFromFooter ? t('compose.sentFrom') : '';
 
-  const [state, setState] = useState(() => initialComposeState(mode, params.to));
-  const update: Update = useCallback(
-    (patch) =>
-      setState((held) => ({ ...held, ...(typeof patch === 'function' ? patch(held) : patch) })),
-    [],
-  );
-  // What handlers and effects read at the moment they run.
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const bodyText = useRef('');
-  const body = useRef<RichBodyHandle>(null);
-  const formatting = useBodyFormatting(body);
   const quoted = useQuotedMessage(params.emailId, params.threadId, params.mailboxId);
   const quotedHtml = useMemo(
     () => (mode === 'new' ? undefined : cleanQuotedHtml(quoted.body?.html)),
     [mode, quoted.body],
   );
 
-  // An account for the message, also when the accounts arrive after the screen.
-  useEffect(() => {
-    if (latest.current.accountId !== undefined || accounts.length === 0) return;
-    update({ accountId: startingAccount(accounts, params.accountId, defaultAccountId) });
-  }, [accounts, params.accountId, defaultAccountId, update]);
-
-  // The signature shows a moment after the screen, never at once.
-  useEffect(() => {
-    const timer = setTimeout(() => update({ signatureShown: true }), 300);
-    return () => clearTimeout(timer);
-  }, [update]);
-
-  const sender = currentSender(senders, state);
-  const signature = useMemo(
-    () => (sender ? cleanSignature(sender.signature) : undefined),
-    [sender],
-  );
-  const shownSignature = signature ? signatureHtml(signature, footer) : '';
-
-  const actions = useComposeActions({
+  const body = useRef<RichBodyHandle>(null);
+  const formatting = useBodyFormatting(body);
+  const compose = useComposeSession({
+    body,
     params,
+    accounts,
+    defaultAccountId,
     senders,
     footer,
     quoted,
     quotedHtml,
-    signature,
-    latest,
-    ready: state.ready,
-    update,
-    body,
-    bodyText,
   });
+  const { state, update, sender, signature } = compose;
+  const shownSignature = signature ? signatureHtml(signature, footer) : '';
 
-  const dirty = isDirty(state, mode);
-  const guarded = dirty && !state.sending;
-  // Set once the person chose to discard: the leave that follows goes through.
-  const leaveAllowed = useRef(false);
-  const askDiscard = useCallback(
-    (leave: () => void) =>
-      showAlert(t('compose.discardTitle'), undefined, [
-        { text: t('common.cancel'), style: 'cancel' },
-        {
-          text: t('compose.discard'),
-          style: 'destructive',
-          onPress: () => {
-            leaveAllowed.current = true;
-            leave();
-          },
-        },
-      ]),
-    [t],
-  );
-  usePreventRemove(guarded, ({ data }) => {
-    if (leaveAllowed.current) navigation.dispatch(data.action);
-    else askDiscard(() => navigation.dispatch(data.action));
-  });
-  useEffect(
-    () => (guarded ? browserBack.holdBrowserBack(() => askDiscard(goBack)) : undefined),
-    [guarded, askDiscard],
-  );
-  // The back button (Escape in a browser) closes as the Close button does.
-  useEffect(
-    () =>
-      hardwareBack.onHardwareBack(() => {
-        goBack();
-        return true;
-      }),
-    [],
-  );
-
-  const chooseSender = useCallback(
-    (chosen: Sender) => update({ accountId: chosen.accountId, identityId: chosen.identity?.id }),
-    [update],
-  );
-  const onBodyText = useCallback(
-    (text: string) => {
-      bodyText.current = text;
-      const hasText = text.trim() !== '';
-      if (hasText !== latest.current.bodyHasText) update({ bodyHasText: hasText });
-    },
-    [update],
-  );
   const removeAttachment = useCallback(
     (file: LocalAttachment) =>
       update((held) => ({ attachments: held.attachments.filter((listed) => listed !== file) })),
@@ -196,7 +99,6 @@ export function ComposeScreen() {
   });
 
   const title = t(composeTitleKey(mode));
-  const sendable = canSend(state);
 
   return (
     <ViewContainer>
@@ -227,8 +129,8 @@ export function ComposeScreen() {
                 round
                 size={HEADER_BUTTON}
                 accessibilityLabel={t('compose.send')}
-                disabled={!sendable}
-                onPress={actions.send}
+                disabled={!compose.sendable}
+                onPress={compose.send}
               >
                 <ArrowUp size={22} color={colors.primary} />
               </IconButton>
@@ -258,7 +160,7 @@ export function ComposeScreen() {
               <>
                 <RecipientField label={t('compose.cc')} {...field('cc', 'ccText')} />
                 <RecipientField label={t('compose.bcc')} {...field('bcc', 'bccText')} />
-                <SenderMenu senders={senders} current={sender} onChoose={chooseSender} />
+                <SenderMenu senders={senders} current={sender} onChoose={compose.chooseSender} />
               </>
             ) : (
               <Pressable
@@ -284,7 +186,7 @@ export function ComposeScreen() {
               ref={body}
               nativeID="compose-format-bar"
               placeholder={t('compose.bodyPlaceholder')}
-              onTextChange={onBodyText}
+              onTextChange={compose.onBodyText}
               {...formatting.body}
             />
             {state.signatureShown && !state.signatureRemoved && shownSignature !== '' ? (
@@ -319,13 +221,13 @@ export function ComposeScreen() {
               key: 'photos',
               title: t('compose.attachPhotos'),
               icon: <Images />,
-              onPress: () => actions.attach('photos' satisfies PickKind),
+              onPress: () => void compose.attach('photos' satisfies PickKind),
             },
             {
               key: 'files',
               title: t('compose.attachFiles'),
               icon: <FolderOpen />,
-              onPress: () => actions.attach('files' satisfies PickKind),
+              onPress: () => void compose.attach('files' satisfies PickKind),
             },
           ]}
         />

@@ -32,7 +32,6 @@ export type ComposeState = {
   showCopies: boolean;
   /** Prefilled; may send. */
   ready: boolean;
-  sending: boolean;
   loadingForwarded: boolean;
   /** The snapshot that the discard test compares with. */
   baseline: string;
@@ -62,7 +61,6 @@ export function initialComposeState(mode: ComposeMode, to: string | undefined): 
     signatureRemoved: false,
     showCopies: false,
     ready: mode === 'new',
-    sending: false,
     loadingForwarded: false,
     baseline: snapshot('', '', '', ''),
     attachSheetOpen: false,
@@ -118,9 +116,9 @@ export function isDirty(state: ComposeState, mode: ComposeMode): boolean {
   );
 }
 
-/** Whether Send takes a press. */
-export function canSend(state: ComposeState): boolean {
-  if (state.sending || state.loadingForwarded || !state.ready) return false;
+/** Whether Send takes a press; never while a send is under way. */
+export function canSend(state: ComposeState, sending: boolean): boolean {
+  if (sending || state.loadingForwarded || !state.ready) return false;
   const chips = state.to.length + state.cc.length + state.bcc.length;
   return chips > 0 || (state.toText + state.ccText + state.bccText).trim() !== '';
 }

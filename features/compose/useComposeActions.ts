@@ -1,8 +1,10 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatAddressList, parseAddressList } from '@/lib/address';
 import { prefill, prefillLabels } from '@/lib/compose';
+import { describeCoreError } from '@/lib/coreErrors';
 import { formatFullDate } from '@/lib/dates';
 import { linkedHtml } from '@/lib/html';
 import { showAlert } from '@/platform/alert';
@@ -16,19 +18,16 @@ import { canAdd } from './attachments/localAttachment';
 import { pickAttachments, type PickKind } from './attachments/pickAttachments';
 import { readSharedContent } from './attachments/sharedContent';
 import { type ComposeParams } from './composeParams';
-import { canSend, type ComposeState, currentSender, snapshot } from './composeState';
-import { type RichBodyHandle } from './format/RichBody';
-import { buildDraft, recipientsOf, signatureInUse } from './outgoing/draft';
+import { canSend, currentSender, snapshot } from './composeState';
+import { buildDraft, type OutgoingMessage, recipientsOf, signatureInUse } from './outgoing/draft';
 import { editorHtml } from './outgoing/mailHtml';
 import { replySender, type Sender } from './outgoing/senders';
 import { outgoingBodyHtml } from './outsideHtml';
+import { type ComposeHandles } from './useComposeSession';
 import { type QuotedMessage } from './useQuotedMessage';
 
-type Update = (
-  patch: Partial<ComposeState> | ((state: ComposeState) => Partial<ComposeState>),
-) => void;
-
-type ComposeActionsInput = {
+/** What a message is written against: the route, the senders, what it quotes. */
+export type ComposeContext = {
   params: ComposeParams & { mode: NonNullable<ComposeParams['mode']> };
   senders: readonly Sender[];
   footer: string;
@@ -37,11 +36,6 @@ type ComposeActionsInput = {
   quotedHtml: string | undefined;
   /** The current sender's signature, cleaned. */
   signature: Signature | undefined;
-  latest: RefObject<ComposeState>;
-  ready: boolean;
-  update: Update;
-  body: RefObject<RichBodyHandle | null>;
-  bodyText: RefObject<string>;
 };
 
 const REPLY_FOCUS_DELAY_MS = 50;
@@ -50,34 +44,13 @@ const REPLY_FOCUS_DELAY_MS = 50;
  * What the compose screen does beyond drawing: the prefill of a reply or
  * forward, a share from another app, attaching, and sending.
  */
-export function useComposeActions({
-  params,
-  senders,
-  footer,
-  quoted,
-  quotedHtml,
-  signature,
-  latest,
-  ready,
-  update,
-  body,
-  bodyText,
-}: ComposeActionsInput) {
+export function useComposeActions(
+  { state, update, latest, body, bodyText }: ComposeHandles,
+  { params, senders, footer, quoted, quotedHtml, signature }: ComposeContext,
+) {
   const { t } = useTranslation();
   const { mode } = params;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const alive = useCallback(
-    (patch: Parameters<Update>[0]) => {
-      if (mounted.current) update(patch);
-    },
-    [update],
-  );
+  const { ready } = state;
 
   // The prefill of a reply or forward: once, when the quoted message and its body are known.
   const prefilled = useRef(false);
@@ -115,11 +88,11 @@ export function useComposeActions({
       update({ loadingForwarded: true });
       forwardedAttachments(params.emailId, listed)
         // Saved files go ahead of whatever was picked meanwhile; no limit applies to them.
-        .then((files) => alive((held) => ({ attachments: [...files, ...held.attachments] })))
+        .then((files) => update((held) => ({ attachments: [...files, ...held.attachments] })))
         .catch(() => showAlert(t('compose.forwardedAttachmentsFailed')))
-        .finally(() => alive({ loadingForwarded: false }));
+        .finally(() => update({ loadingForwarded: false }));
     }
-  }, [message, rendered, bodySettled, senders, mode, params.emailId, latest, update, alive, t]);
+  }, [message, rendered, bodySettled, senders, mode, params.emailId, latest, update, t]);
 
   // A reply starts with the caret at the very start of the body.
   useEffect(() => {
@@ -144,7 +117,7 @@ export function useComposeActions({
         }
         if (content.failed) showAlert(t('compose.sharedFilesFailed'));
         if (content.attachments.length > 0) {
-          if (canAdd([], content.attachments)) alive({ attachments: content.attachments });
+          if (canAdd([], content.attachments)) update({ attachments: content.attachments });
           else showAlert(t('compose.attachmentsTooLarge'));
         }
       })
@@ -158,15 +131,32 @@ export function useComposeActions({
     const picked = await pickAttachments(kind).catch(() => []);
     if (picked.length === 0) return;
     if (canAdd(latest.current.attachments, picked)) {
-      alive((held) => ({ attachments: [...held.attachments, ...picked] }));
+      update((held) => ({ attachments: [...held.attachments, ...picked] }));
     } else {
       showAlert(t('compose.attachmentsTooLarge'));
     }
   };
 
-  const send = async () => {
+  // Pending from the moment Send is pressed, through reading the body, to the engine's answer.
+  const sending = useMutation({
+    mutationFn: async (message: Omit<OutgoingMessage, 'bodyHtml'>) => {
+      const input = body.current;
+      if (!input) throw new Error('The message body is not there');
+      const html = outgoingBodyHtml(await input.getHtml());
+      await sendDraft(buildDraft({ ...message, bodyHtml: html }));
+    },
+    onSuccess: () => {
+      goBack();
+      useUndoStore.getState().show({ label: t('compose.messageSent'), moves: [] });
+    },
+    onError: (error) => showAlert(t('compose.sendFailed'), describeCoreError(error, t)),
+  });
+  // A sent message stays under way while the screen leaves, so nothing asks to discard it.
+  const underWay = sending.isPending || sending.isSuccess;
+
+  const send = () => {
     const held = latest.current;
-    if (!canSend(held) || held.accountId === undefined) return;
+    if (!canSend(held, underWay) || held.accountId === undefined) return;
     const invalid = [held.toText, held.ccText, held.bccText].flatMap(
       (text) => parseAddressList(text).invalid,
     );
@@ -188,30 +178,17 @@ export function useComposeActions({
       footer,
       held.signatureRemoved,
     );
-    update({ sending: true });
-    try {
-      const input = body.current;
-      if (!input) throw new Error('The message body is not there');
-      const html = outgoingBodyHtml(await input.getHtml());
-      const draft = buildDraft({
-        ...held,
-        accountId: held.accountId,
-        mode,
-        bodyText: bodyText.current,
-        bodyHtml: html,
-        ...inUse,
-        quotedHtml,
-        inReplyToEmailId: params.emailId,
-        identity: sender?.identity ? sender : undefined,
-      });
-      await sendDraft(draft);
-      goBack();
-      useUndoStore.getState().show({ label: t('compose.messageSent'), moves: [] });
-    } catch (error) {
-      alive({ sending: false });
-      showAlert(t('compose.sendFailed'), String(error));
-    }
+    sending.mutate({
+      ...held,
+      accountId: held.accountId,
+      mode,
+      bodyText: bodyText.current,
+      ...inUse,
+      quotedHtml,
+      inReplyToEmailId: params.emailId,
+      identity: sender?.identity ? sender : undefined,
+    });
   };
 
-  return { attach, send };
+  return { attach, send, sending: underWay };
 }

@@ -8,8 +8,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
 import { threadRowModel } from '@/features/threadActions';
+import { haptic } from '@/state/haptics';
 import { Checkbox, Typography } from '@/ui';
-import { haptic, ImpactStyle } from '@/ui/haptics';
+import { ImpactStyle } from '@/ui/haptics';
 import { type ItemAction, itemActionProps } from '@/ui/press/itemActions';
 import { spacing, useAppTheme } from '@/ui/theme';
 

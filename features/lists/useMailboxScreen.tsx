@@ -8,12 +8,12 @@ import { routes } from '@/lib/routes';
 import { filterOf, type InboxFilter } from '@/state/categories';
 import { syncNow } from '@/state/commands/sync';
 import { filterSummary } from '@/state/filters';
+import { haptic } from '@/state/haptics';
 import { useCategoriesWithNewMail } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useIsSyncing, useSyncLabel } from '@/state/syncStatus';
 import { type ThreadAction } from '@/state/threads';
-import { haptic } from '@/ui/haptics';
 
 import { everySelected } from './selection/threadSelection';
 import { useThreadSelection } from './selection/useThreadSelection';

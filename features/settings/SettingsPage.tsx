@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboardAvoidingBehavior } from '@/platform/runtime';
 import { goBack } from '@/shell/goBack';
 import { ScreenHeader, ViewContainer } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
@@ -26,10 +27,7 @@ export function SettingsPage({ title, children }: SettingsPageProps) {
         <ScreenHeader title={title} onBack={goBack} />
       </View>
       {/* Android resizes the window for the keyboard by itself; iOS needs the padding. */}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           role="main"
           style={styles.fill}

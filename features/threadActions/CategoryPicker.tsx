@@ -4,10 +4,12 @@ import { View } from 'react-native';
 
 import { type Address, type Category } from '@/engine/records';
 import { displayName } from '@/lib/address';
-import { CATEGORIES, filterOf, PRESENTATION } from '@/state/categories';
+import { CATEGORIES, filterOf } from '@/state/categories';
 import { setSenderCategory } from '@/state/commands/senders';
 import { FormSection, ListRow, Sheet } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
+
+import { CATEGORY_PRESENTATION } from './categoryPresentation';
 
 export type CategoryPickerProps = {
   /** Whose mail is filed; the sheet shows exactly while there is one. */
@@ -40,7 +42,7 @@ export function CategoryPicker({ sender, current, onClose }: CategoryPickerProps
     >
       <FormSection>
         {CATEGORIES.map((category) => {
-          const look = PRESENTATION[filterOf(category)];
+          const look = CATEGORY_PRESENTATION[filterOf(category)];
           return (
             <ListRow
               key={category}

@@ -1,8 +1,9 @@
 // What the lists, search and the conversation all show of a thread's
 // actions: the action sheet, the long-press preview, the pickers, the
-// overlay hook that holds them, the presentation table, and how threads,
-// mailboxes and accounts are named.
+// overlay hook that holds them, the presentation tables (of the actions and
+// of the inbox categories), and how threads, mailboxes and accounts are named.
 export { CategoryPicker, type CategoryPickerProps } from './CategoryPicker';
+export { CATEGORY_PRESENTATION, type CategoryPresentation } from './categoryPresentation';
 export {
   accountName,
   MAILBOX_ROLE_ICONS,

@@ -1,5 +1,5 @@
-import { findDrift } from '../drift';
 import { type TranslationTable } from '../types';
+import { findDrift } from './drift';
 
 const english = {
   accounts: {

@@ -2,11 +2,11 @@ import '../dateLocales';
 
 import dayjs from 'dayjs';
 
-import { findDrift } from '../drift';
 import { LANGUAGES, SUPPORTED } from '../languages';
 import { TABLES } from '../locales';
 import en from '../locales/en';
 import { PLURAL_FORMS, pluralRule } from '../plurals';
+import { findDrift } from './drift';
 
 const OTHER_LANGUAGES = SUPPORTED.filter((code) => code !== 'en');
 

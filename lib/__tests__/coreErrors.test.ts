@@ -3,12 +3,7 @@ import { t } from '@/i18n';
 
 import { describeCoreError } from '../coreErrors';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual<typeof import('@/state/testing/engineDouble')>(
-    '@/state/testing/engineDouble',
-  );
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 describe('describeCoreError', () => {
   it.each([

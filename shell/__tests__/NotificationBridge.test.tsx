@@ -87,7 +87,6 @@ function start() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   tap = undefined;
   jest.mocked(onNotificationTap).mockImplementation((listener) => {
     tap = listener;

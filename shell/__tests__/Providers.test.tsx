@@ -1,11 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { useQueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
+import { impactPulse } from '@/platform/haptics';
 import { queryClient } from '@/state/queryClient';
 import { type ThemePreference, useSettingsStore } from '@/state/settings';
+import { ImpactStyle } from '@/ui/haptics';
+import { type KitPreferences, useKitPreferences } from '@/ui/preferences';
+import { AnimatedPressable } from '@/ui/press/AnimatedPressable';
 import { type AppTheme, darkTheme, lightTheme, useAppTheme } from '@/ui/theme';
 
 import { Providers } from '../Providers';
@@ -22,9 +26,11 @@ const override = jest.mocked(setAppearanceOverride);
 
 const seen: AppTheme[] = [];
 const clients: unknown[] = [];
+const kits: KitPreferences[] = [];
 function Reader() {
   seen.push(useAppTheme());
   clients.push(useQueryClient());
+  kits.push(useKitPreferences());
   return null;
 }
 
@@ -63,6 +69,32 @@ describe('Providers', () => {
   it('hands down the one query cache', () => {
     show('system', 'light');
     expect(clients[clients.length - 1]).toBe(queryClient);
+  });
+
+  it("hands the kit the person's reduced motion, and a pulse that follows the haptics switch", () => {
+    act(() => {
+      useSettingsStore.setState({ reduceMotion: true, hapticsEnabled: false });
+    });
+    show('system', 'light');
+    expect(kits[kits.length - 1].reduceMotion).toBe(true);
+    render(
+      <Providers>
+        <AnimatedPressable
+          accessibilityRole="button"
+          testID="control"
+          hapticFeedback={ImpactStyle.Medium}
+        />
+      </Providers>,
+    );
+    fireEvent(screen.getByTestId('control'), 'pressIn', {});
+    expect(impactPulse).not.toHaveBeenCalled();
+
+    act(() => {
+      useSettingsStore.setState({ reduceMotion: false, hapticsEnabled: true });
+    });
+    expect(kits[kits.length - 1].reduceMotion).toBe(false);
+    fireEvent(screen.getByTestId('control'), 'pressIn', {});
+    expect(impactPulse).toHaveBeenCalledWith('medium');
   });
 
   it('follows a change of the preference and clears the override on "system"', () => {

@@ -36,7 +36,6 @@ let finishStartUp: () => void = () => undefined;
 beforeAll(() => changeLanguage('en'));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   resetOnline();
   jest.mocked(zaziDodi).mockReturnValue(engine as unknown as ReturnType<typeof zaziDodi>);
   jest

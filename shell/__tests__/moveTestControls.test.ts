@@ -10,12 +10,8 @@ import { EMPTY_THREAD_FILTER, queryClient, queryKeys } from '@/state/queryClient
 import { type EngineObject } from '@/state/testing/engineDouble';
 import { UNDO_HOLD_MS, useUndoStore } from '@/state/threads';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const engine = zaziDodi() as unknown as EngineObject;
 type Moves = { moveThread: (mailboxId: string, threadId: string, to: string) => Promise<void> };

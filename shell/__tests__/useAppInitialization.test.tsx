@@ -37,7 +37,6 @@ const settle = () => act(async () => undefined);
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   appStateChanged = undefined;
   jest.mocked(onAppStateChange).mockImplementation((listener) => {
     appStateChanged = listener;

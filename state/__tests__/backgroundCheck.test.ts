@@ -171,7 +171,6 @@ const cases: Record<string, Case> = {
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.mocked(boot).mockResolvedValue(undefined);
   post.mockResolvedValue(undefined);
   badge.mockResolvedValue(undefined);

@@ -80,7 +80,6 @@ let app: Modules;
 beforeAll(() => void freshProcess());
 
 beforeEach(() => {
-  jest.clearAllMocks();
   mockOpenEngine.mockImplementation(() => mockEngine);
   mockEngine.subscribe.mockImplementation(() => undefined);
   mockEngine.unlockAccount.mockImplementation(() => undefined);

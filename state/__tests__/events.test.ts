@@ -7,11 +7,7 @@ import { CoreEventListener } from '../events';
 import { createQueryClient, EMPTY_THREAD_FILTER, queryKeys, UNIFIED_SCOPE } from '../queryClient';
 import { useSyncStore } from '../sync';
 
-jest.mock('@/engine', () => {
-  const double =
-    jest.requireActual<typeof import('../testing/engineDouble')>('../testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** One cached entry of every kind, named for the assertions. */

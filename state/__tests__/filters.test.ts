@@ -1,7 +1,7 @@
 import { Category } from '@/engine/records';
 import { t } from '@/i18n';
 
-import { CATEGORIES, categoryOf, filterOf, INBOX_FILTERS, PRESENTATION } from '../categories';
+import { CATEGORIES, categoryOf, filterOf, INBOX_FILTERS } from '../categories';
 import {
   coreFilter,
   DEFAULT_FILTER_CRITERIA,
@@ -97,15 +97,5 @@ describe('texts in English', () => {
     [{}, 'All Mail'],
   ])('filterSummary of %j is %j', (given, summary) => {
     expect(filterSummary(criteria(given), t)).toBe(summary);
-  });
-
-  it('labels the categories', () => {
-    expect(INBOX_FILTERS.map((key) => t(PRESENTATION[key].label))).toEqual([
-      'Primary',
-      'Transactions',
-      'Updates',
-      'Promotions',
-      'All Mail',
-    ]);
   });
 });

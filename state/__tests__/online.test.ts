@@ -43,8 +43,6 @@ function start(first: Promise<Report>, fresh = true) {
 
 const never = new Promise<Report>(() => undefined);
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('online flag', () => {
   it.each([
     [

@@ -6,11 +6,7 @@ import { t } from '@/i18n';
 import { useSyncStore } from '../sync';
 import { syncLabel, useIsSyncing, useSyncFailureMessage, useSyncLabel } from '../syncStatus';
 
-jest.mock('@/engine', () => {
-  const double =
-    jest.requireActual<typeof import('../testing/engineDouble')>('../testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 let mockOnline = true;
 jest.mock('../online', () => ({ useIsOnline: () => mockOnline }));

@@ -14,23 +14,26 @@ import { deleteSecret, saveSecret } from '../secrets';
 import { useSettingsStore } from '../settings';
 import { useSyncStore } from '../sync';
 
+// Each command resolves, or rejects with the engine's error (`CoreError`);
+// an engine that cannot be opened rejects too, never throws at the call.
+
 /** The servers and user name that the engine finds for an address. */
-export function discoverServers(email: string): Promise<ServerConfig> {
+export async function discoverServers(email: string): Promise<ServerConfig> {
   return zaziDodi().discover(email);
 }
 
 /** Signs in and stores the account; the password is checked against the servers. */
-export function addAccount(config: AccountConfig, password: string): Promise<Account> {
+export async function addAccount(config: AccountConfig, password: string): Promise<Account> {
   return zaziDodi().addAccount(config, password);
 }
 
 /** Takes the account out of the engine, with its mail; nothing else of it is touched. */
-export function removeAccount(accountId: string): Promise<void> {
+export async function removeAccount(accountId: string): Promise<void> {
   return zaziDodi().removeAccount(accountId);
 }
 
 /** Changes the name recipients see; the accounts refresh through the engine's change event. */
-export function renameAccount(accountId: string, displayName: string): Promise<void> {
+export async function renameAccount(accountId: string, displayName: string): Promise<void> {
   return zaziDodi().renameAccount(accountId, displayName);
 }
 
@@ -48,14 +51,13 @@ export async function updatePassword(accountId: string, password: string): Promi
 /** What this device keeps for an account besides the engine's own store. */
 export type LocalAccountData = 'password' | 'preferences' | 'cachedMail';
 
-export type AccountRemoval =
-  | { removed: false; error: unknown }
-  | {
-      removed: true;
-      leftBehind: LocalAccountData[];
-      /** The accounts read again afterwards; none when they could not be read. */
-      remaining: Account[] | undefined;
-    };
+/** What became of an account that the engine let go. */
+export type AccountRemoval = {
+  /** What could not be deleted from the device. */
+  leftBehind: LocalAccountData[];
+  /** The accounts read again afterwards; none when they could not be read. */
+  remaining: Account[] | undefined;
+};
 
 async function attempt(
   part: LocalAccountData,
@@ -84,7 +86,8 @@ function dropAccountMail(cache: QueryClient, mailboxes: readonly Mailbox[]): voi
  * Once the engine has let the account go, every later part is attempted even
  * when an earlier one fails, so that nothing is left behind that could be
  * removed; the parts that could not be are reported. The account list is
- * fetched again before this resolves.
+ * fetched again before this resolves. When the engine keeps the account, this
+ * rejects with its error and nothing else is touched.
  */
 export async function removeAccountFromDevice(
   accountId: string,
@@ -93,11 +96,7 @@ export async function removeAccountFromDevice(
   const mailboxes = (cache.getQueryData<Mailbox[]>(queryKeys.mailboxes) ?? []).filter(
     (mailbox) => mailbox.accountId === accountId,
   );
-  try {
-    await removeAccount(accountId);
-  } catch (error) {
-    return { removed: false, error };
-  }
+  await removeAccount(accountId);
   const leftBehind: LocalAccountData[] = [];
   await attempt('password', leftBehind, () => deleteSecret(accountId));
   await attempt('preferences', leftBehind, () => {
@@ -112,5 +111,5 @@ export async function removeAccountFromDevice(
   } catch {
     // The list stays as it was; the engine's change event reads it again.
   }
-  return { removed: true, leftBehind, remaining };
+  return { leftBehind, remaining };
 }

@@ -1,11 +1,11 @@
 import { Keyword, type UnsubscribeOutcome, zaziDodi } from '@/engine';
 
 /** Marks these messages read, and only these (a thread seen outside any mailbox). */
-export function markMessagesRead(emailIds: string[]): Promise<void> {
+export async function markMessagesRead(emailIds: string[]): Promise<void> {
   return zaziDodi().setKeywords(emailIds, [Keyword.Seen], []);
 }
 
 /** Asks the engine to take the person off the list the message came from. */
-export function unsubscribeFromList(emailId: string): Promise<UnsubscribeOutcome> {
+export async function unsubscribeFromList(emailId: string): Promise<UnsubscribeOutcome> {
   return zaziDodi().unsubscribe(emailId);
 }

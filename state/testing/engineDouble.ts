@@ -2,7 +2,8 @@
  * The engine binding for unit tests of the app state: the real records and
  * tagged variants, with an engine object whose operations are jest mocks
  * behind `zaziDodi()`. The binding's index is not loaded, so no engine is
- * installed. Use it as the factory of `jest.mock('@/engine')`.
+ * installed. `jest.mock('@/engine')` puts it in the binding's place (engine/__mocks__);
+ * a test that needs other operations builds its own module with `engineModule`.
  */
 import * as records from '@/engine/records';
 import { CoreError, CoreError_Tags } from '@/engine/variants/coreError';

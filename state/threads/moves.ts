@@ -2,9 +2,9 @@ import { Destination } from '@/engine';
 import { t } from '@/i18n';
 import { describeCoreError } from '@/lib/coreErrors';
 import { showAlert } from '@/platform/alert';
-import { haptic } from '@/ui/haptics';
 
 import { moveThread, type ThreadRef } from '../commands/threads';
+import { haptic } from '../haptics';
 import { hideFromLists, reloadLists } from './cachedLists';
 import { isUndoable, UNDO_VISIBLE_MS, type UndoMove, useUndoStore } from './undoStore';
 

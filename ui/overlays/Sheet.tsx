@@ -12,10 +12,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettingsStore } from '@/state/settings';
-
 import { IconButton } from '../controls/IconButton';
 import { ScreenHeader } from '../lists/ScreenHeader';
+import { useKitPreferences } from '../preferences';
 import { spacing, useAppTheme } from '../theme';
 import { Backdrop } from './Backdrop';
 
@@ -48,7 +47,7 @@ export const Sheet = memo(function Sheet({
   const { t } = useTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const reduceMotion = useSettingsStore((state) => state.reduceMotion);
+  const { reduceMotion } = useKitPreferences();
   const progress = useSharedValue(0);
   const panelHeight = useSharedValue(UNMEASURED_HEIGHT);
 

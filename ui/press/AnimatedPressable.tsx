@@ -8,9 +8,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useSettingsStore } from '@/state/settings';
-
-import { haptic, type ImpactStyle } from '../haptics';
+import { type ImpactStyle } from '../haptics';
+import { useKitPreferences } from '../preferences';
 import { withHitSlop } from './hitSlop';
 import { HoverTint, useHover } from './hover';
 
@@ -47,7 +46,7 @@ export const AnimatedPressable = memo(function AnimatedPressable({
   children,
   ...rest
 }: AnimatedPressableProps) {
-  const reduceMotion = useSettingsStore((state) => state.reduceMotion);
+  const { reduceMotion, haptic } = useKitPreferences();
   const feedback = animated && !reduceMotion;
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));

@@ -1,5 +1,5 @@
 import GripVertical from 'lucide-react-native/icons/grip-vertical';
-import { memo, type ReactNode, useLayoutEffect, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,7 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { haptic } from '../haptics';
+import { ImpactStyle } from '../haptics';
+import { useKitPreferences } from '../preferences';
 import { spacing, useAppTheme } from '../theme';
 import { useDragClickGuard } from './dragClickGuard';
 import { dropIndex, slotOffset } from './reorder';
@@ -34,10 +35,6 @@ const LONG_PRESS_MS = 250;
 const GRIP_ACTIVATION = 4;
 const SHIFT_MS = 150;
 const KEY_SEPARATOR = '\u0000';
-
-function pulse(): void {
-  haptic();
-}
 
 function ReorderableListView<T>({ items, keyOf, renderItem, onMove }: ReorderableListProps<T>) {
   const active = useSharedValue(-1);
@@ -96,6 +93,8 @@ type RowProps = Shared & {
 
 type DragCallbacks = {
   onMove: RowProps['onMove'];
+  /** A light pulse as a drag begins. */
+  pulse: () => void;
   /** Told on the script thread when a drag of the row begins and when it ends. */
   onDragStart: () => void;
   onDragEnd: () => void;
@@ -106,7 +105,7 @@ function withDrag(
   pan: PanGesture,
   index: number,
   { active, translation, heights }: Shared,
-  { onMove, onDragStart, onDragEnd }: DragCallbacks,
+  { onMove, pulse, onDragStart, onDragEnd }: DragCallbacks,
 ): PanGesture {
   return pan
     .onStart(() => {
@@ -138,15 +137,17 @@ function Row({ index, active, translation, heights, onMove, render }: RowProps) 
   const { colors } = useAppTheme();
   const shift = useSharedValue(0);
   const { attach: guardClicks, begin: onDragStart, end: onDragEnd } = useDragClickGuard();
+  const { haptic } = useKitPreferences();
+  const pulse = useCallback(() => haptic(ImpactStyle.Light), [haptic]);
   const rowGesture = useMemo(
     () =>
       withDrag(
         Gesture.Pan().activateAfterLongPress(LONG_PRESS_MS).withTestId(`reorder-row-${index}`),
         index,
         { active, translation, heights },
-        { onMove, onDragStart, onDragEnd },
+        { onMove, pulse, onDragStart, onDragEnd },
       ),
-    [index, active, translation, heights, onMove, onDragStart, onDragEnd],
+    [index, active, translation, heights, onMove, pulse, onDragStart, onDragEnd],
   );
   const gripGesture = useMemo(
     () =>
@@ -156,9 +157,9 @@ function Row({ index, active, translation, heights, onMove, render }: RowProps) 
           .withTestId(`reorder-grip-${index}`),
         index,
         { active, translation, heights },
-        { onMove, onDragStart, onDragEnd },
+        { onMove, pulse, onDragStart, onDragEnd },
       ),
-    [index, active, translation, heights, onMove, onDragStart, onDragEnd],
+    [index, active, translation, heights, onMove, pulse, onDragStart, onDragEnd],
   );
 
   // The rows that the dragged one has passed make way for it by its height.

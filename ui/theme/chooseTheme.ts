@@ -1,9 +1,9 @@
 import { type ColorScheme } from '@/platform/appearance';
-import { type ThemePreference } from '@/state/settings';
 
 import { type AppTheme, darkTheme, lightTheme } from './themes';
 
-export type { ThemePreference };
+/** A scheme the person chose, or "system" to follow the device's. */
+export type ThemePreference = 'system' | ColorScheme;
 
 /**
  * The theme for the person's preference: the preference itself unless it is

@@ -19,15 +19,10 @@ import { type SetupParams } from '../setupFlow';
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/state/notifications', () => ({ requestNotificationPermission: jest.fn() }));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   resetRouter();
   useSettingsStore.setState({ language: 'en' });
 });

@@ -12,8 +12,6 @@ import { type SetupServices } from '../setupServices';
 import { SetupServicesProvider } from '../setupServicesContext';
 import { SignInForm } from '../SignInForm';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 function renderForm(provider: Provider, overrides: Partial<SetupServices> = {}) {
   const services = fakeSetupServices(overrides);
   const onDone = jest.fn();

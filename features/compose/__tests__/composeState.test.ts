@@ -87,15 +87,25 @@ describe('isDirty', () => {
 
 describe('canSend', () => {
   const ready = initialComposeState('new', undefined);
-  it.each<[string, ComposeState, boolean]>([
-    ['no recipient', ready, false],
-    ['a chip', { ...ready, cc: [chip('a@x.example')] }, true],
-    ['only typed text', { ...ready, bccText: ' x ' }, true],
-    ['only blanks typed', { ...ready, toText: '   ' }, false],
-    ['while sending', { ...ready, toText: 'a', sending: true }, false],
-    ['while forwarded files are saved', { ...ready, toText: 'a', loadingForwarded: true }, false],
-    ['before the prefill', { ...initialComposeState('reply', undefined), toText: 'a' }, false],
-  ])('%s', (_case, state, expected) => {
-    expect(canSend(state)).toBe(expected);
+  it.each<[string, ComposeState, boolean, boolean]>([
+    ['no recipient', ready, false, false],
+    ['a chip', { ...ready, cc: [chip('a@x.example')] }, false, true],
+    ['only typed text', { ...ready, bccText: ' x ' }, false, true],
+    ['only blanks typed', { ...ready, toText: '   ' }, false, false],
+    ['while sending', { ...ready, toText: 'a' }, true, false],
+    [
+      'while forwarded files are saved',
+      { ...ready, toText: 'a', loadingForwarded: true },
+      false,
+      false,
+    ],
+    [
+      'before the prefill',
+      { ...initialComposeState('reply', undefined), toText: 'a' },
+      false,
+      false,
+    ],
+  ])('%s', (_case, state, sending, expected) => {
+    expect(canSend(state, sending)).toBe(expected);
   });
 });

@@ -11,7 +11,6 @@ import { BottomBar } from '../BottomBar';
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const pill = () => screen.getByTestId('search-pill');
 const label = () => screen.getByText('Search');

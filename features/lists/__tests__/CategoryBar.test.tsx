@@ -10,8 +10,6 @@ import { renderInTheme } from '@/ui/testUtils';
 import { CategoryBar } from '../categoryBar/CategoryBar';
 import { leastRowWidth, restingScroll, rowWidth } from '../categoryBar/categoryBarLayout';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 const LABELS = { primary: 60, transactions: 100, updates: 62, promotions: 90, all: 64 };
 
 describe('the row', () => {
@@ -65,7 +63,6 @@ const chipLabels = () =>
   screen.queryAllByText(/./, HIDDEN).filter((text) => !copies().includes(text));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   useSettingsStore.setState({ reduceMotion: false, hapticsEnabled: true });
 });
 

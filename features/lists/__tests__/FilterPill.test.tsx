@@ -7,8 +7,6 @@ import { renderInTheme } from '@/ui/testUtils';
 
 import { FilterPill } from '../filters/FilterPill';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 const HIDDEN = { includeHiddenElements: true };
 
 function show(enabled: boolean, summary = 'Unread') {
@@ -36,7 +34,6 @@ const width = () => getAnimatedStyle(screen.getByTestId('filter-pill')).width;
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers();
   useSettingsStore.setState({ reduceMotion: false, hapticsEnabled: true });
 });

@@ -12,7 +12,6 @@ import { FiltersScreen } from '../filters/FiltersScreen';
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const ada = account('ada', { email: 'ada@example.com' });
 const bob = account('bob', { email: 'bob@example.com' });

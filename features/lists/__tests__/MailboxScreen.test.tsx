@@ -28,7 +28,6 @@ jest.mock('@/engine', () => {
 jest.mock('../ThreadListView', () => ({
   ThreadListView: jest.requireActual('../__fixtures__/listViewDouble').ThreadListViewDouble,
 }));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 type Engine = EngineObject & {
   syncNow: jest.Mock;

@@ -18,13 +18,9 @@ import { MailboxesScreen } from '../MailboxesScreen';
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const ada = account('ada', { email: 'ada@example.com', color: 1 });
 const bob = account('bob', { email: 'bob@example.com', color: 2 });

@@ -12,8 +12,6 @@ import { avatarColor } from '@/ui/theme';
 import { thread } from '../../__fixtures__/mail';
 import { ThreadRow, type ThreadRowProps } from '../ThreadRow';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 beforeEach(() => jest.mocked(impactPulse).mockClear());
 
 function renderRow(summary: ThreadSummary, props: Partial<ThreadRowProps> = {}) {

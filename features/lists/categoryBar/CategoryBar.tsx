@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { INBOX_FILTERS, type InboxFilter, PRESENTATION } from '@/state/categories';
+import { CATEGORY_PRESENTATION } from '@/features/threadActions';
+import { INBOX_FILTERS, type InboxFilter } from '@/state/categories';
+import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
-import { haptic } from '@/ui/haptics';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
 import { spacing } from '@/ui/theme';
 
@@ -96,7 +97,7 @@ export const CategoryBar = memo(function CategoryBar({
               style={[LABEL_STYLE, styles.natural]}
               onLayout={onLayoutOf(filter)}
             >
-              {t(PRESENTATION[filter].label)}
+              {t(CATEGORY_PRESENTATION[filter].label)}
             </Text>
           </View>
         ))}

@@ -10,7 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { type InboxFilter, PRESENTATION } from '@/state/categories';
+import { CATEGORY_PRESENTATION } from '@/features/threadActions';
+import { type InboxFilter } from '@/state/categories';
 import { useAppTheme } from '@/ui/theme';
 
 import {
@@ -64,7 +65,7 @@ export const CategoryChip = memo(function CategoryChip({
   const { t } = useTranslation();
   const { dark } = useAppTheme();
   const idle = IDLE_CHIP[dark ? 'dark' : 'light'];
-  const presentation = PRESENTATION[filter];
+  const presentation = CATEGORY_PRESENTATION[filter];
   const tint = presentation.tint[dark ? 'dark' : 'light'];
   const label = t(presentation.label);
   const measured = labelWidth !== undefined;

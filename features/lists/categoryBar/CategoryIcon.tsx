@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { type InboxFilter, PRESENTATION } from '@/state/categories';
+import { CATEGORY_PRESENTATION } from '@/features/threadActions';
+import { type InboxFilter } from '@/state/categories';
 
 const GLYPH = 17;
 const STROKE = 1.5;
@@ -11,7 +12,7 @@ export type CategoryIconProps = { filter: InboxFilter; color: string };
 
 /** The glyph of an inbox filter, drawn filled. */
 export const CategoryIcon = memo(function CategoryIcon({ filter, color }: CategoryIconProps) {
-  const { Icon } = PRESENTATION[filter];
+  const { Icon } = CATEGORY_PRESENTATION[filter];
   return <Icon size={GLYPH} color={color} fill={color} strokeWidth={STROKE} />;
 });
 

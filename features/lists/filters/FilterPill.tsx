@@ -10,9 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
-import { haptic } from '@/ui/haptics';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
 import { spacing, useAppTheme } from '@/ui/theme';
 

@@ -8,8 +8,8 @@ import Swipeable, {
 import { ReduceMotion, type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { type ThreadSummary } from '@/engine/records';
+import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
-import { haptic } from '@/ui/haptics';
 
 import { ThreadRow } from '../ThreadRow';
 import { DragPressGuard } from './DragPressGuard';

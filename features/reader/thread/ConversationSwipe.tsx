@@ -11,10 +11,10 @@ import {
   THREAD_ACTION_PRESENTATION,
   useSwipeLabelSize,
 } from '@/features/threadActions';
+import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
 import { type ThreadAction } from '@/state/threads';
 import { Typography } from '@/ui';
-import { haptic } from '@/ui/haptics';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 const BUTTON_WIDTH = 66;

@@ -5,6 +5,7 @@ import { type AlertButton, showAlert } from '@/platform/alert';
 import { deleteSecret, saveSecret } from '@/state/secrets';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
+import { deferred } from '@/state/testing/deferred';
 import { type EngineObject } from '@/state/testing/engineDouble';
 import { flattenStyle } from '@/ui/testUtils';
 import { lightTheme } from '@/ui/theme';
@@ -21,11 +22,7 @@ const unhinted = (text: string) => text.replace(/\u200B/g, '').trim();
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/state/secrets', () => ({
   saveSecret: jest.fn(() => Promise.resolve()),
@@ -259,6 +256,30 @@ describe("an account's password", () => {
       screen.getByText('Use the password, or the app password, of this mail account.'),
     ).toBeTruthy();
   });
+
+  it('runs one update at a time, clearing the last result while it runs', async () => {
+    engine.updatePassword.mockRejectedValueOnce(new CoreError.Auth());
+    renderAccount();
+    fireEvent.changeText(field(), 'first');
+    fireEvent.press(update());
+    const refused = 'The server rejected the email address or password.';
+    expect(await screen.findByText(refused)).toBeTruthy();
+
+    const second = deferred<void>();
+    engine.updatePassword.mockReturnValueOnce(second.promise);
+    fireEvent.changeText(field(), 'second');
+    fireEvent.press(update());
+    const running = await screen.findByRole('button', { busy: true });
+    expect(running).toBeDisabled();
+    expect(screen.queryByText(refused)).toBeNull();
+    fireEvent.press(running);
+    expect(engine.updatePassword).toHaveBeenCalledTimes(2);
+
+    await act(async () => second.resolve());
+    expect(await screen.findByText('Password updated.')).toBeTruthy();
+    expect(update()).toBeDisabled();
+    expect(field().props.value).toBe('');
+  });
 });
 
 describe('removing an account', () => {
@@ -292,6 +313,24 @@ describe('removing an account', () => {
     // Gone from the list, the screen is its frame alone until it has gone.
     expect(heading()).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while it runs, and one again once it failed', async () => {
+    const removal = deferred<void>();
+    engine.removeAccount.mockReturnValue(removal.promise);
+    renderAccount();
+    fireEvent.press(removeRow());
+    pressAlertButton('Remove Account');
+    // While it runs the row takes no press: it is no button.
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Remove Account' })).toBeNull(),
+    );
+    expect(screen.getByText('Remove Account')).toBeTruthy();
+
+    await act(async () => removal.reject(new CoreError.Auth()));
+    expect(alert).toHaveBeenCalledTimes(2);
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Account' }));
+    expect(alert.mock.lastCall?.[0]).toBe('Remove this account?');
   });
 
   it('says so when the engine keeps the account, and stays', async () => {

@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { type Account } from '@/engine/records';
 import { BLANK_SIGNATURE } from '@/features/compose/outgoing';
 import { accountName } from '@/features/threadActions';
 import { firstParam } from '@/shell/routeParams';
@@ -13,16 +13,15 @@ import { accountsUnavailable, AccountsUnavailablePage } from '../AccountsUnavail
 import { SettingsPage } from '../SettingsPage';
 import { SignatureSection } from '../signature/SignatureSection';
 import { AddressSection } from './AddressSection';
-import { confirmRemoval } from './confirmRemoval';
 import { IdentitiesSection } from './IdentitiesSection';
 import { NamesSection } from './NamesSection';
 import { PasswordSection } from './PasswordSection';
 import { ServersSection } from './ServersSection';
+import { useAccountRemoval } from './useAccountRemoval';
 
 /** One account: its names, sync, servers, signature, identities, password and removal. */
 export function AccountSettingsScreen() {
   const { t } = useTranslation();
-  const cache = useQueryClient();
   const id = firstParam(useLocalSearchParams(), 'id');
   const accountsQuery = useAccountsQuery();
   const account = accountsQuery.items.find((candidate) => candidate.id === id);
@@ -48,14 +47,23 @@ export function AccountSettingsScreen() {
       />
       <IdentitiesSection account={account} />
       <PasswordSection account={account} />
-      <FormSection>
-        <ListRow
-          title={t('accounts.remove')}
-          destructive
-          chevron={false}
-          onPress={() => confirmRemoval(account, cache, t)}
-        />
-      </FormSection>
+      <RemovalSection account={account} />
     </SettingsPage>
+  );
+}
+
+function RemovalSection({ account }: { account: Account }) {
+  const { t } = useTranslation();
+  const { confirm, removing } = useAccountRemoval(account);
+  return (
+    <FormSection>
+      <ListRow
+        title={t('accounts.remove')}
+        destructive
+        chevron={false}
+        disabled={removing}
+        onPress={confirm}
+      />
+    </FormSection>
   );
 }

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,30 +10,22 @@ import { useSyncStore } from '@/state/sync';
 import { Button, FormField, FormSection, Typography } from '@/ui';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-type Result = { text: string; failed: boolean };
-
 /** A new password for the account, taken only once the server accepts it. */
 export function PasswordSection({ account }: { account: Account }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const passwordRequired = useSyncStore((state) => state.authRequired[account.id] === true);
   const [password, setPassword] = useState('');
-  const [running, setRunning] = useState(false);
-  const [result, setResult] = useState<Result | undefined>(undefined);
-
-  const update = async () => {
-    setRunning(true);
-    setResult(undefined);
-    try {
-      await updatePassword(account.id, password);
-      setPassword('');
-      setResult({ text: t('accounts.passwordUpdated'), failed: false });
-    } catch (error) {
-      setResult({ text: describeCoreError(error, t), failed: true });
-    } finally {
-      setRunning(false);
-    }
-  };
+  // The last update's outcome is the result message; a new update clears it.
+  const update = useMutation({
+    mutationFn: (typed: string) => updatePassword(account.id, typed),
+    onSuccess: () => setPassword(''),
+  });
+  const result = update.isSuccess
+    ? { text: t('accounts.passwordUpdated'), failed: false }
+    : update.isError
+      ? { text: describeCoreError(update.error, t), failed: true }
+      : undefined;
 
   return (
     <View style={{ gap: spacing.md }}>
@@ -62,9 +55,9 @@ export function PasswordSection({ account }: { account: Account }) {
       ) : null}
       <Button
         title={t('accounts.updatePassword')}
-        disabled={password === '' || running}
-        loading={running}
-        onPress={() => void update()}
+        disabled={password === '' || update.isPending}
+        loading={update.isPending}
+        onPress={() => update.mutate(password)}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import Code from 'lucide-react-native/icons/code';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { utf8ByteLength } from '@/engine/wire/utf8';
@@ -18,6 +18,7 @@ import {
 } from '@/features/compose/format';
 import { showAlert } from '@/platform/alert';
 import { htmlSanitizer } from '@/platform/htmlSanitizer';
+import { keyboardAvoidingBehavior } from '@/platform/runtime';
 import { EditorWebView, type MailWebViewHandle } from '@/platform/webView';
 import { goBack } from '@/shell/goBack';
 import { IconButton, ScreenHeader } from '@/ui';
@@ -164,10 +165,7 @@ export function SignatureScreen() {
         }
       />
       {/* Android resizes the window for the keyboard by itself; iOS needs the padding. */}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <View role="main" style={styles.fill}>
           <EditorWebView
             key={page}

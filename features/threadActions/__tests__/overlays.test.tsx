@@ -19,11 +19,7 @@ import { renderScreen } from '../../__fixtures__/renderScreen';
 import { ThreadActionSheet } from '../ThreadActionSheet';
 import { ThreadPreview } from '../ThreadPreview';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
 
@@ -79,7 +75,6 @@ function show(element: ReactElement) {
 afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   engine.body.mockResolvedValue({ text: '  The whole body text.  \n' });
 });
 

@@ -12,11 +12,7 @@ import { renderScreen } from '../../__fixtures__/renderScreen';
 import { CategoryPicker } from '../CategoryPicker';
 import { MailboxPicker } from '../MailboxPicker';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
 
@@ -35,7 +31,6 @@ function show(element: ReactElement) {
   caches.push(renderScreen(element, { mailboxes: MAILBOXES }).cache);
 }
 afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
-beforeEach(() => jest.clearAllMocks());
 
 /** The row titles of the sheet, in order. */
 const rowTitles = (titles: string[]) => titles.filter((title) => screen.queryByText(title));

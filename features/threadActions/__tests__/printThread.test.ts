@@ -9,10 +9,7 @@ import { email, thread } from '../../__fixtures__/mail';
 import { printThread } from '../printThread';
 import { threadPrintHtml } from '../threadPrintHtml';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/print', () => ({ printHtml: jest.fn(async () => undefined) }));
 

@@ -16,12 +16,8 @@ import { type ThreadActionHandlers, useThreadActions } from '../useThreadActions
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 jest.mock('../printThread', () => ({ printThread: jest.fn(async () => undefined) }));
 
 const engine = zaziDodi() as unknown as EngineObject;

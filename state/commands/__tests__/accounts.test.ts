@@ -8,12 +8,7 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 
 import { removeAccountFromDevice, updatePassword } from '../accounts';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual<typeof import('@/state/testing/engineDouble')>(
-    '@/state/testing/engineDouble',
-  );
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/state/secrets', () => ({ saveSecret: jest.fn(), deleteSecret: jest.fn() }));
 
 const engine = zaziDodi() as unknown as EngineObject;
@@ -21,7 +16,6 @@ const save = jest.mocked(saveSecret);
 const remove = jest.mocked(deleteSecret);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   useSyncStore.setState({ authRequired: { ada: true }, statuses: {} });
 });
 
@@ -93,7 +87,6 @@ describe('removing an account from the device', () => {
     remove.mockResolvedValue(undefined);
 
     expect(await removeAccountFromDevice('ada', cache)).toEqual({
-      removed: true,
       leftBehind: [],
       remaining: [bob],
     });
@@ -116,7 +109,7 @@ describe('removing an account from the device', () => {
     const failure = new CoreError.Storage({ message: 'disk full' });
     engine.removeAccount.mockRejectedValue(failure);
 
-    expect(await removeAccountFromDevice('ada', cache)).toEqual({ removed: false, error: failure });
+    await expect(removeAccountFromDevice('ada', cache)).rejects.toBe(failure);
     expect(remove).not.toHaveBeenCalled();
     expect(useSettingsStore.getState().accountNames).toEqual({ ada: 'Work', bob: 'Home' });
     expect(cache.getQueryData([...queryKeys.threadsIn(adaInbox.id), 'page'])).toBeDefined();
@@ -128,7 +121,6 @@ describe('removing an account from the device', () => {
     remove.mockRejectedValue(new Error('store locked'));
 
     expect(await removeAccountFromDevice('ada', cache)).toEqual({
-      removed: true,
       leftBehind: ['password'],
       remaining: [bob],
     });
@@ -143,7 +135,6 @@ describe('removing an account from the device', () => {
     engine.listAccounts.mockRejectedValue(new CoreError.Storage({ message: 'busy' }));
 
     expect(await removeAccountFromDevice('ada', cache)).toEqual({
-      removed: true,
       leftBehind: [],
       remaining: undefined,
     });

@@ -3,12 +3,7 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 
 import { sendDraft, setThreadFlagged, setThreadRead } from '../threads';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual<typeof import('@/state/testing/engineDouble')>(
-    '@/state/testing/engineDouble',
-  );
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
 const thread = { mailboxId: 'Work/Inbox', threadId: 't 1' };

@@ -25,12 +25,7 @@ import {
   useThreads,
 } from '..';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual<typeof import('../../testing/engineDouble')>(
-    '../../testing/engineDouble',
-  );
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
 
@@ -83,7 +78,9 @@ describe('accounts', () => {
     expect(result.current).toEqual([]);
     listed.resolve(['A', 'B', 'C'].map(account));
     await waitFor(() => expect(result.current.map((a) => a.id)).toEqual(['C', 'A', 'B']));
-    act(() => useSettingsStore.setState({ accountOrder: ['B'] }));
+    act(() => {
+      useSettingsStore.setState({ accountOrder: ['B'] });
+    });
     expect(result.current.map((a) => a.id)).toEqual(['B', 'A', 'C']);
   });
 
@@ -93,7 +90,9 @@ describe('accounts', () => {
     const { result, rerender } = renderHook(() => useAccounts(), { wrapper });
     await waitFor(() => expect(result.current).toHaveLength(2));
     const first = result.current;
-    act(() => useSettingsStore.setState({ inboxFilter: 'updates' }));
+    act(() => {
+      useSettingsStore.setState({ inboxFilter: 'updates' });
+    });
     rerender({});
     expect(result.current).toBe(first);
   });
@@ -256,7 +255,9 @@ describe('categories with new mail', () => {
     );
     expect(cache.getQueryData(queryKeys.newestUnread(UNIFIED_SCOPE))).toEqual([500, 0, 300, 100]);
 
-    act(() => useSettingsStore.setState({ categorySeenAt: { primary: 600, promotions: 99 } }));
+    act(() => {
+      useSettingsStore.setState({ categorySeenAt: { primary: 600, promotions: 99 } });
+    });
     expect(result.current).toEqual([Category.Updates, Category.Promotions]);
   });
 

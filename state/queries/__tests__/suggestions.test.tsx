@@ -8,12 +8,7 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 import { createQueryClient, queryKeys } from '../../queryClient';
 import { mergeSuggestions, useAddressSuggestions } from '../suggestions';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual<typeof import('@/state/testing/engineDouble')>(
-    '@/state/testing/engineDouble',
-  );
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
 const at = (email: string, name?: string): Address => ({ name, email });

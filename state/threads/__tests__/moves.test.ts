@@ -10,12 +10,8 @@ import { useUndoStore } from '@/state/threads';
 import { hideFromLists } from '../cachedLists';
 import { deleteThreadsForever, moveWithUndo, UNDO_HOLD_MS } from '../moves';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const engine = zaziDodi() as unknown as EngineObject;
 
@@ -59,7 +55,6 @@ function cacheLists(): void {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   useUndoStore.getState().dismiss();
   cacheLists();
 });

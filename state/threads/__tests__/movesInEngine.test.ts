@@ -22,7 +22,6 @@ import { moveWithUndo, UNDO_HOLD_MS } from '../moves';
 // engine's own store: no message may be lost or land twice.
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const INBOX = 'acc1/INBOX';
 const at = (mailboxId: string, thread: string) => ({ mailboxId, threadId: `acc1.${thread}` });

@@ -1,22 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, View } from 'react-native';
 
-import { impactPulse } from '@/platform/haptics';
-
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { lightTheme } from '../../theme';
 import { Button, type ButtonProps } from '../Button';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+// The app's pulse, which it gives the kit with the person's preferences.
+const haptic = jest.fn();
 
 const { colors } = lightTheme;
 
 function renderButton(props: ButtonProps) {
-  renderInTheme(<Button testID="button" title="Send" {...props} />);
+  renderInTheme(<Button testID="button" title="Send" {...props} />, { preferences: { haptic } });
   return screen.getByTestId('button');
 }
 
-beforeEach(() => jest.mocked(impactPulse).mockClear());
+beforeEach(() => haptic.mockClear());
 
 describe('Button looks', () => {
   it.each<[string, ButtonProps, Record<string, unknown>, string]>([
@@ -133,6 +132,6 @@ describe('Button states', () => {
     ['given as none', { hapticFeedback: null }, []],
   ])('pulse %s', (_label, props, pulses) => {
     fireEvent(renderButton(props as ButtonProps), 'pressIn', {});
-    expect(jest.mocked(impactPulse).mock.calls.map(([style]) => style)).toEqual(pulses);
+    expect(haptic.mock.calls.map(([style]) => style)).toEqual(pulses);
   });
 });

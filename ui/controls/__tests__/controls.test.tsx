@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Check from 'lucide-react-native/icons/check';
 import { Switch, TextInput, View } from 'react-native';
 
-import { impactPulse } from '@/platform/haptics';
-
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { darkTheme, lightTheme } from '../../theme';
 import { Checkbox } from '../Checkbox';
@@ -14,7 +12,8 @@ import { SegmentedControl } from '../SegmentedControl';
 import { TextField } from '../TextField';
 import { Toggle } from '../Toggle';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+// The app's pulse, which it gives the kit with the person's preferences.
+const haptic = jest.fn();
 
 const { colors, radius } = lightTheme;
 
@@ -24,6 +23,7 @@ describe('IconButton', () => {
       <IconButton testID="icon-button" {...props}>
         <View testID="glyph" />
       </IconButton>,
+      { preferences: { haptic } },
     );
     return screen.getByTestId('icon-button');
   }
@@ -80,9 +80,9 @@ describe('IconButton', () => {
   });
 
   it('pulses Light on press-in unless told otherwise', () => {
-    jest.mocked(impactPulse).mockClear();
+    haptic.mockClear();
     fireEvent(renderIconButton({}), 'pressIn', {});
-    expect(impactPulse).toHaveBeenCalledWith('light');
+    expect(haptic).toHaveBeenCalledWith('light');
   });
 });
 

@@ -6,8 +6,6 @@ import { changeLanguage } from '@/i18n';
 import { findStyled, renderInTheme } from '../../testUtils';
 import { ScreenHeader } from '../ScreenHeader';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 const controlsRows = (tree: unknown) => findStyled(tree, (style) => style.minHeight === 44);
 
 describe('ScreenHeader', () => {

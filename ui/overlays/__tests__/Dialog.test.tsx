@@ -34,7 +34,9 @@ describe('Dialog', () => {
       </Dialog>,
     );
     tapBackdrop('dialog-backdrop');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

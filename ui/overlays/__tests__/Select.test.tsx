@@ -9,7 +9,6 @@ import { lightTheme } from '../../theme';
 import { measureInWindow } from '../measure';
 import { Select, type SelectOption, type SelectProps } from '../Select';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 jest.mock('../measure', () => ({ measureInWindow: jest.fn() }));
 
 const LANGUAGES: SelectOption<string>[] = [
@@ -64,7 +63,13 @@ describe('Select choosing', () => {
       'a press outside the menu',
       () => fireEvent(screen.getByTestId('select-backdrop'), 'responderRelease'),
     ],
-    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'the back button',
+      () =>
+        act(() => {
+          screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        }),
+    ],
   ])('closes on %s', (_label, dismiss) => {
     const { onChange, trigger } = renderSelect();
     fireEvent.press(trigger);

@@ -4,7 +4,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/i18n';
-import { useSettingsStore } from '@/state/settings';
 
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { Sheet, type SheetProps } from '../Sheet';
@@ -12,14 +11,12 @@ import { Sheet, type SheetProps } from '../Sheet';
 /** A tap on a backdrop, which takes touches as a plain view does. */
 const tapBackdrop = (testID: string) => fireEvent(screen.getByTestId(testID), 'responderRelease');
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderSheet(props: Partial<SheetProps> = {}) {
+function renderSheet(props: Partial<SheetProps> = {}, reduceMotion = false) {
   const onClose = jest.fn();
   const element = (extra: Partial<SheetProps>) => (
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -28,7 +25,7 @@ function renderSheet(props: Partial<SheetProps> = {}) {
       </Sheet>
     </SafeAreaProvider>
   );
-  renderInTheme(element({}));
+  renderInTheme(element({}), { preferences: { reduceMotion } });
   return { onClose, rerender: (extra: Partial<SheetProps>) => screen.rerender(element(extra)) };
 }
 
@@ -43,7 +40,6 @@ const panelOffset = () => {
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers();
-  useSettingsStore.setState({ reduceMotion: false });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,8 +54,7 @@ describe('Sheet motion', () => {
   });
 
   it('with reduced motion shows at once, without fade or spring', () => {
-    useSettingsStore.setState({ reduceMotion: true });
-    renderSheet();
+    renderSheet({}, true);
     expect(modal().props.animationType).toBe('none');
     act(() => jest.advanceTimersByTime(16));
     expect(panelOffset()).toBe(0);
@@ -79,7 +74,13 @@ describe('Sheet requests to close', () => {
   it.each([
     ['the backdrop', () => tapBackdrop('sheet-backdrop')],
     ['the Close button', () => fireEvent.press(screen.getByLabelText('Close'))],
-    ['the back button', () => act(() => modal().props.onRequestClose())],
+    [
+      'the back button',
+      () =>
+        act(() => {
+          modal().props.onRequestClose();
+        }),
+    ],
   ])('%s calls onClose and leaves the sheet shown', (_label, request) => {
     const { onClose } = renderSheet();
     request();

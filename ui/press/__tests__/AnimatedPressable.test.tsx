@@ -2,23 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { impactPulse } from '@/platform/haptics';
-import { useSettingsStore } from '@/state/settings';
-
 import { ImpactStyle } from '../../haptics';
+import { KitPreferencesProvider } from '../../preferences';
 import { renderInTheme } from '../../testUtils';
 import { lightTheme } from '../../theme';
 import { AnimatedPressable, type AnimatedPressableProps } from '../AnimatedPressable';
 import { hoverTint } from '../hover';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+// The app's pulse, which it gives the kit with the person's preferences.
+const haptic = jest.fn();
 
-function renderPressable(props: AnimatedPressableProps = {}) {
-  renderInTheme(
+function pressable(props: AnimatedPressableProps) {
+  return (
     <AnimatedPressable testID="control" {...props}>
       <Text>Go</Text>
-    </AnimatedPressable>,
+    </AnimatedPressable>
   );
+}
+
+function renderPressable(props: AnimatedPressableProps = {}, reduceMotion = false) {
+  renderInTheme(pressable(props), { preferences: { reduceMotion, haptic } });
   return screen.getByTestId('control');
 }
 
@@ -34,62 +37,27 @@ function pressInAndSettle(element: ReturnType<typeof screen.getByTestId>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(impactPulse).mockClear();
-  useSettingsStore.setState({ reduceMotion: false, hapticsEnabled: true });
+  haptic.mockReset();
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('AnimatedPressable press feedback', () => {
   it.each([
-    {
-      case: 'default',
-      animated: true,
-      reduceMotion: false,
-      haptics: true,
-      scaled: true,
-      pulsed: true,
-    },
-    {
-      case: 'animation off',
-      animated: false,
-      reduceMotion: false,
-      haptics: true,
-      scaled: false,
-      pulsed: true,
-    },
-    {
-      case: 'reduced motion',
-      animated: true,
-      reduceMotion: true,
-      haptics: true,
-      scaled: false,
-      pulsed: true,
-    },
-    {
-      case: 'haptics off',
-      animated: true,
-      reduceMotion: false,
-      haptics: false,
-      scaled: true,
-      pulsed: false,
-    },
-  ])(
-    '$case: scales $scaled, pulses $pulsed',
-    ({ animated, reduceMotion, haptics, scaled, pulsed }) => {
-      useSettingsStore.setState({ reduceMotion, hapticsEnabled: haptics });
-      const control = renderPressable({
-        animated,
-        hapticFeedback: ImpactStyle.Light,
-        scaleTo: 0.9,
-      });
+    { case: 'default', animated: true, reduceMotion: false, scaled: true },
+    { case: 'animation off', animated: false, reduceMotion: false, scaled: false },
+    { case: 'reduced motion', animated: true, reduceMotion: true, scaled: false },
+  ])('$case: scales $scaled, pulses all the same', ({ animated, reduceMotion, scaled }) => {
+    const control = renderPressable(
+      { animated, hapticFeedback: ImpactStyle.Light, scaleTo: 0.9 },
+      reduceMotion,
+    );
 
-      pressInAndSettle(control);
+    pressInAndSettle(control);
 
-      expect(scaleOf(control)).toBe(scaled ? 0.9 : 1);
-      expect(impactPulse).toHaveBeenCalledTimes(pulsed ? 1 : 0);
-    },
-  );
+    expect(scaleOf(control)).toBe(scaled ? 0.9 : 1);
+    expect(haptic).toHaveBeenCalledTimes(1);
+  });
 
   it('returns to full size on press-out', () => {
     const control = renderPressable();
@@ -103,20 +71,17 @@ describe('AnimatedPressable press feedback', () => {
 
   it('pulses with the given strength and only when asked to', () => {
     pressInAndSettle(renderPressable({ hapticFeedback: ImpactStyle.Medium }));
-    expect(impactPulse).toHaveBeenCalledWith('medium');
+    expect(haptic).toHaveBeenCalledWith('medium');
 
-    jest.mocked(impactPulse).mockClear();
+    haptic.mockClear();
     screen.unmount();
     pressInAndSettle(renderPressable());
-    expect(impactPulse).not.toHaveBeenCalled();
+    expect(haptic).not.toHaveBeenCalled();
   });
 
   it('calls the caller’s handlers after its own response', () => {
     const order: string[] = [];
-    jest.mocked(impactPulse).mockImplementation(() => {
-      order.push('pulse');
-      return Promise.resolve();
-    });
+    haptic.mockImplementation(() => order.push('pulse'));
     const control = renderPressable({
       hapticFeedback: ImpactStyle.Light,
       onPressIn: () => order.push('pressIn'),
@@ -128,8 +93,14 @@ describe('AnimatedPressable press feedback', () => {
   });
 
   it('follows a change of reduced motion while shown', () => {
-    const control = renderPressable();
-    act(() => useSettingsStore.setState({ reduceMotion: true }));
+    const shown = (reduceMotion: boolean) => (
+      <KitPreferencesProvider value={{ reduceMotion, haptic }}>
+        {pressable({})}
+      </KitPreferencesProvider>
+    );
+    renderInTheme(shown(false));
+    const control = screen.getByTestId('control');
+    screen.rerender(shown(true));
     pressInAndSettle(control);
     expect(scaleOf(control)).toBe(1);
   });
@@ -138,7 +109,7 @@ describe('AnimatedPressable press feedback', () => {
     const control = renderPressable({ disabled: true, hapticFeedback: ImpactStyle.Light });
     pressInAndSettle(control);
     expect(scaleOf(control)).toBe(1);
-    expect(impactPulse).not.toHaveBeenCalled();
+    expect(haptic).not.toHaveBeenCalled();
   });
 });
 

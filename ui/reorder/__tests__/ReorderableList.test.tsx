@@ -5,14 +5,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { impactPulse } from '@/platform/haptics';
-import { useSettingsStore } from '@/state/settings';
-
 import { renderInTheme } from '../../testUtils';
 import { moveItem } from '../reorder';
 import { ReorderableList } from '../ReorderableList';
 
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+// The app's pulse, which it gives the kit with the person's preferences.
+const haptic = jest.fn();
 
 type Account = { id: string; height: number };
 
@@ -36,7 +34,7 @@ function renderList(items: Account[], onMove: (from: number, to: number) => void
       )}
     />
   );
-  renderInTheme(element(items));
+  renderInTheme(element(items), { preferences: { haptic } });
   for (const account of items) layOut(account);
   return (list: Account[]) => screen.rerender(element(list));
 }
@@ -73,8 +71,7 @@ function settle() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(impactPulse).mockClear();
-  useSettingsStore.setState({ hapticsEnabled: true });
+  haptic.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -116,7 +113,7 @@ describe('ReorderableList drags', () => {
     renderList(ACCOUNTS, jest.fn());
     drag('reorder-row-1', 0);
     settle();
-    expect(impactPulse).toHaveBeenCalledWith('light');
+    expect(haptic).toHaveBeenCalledWith('light');
   });
 });
 

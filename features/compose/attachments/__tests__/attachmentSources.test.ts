@@ -40,7 +40,6 @@ async function fileOf(name: string, text: string): Promise<string> {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await fileSystem.fileSystemReady();
 });
 

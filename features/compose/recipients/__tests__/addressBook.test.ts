@@ -14,8 +14,6 @@ jest.mock('@/platform/contacts', () => ({
 
 const book = jest.mocked(contacts);
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('contactAddresses', () => {
   it('gives one address per e-mail entry, in order, skipping entries without one', async () => {
     book.hasAccess.mockResolvedValue(true);

@@ -15,10 +15,7 @@ import { SearchScreen } from '../SearchScreen';
 jest.mock('expo-router', () =>
   jest.requireActual('../../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 
 const engine = zaziDodi() as unknown as EngineObject;
 

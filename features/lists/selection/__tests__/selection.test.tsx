@@ -16,12 +16,8 @@ import { everySelected, NOTHING_SELECTED, toggled, toggledAll } from '../threadS
 import { useSelectionActions } from '../useSelectionActions';
 import { useThreadSelection } from '../useThreadSelection';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const engine = zaziDodi() as unknown as EngineObject;
 
@@ -69,7 +65,6 @@ const moved = () =>
   }));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   useUndoStore.getState().dismiss();
   queryClient.setQueryData(queryKeys.mailboxes, MAILBOXES);
   engine.moveThread.mockImplementation(async (_mailbox, threadId) => relocation(threadId));

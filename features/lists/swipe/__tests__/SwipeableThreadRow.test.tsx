@@ -16,7 +16,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,
   default: jest.requireActual('../../../__fixtures__/swipeableDouble').SwipeableDouble,
 }));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const ROW_WIDTH = 390;
 

@@ -7,10 +7,7 @@ import { ATTACHMENTS_DIRECTORY, type EngineObject } from '@/state/testing/engine
 
 import { openAttachment } from '../openAttachment';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/fileSystem', () => ({
   contentUri: jest.fn((uri: string) => `content://files${uri.slice('file://'.length)}`),
 }));
@@ -30,7 +27,6 @@ const attachment = (fields: Partial<Attachment> = {}): Attachment => ({
 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
   engine.saveAttachment.mockResolvedValue(`${ATTACHMENTS_DIRECTORY}/plan.pdf`);
 });
 

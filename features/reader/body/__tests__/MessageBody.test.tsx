@@ -12,10 +12,7 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 import { renderScreen } from '../../../__fixtures__/renderScreen';
 import { MessageBody } from '../MessageBody';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openLink: jest.fn(async () => undefined) }));
 // The mail view stands in as a recorder of what the body gives it.
@@ -58,7 +55,6 @@ function showBody(emailId = 'm1') {
 afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   useSettingsStore.setState({ loadRemoteImages: false });
 });
 

@@ -8,10 +8,7 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 
 import { listAddress, unsubscribe, wasUnsubscribed } from '../unsubscribe';
 
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -34,8 +31,6 @@ function press(text: string): void {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('the list address', () => {
   it.each([

@@ -31,7 +31,6 @@ const show = (fields: Parameters<typeof email>[0], expanded = true) =>
   renderInTheme(<MessageCard email={email(fields)} expanded={expanded} onToggle={onToggle} />);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   resetRouter();
 });
 

@@ -30,17 +30,13 @@ jest.mock('expo-router', () => {
     },
   };
 });
-jest.mock('@/engine', () => {
-  const double = jest.requireActual('@/state/testing/engineDouble');
-  return double.engineModule(double.engineObject());
-});
+jest.mock('@/engine');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   ...jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable'),
   __esModule: true,
   default: jest.requireActual('../../../__fixtures__/swipeableDouble').SwipeableDouble,
 }));
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/mailview', () => ({ HtmlBody: () => null }));
 
 const engine = zaziDodi() as unknown as EngineObject;
@@ -133,7 +129,9 @@ describe('ThreadScreen', () => {
       ...CONVERSATION.map((each) => ({ ...each, isSeen: true })),
       message('e4', { isSeen: false }),
     ];
-    act(() => cache.setQueryData(queryKeys.thread('t1', INBOX), reread));
+    act(() => {
+      cache.setQueryData(queryKeys.thread('t1', INBOX), reread);
+    });
     expect(await screen.findByText('Preview of e4')).toBeTruthy();
     expect(screen.queryByText('Body of e4')).toBeNull();
     await waitFor(() => expect(engine.setThreadKeywords).toHaveBeenCalledTimes(3));

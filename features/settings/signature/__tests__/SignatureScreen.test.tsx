@@ -13,7 +13,6 @@ import { SignatureSection } from '../SignatureSection';
 jest.mock('expo-router', () =>
   jest.requireActual('../../../__fixtures__/routerDouble').routerModule(),
 );
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/mailview', () => ({ HtmlBody: () => null }));
 
@@ -43,7 +42,6 @@ const onDone = jest.fn();
 const alert = jest.mocked(showAlert);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   resetRouter();
   mockPage.injected = [];
   useSignatureEditor.getState().open({ html: '<b>Sam</b>', text: 'Sam' }, onDone);

@@ -1,8 +1,8 @@
 // Finds where a translation table drifts from the English one: keys, their
 // order, plural forms, placeholders and the texts that must stay alike.
-import { EXAMPLE_MAIL_DOMAIN, EXAMPLE_WEB_ADDRESS, MAKER_WEB_ADDRESS } from './buildSettings';
-import { PLURAL_FORMS, type PluralCategory } from './plurals';
-import { type TranslationTable } from './types';
+import { EXAMPLE_MAIL_DOMAIN, EXAMPLE_WEB_ADDRESS, MAKER_WEB_ADDRESS } from '../buildSettings';
+import { PLURAL_FORMS, type PluralCategory } from '../plurals';
+import { type TranslationTable } from '../types';
 
 type Entry = { key: string; text: unknown };
 

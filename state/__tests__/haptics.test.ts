@@ -1,9 +1,8 @@
 import { impactPulse } from '@/platform/haptics';
 import { useSettingsStore } from '@/state/settings';
+import { ImpactStyle } from '@/ui/haptics';
 
-import { haptic, ImpactStyle } from '../haptics';
-
-jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
+import { haptic } from '../haptics';
 
 const pulse = jest.mocked(impactPulse);
 

@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+
+// The app's few checks of the platform at run time, in one place. Whatever
+// differs more than a value is split by file suffix (name.ts beside name.web.ts).
+
+/**
+ * How a form gives way to the keyboard: on iOS the view pads itself; Android
+ * resizes the window, and a browser has no keyboard to make room for.
+ */
+export const keyboardAvoidingBehavior: 'padding' | undefined =
+  Platform.OS === 'ios' ? 'padding' : undefined;
