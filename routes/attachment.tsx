@@ -1,10 +1,10 @@
-import { AttachmentScreen } from '@/features/reader/attachments/AttachmentScreen';
-import { AttachmentGate } from '@/shell/attachments/AttachmentGate';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function AttachmentRoute() {
-  return (
-    <AttachmentGate>
-      <AttachmentScreen />
-    </AttachmentGate>
-  );
-}
+// Opened from the reader only: its code loads with the reader's, after start-up.
+export default lazyScreen(
+  () =>
+    import('@/features/reader/attachments/AttachmentRoute').then(
+      (module) => module.AttachmentRoute,
+    ),
+  { warm: true },
+);

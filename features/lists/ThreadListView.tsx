@@ -3,6 +3,7 @@ import { type ReactElement, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { type ThreadSummary } from '@/engine/records';
+import { startUpDone } from '@/shell/afterStart';
 
 import { type RefreshListProps } from './PullToRefresh';
 
@@ -43,7 +44,10 @@ export function ThreadListView({
 }: ThreadListViewProps) {
   const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
   const widenAfterPaint = useCallback(() => {
-    requestAnimationFrame(() => setDrawDistance(DRAW_DISTANCE));
+    requestAnimationFrame(() => {
+      setDrawDistance(DRAW_DISTANCE);
+      startUpDone();
+    });
   }, []);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ThreadSummary>) => renderThread(item),

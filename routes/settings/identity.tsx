@@ -1,1 +1,7 @@
-export { IdentityScreen as default } from '@/features/settings/IdentityScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The signature preview brings the mail view: it loads after start-up.
+export default lazyScreen(
+  () => import('@/features/settings/IdentityScreen').then((module) => module.IdentityScreen),
+  { warm: true },
+);

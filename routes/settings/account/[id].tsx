@@ -1,1 +1,10 @@
-export { AccountSettingsScreen as default } from '@/features/settings/account/AccountSettingsScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The signature preview brings the mail view: it loads after start-up.
+export default lazyScreen(
+  () =>
+    import('@/features/settings/account/AccountSettingsScreen').then(
+      (module) => module.AccountSettingsScreen,
+    ),
+  { warm: true },
+);
