@@ -23,9 +23,13 @@ function runNext(): void {
   });
 }
 
-/** Queues `task` for after start-up, or for the next idle moment once start-up is done. */
-export function afterStart(task: () => unknown): void {
-  waiting.push(task);
+/**
+ * Queues `task` for after start-up, or for the next idle moment once
+ * start-up is done. A task `first` goes ahead of those waiting.
+ */
+export function afterStart(task: () => unknown, { first = false } = {}): void {
+  if (first) waiting.unshift(task);
+  else waiting.push(task);
   if (started) {
     if (!running) runNext();
   } else {

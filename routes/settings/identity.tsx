@@ -1,7 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// The signature preview brings the mail view: it loads after start-up.
-export default lazyScreen(
-  () => import('@/features/settings/IdentityScreen').then((module) => module.IdentityScreen),
-  { warm: true },
-);
+// The signature preview brings the mail view: it is ready after start-up.
+export default lazyScreen((later) => later.identityScreen(), { warm: true });

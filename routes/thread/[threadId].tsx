@@ -1,7 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// The reader and its mail view load after start-up, before the first thread is opened.
-export default lazyScreen(
-  () => import('@/features/reader/thread/ThreadScreen').then((module) => module.ThreadScreen),
-  { warm: true },
-);
+// The reader and its mail view are ready soon after start-up, before the first thread opens.
+export default lazyScreen((later) => later.threadScreen(), { warm: true });

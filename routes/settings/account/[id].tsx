@@ -1,10 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// The signature preview brings the mail view: it loads after start-up.
-export default lazyScreen(
-  () =>
-    import('@/features/settings/account/AccountSettingsScreen').then(
-      (module) => module.AccountSettingsScreen,
-    ),
-  { warm: true },
-);
+// The signature preview brings the mail view: it is ready after start-up.
+export default lazyScreen((later) => later.accountSettingsScreen(), { warm: true });
