@@ -2,13 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
 import { queryClient } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { FocusRingStyle } from '@/ui/focus/FocusRingStyle';
 import { appearanceOverrideFor, chooseTheme } from '@/ui/theme';
+
+import { GestureRoot } from './GestureRoot';
 
 /**
  * Gesture handling, the query cache and the theme for everything below.
@@ -23,14 +24,14 @@ export function Providers({ children }: { children: ReactNode }) {
   useEffect(() => setAppearanceOverride(appearanceOverrideFor(preference)), [preference]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider value={theme}>
           <FocusRingStyle color={theme.colors.primary} />
           {children}
         </ThemeProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

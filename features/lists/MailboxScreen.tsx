@@ -29,8 +29,8 @@ import { SelectionToolbar } from './selection/SelectionToolbar';
 import { everySelected } from './selection/threadSelection';
 import { useThreadSelection } from './selection/useThreadSelection';
 import { OneOpenRow } from './swipe/OneOpenRow';
-import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
 import { SwipeLabelFit } from './swipe/SwipeLabelFit';
+import { ThreadListRow } from './swipe/ThreadListRow';
 import { ThreadListFooter } from './ThreadListFooter';
 import { ThreadListHeader } from './ThreadListHeader';
 import { ThreadListHeaderBar } from './ThreadListHeaderBar';
@@ -141,7 +141,7 @@ export function MailboxScreen() {
 
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
-      <SwipeableThreadRow
+      <ThreadListRow
         thread={thread}
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
         canArchive={actions.actionsFor(thread).includes('archive')}
