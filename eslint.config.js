@@ -56,6 +56,49 @@ const engineInstanceRule = {
   ],
 };
 
+// A feature reaches another only through its index, or through one of the
+// rooms it publishes; what several features show lives in a shared room.
+const FEATURES = ['accounts', 'compose', 'lists', 'reader', 'settings', 'threadActions'];
+const PUBLISHED_ROOMS = [
+  '@/features/compose/attachments',
+  '@/features/compose/format',
+  '@/features/compose/outgoing',
+];
+const TEST_FOLDERS = ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'];
+const featureBoundary = (name) => ({
+  group: [
+    '@/features/*/**',
+    `!@/features/${name}/**`,
+    '!@/features/__fixtures__/**',
+    ...PUBLISHED_ROOMS.map((room) => `!${room}`),
+  ],
+  message: "Import another feature through its index ('@/features/<name>').",
+});
+const featureBoundaryRules = FEATURES.flatMap((name) => [
+  {
+    files: [`features/${name}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: deviceModuleRule, patterns: [featureBoundary(name)] },
+      ],
+    },
+  },
+  {
+    files: [`features/${name}/**`],
+    ignores: TEST_FOLDERS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: engineInstanceRule.paths,
+          patterns: [...engineInstanceRule.patterns, featureBoundary(name)],
+        },
+      ],
+    },
+  },
+]);
+
 // The icon set's index (and its icons index) bring in all of its ~1,700 icons.
 const ICON_INDEX_MESSAGE =
   "Import each icon from its own module: import Check from 'lucide-react-native/icons/check'.";
@@ -139,9 +182,10 @@ module.exports = defineConfig([
   },
   {
     files: ['features/**', 'shell/**'],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/testing/**'],
+    ignores: TEST_FOLDERS,
     rules: { 'no-restricted-imports': ['error', engineInstanceRule] },
   },
+  ...featureBoundaryRules,
   {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': 'off' },

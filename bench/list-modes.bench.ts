@@ -26,7 +26,8 @@ import { thread } from '@/features/__fixtures__/mail';
 import { CategoryBar } from '@/features/lists/categoryBar/CategoryBar';
 import { FilterPill } from '@/features/lists/filters/FilterPill';
 import { SwipeableThreadRow } from '@/features/lists/swipe/SwipeableThreadRow';
-import { SwipeLabelFit } from '@/features/lists/swipe/SwipeLabelFit';
+import { SWIPE_LABEL_KEYS, SWIPE_LABEL_ROOM } from '@/features/lists/swipe/swipeActionSets';
+import { SwipeLabelFit } from '@/features/threadActions';
 import { lightTheme } from '@/ui/theme';
 
 const threads = Array.from({ length: ${COUNT} }, (_, i) =>
@@ -52,7 +53,7 @@ function Bar() {
 function Screen({ modes }) {
   const [on, setOn] = useState(true);
   return (
-    <SwipeLabelFit>
+    <SwipeLabelFit labelKeys={SWIPE_LABEL_KEYS} room={SWIPE_LABEL_ROOM}>
       <FlashList
         data={threads}
         renderItem={renderItem}

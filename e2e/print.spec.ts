@@ -5,7 +5,7 @@ import { BLOCKED_BY_THE_FRAME, expect, test } from './support/test';
 // frame the printing adds to the page is noted as it appears.
 const HARNESS = `
 import { printHtml } from '@/platform/print';
-import { threadPrintHtml } from '@/features/lists/actions/threadPrintHtml';
+import { threadPrintHtml } from '@/features/threadActions/threadPrintHtml';
 
 const frames = [];
 window.addedFrames = frames;

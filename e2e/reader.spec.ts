@@ -266,3 +266,45 @@ test('a subject longer than three lines opens in full with a tap, and closes aga
   await expect(title).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(async () => (await title.boundingBox())!.height).toBe(clamped);
 });
+
+// Each takes the conversation out of the list it was opened from, and the
+// app goes back to that list.
+const LEAVING: { name: string; act: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'Delete in the toolbar',
+    act: (page) => page.getByRole('button', { name: 'Delete', exact: true }).click(),
+  },
+  {
+    name: 'Archive in the More sheet',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await page.getByTestId('sheet-panel').getByRole('button', { name: 'Archive' }).click();
+    },
+  },
+  {
+    name: 'a move to another mailbox',
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Move…', exact: true }).click();
+      await page
+        .getByTestId('sheet-panel')
+        .getByRole('button', { name: 'Receipts', exact: true })
+        .click();
+    },
+  },
+];
+
+for (const { name, act } of LEAVING) {
+  test(`${name} goes back to the list, which no longer shows the conversation`, async ({
+    page,
+  }) => {
+    await openInbox(page);
+    await openThread(page, 'Lunch on Thursday?');
+    await act(page);
+    await expect(shown(page, 'Lunch on Thursday?')).toHaveCount(0);
+    await expect(rowOf(page, 'Trip to Lisbon').first()).toBeVisible();
+    // The list lays itself out again at a scroll, where a stale layout throws.
+    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, -400);
+    await expect(rowOf(page, 'Trip to Lisbon').first()).toBeVisible();
+  });
+}

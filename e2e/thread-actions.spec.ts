@@ -221,3 +221,35 @@ test('a body that cannot be loaded stops the print and says so', async ({ page }
   );
   expect(await printed(page)).toEqual([]);
 });
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a tap beside the preview card or its menu closes the preview', async ({ page }) => {
+    await start(page, 'basic', '/mailbox/unified', ALL);
+    const backdrop = page.getByTestId('preview-backdrop');
+    const card = page.getByTestId('preview-card');
+    const menu = page.getByTestId('preview-menu');
+    // Beside the card, between the card and the menu, and beside the menu.
+    const beside = [
+      async () => {
+        const box = (await card.boundingBox())!;
+        return { x: box.x / 2, y: box.y + box.height / 2 };
+      },
+      async () => {
+        const [top, bottom] = [(await card.boundingBox())!, (await menu.boundingBox())!];
+        return { x: top.x + top.width / 2, y: (top.y + top.height + bottom.y) / 2 };
+      },
+      async () => {
+        const box = (await menu.boundingBox())!;
+        return { x: box.x + box.width + 16, y: box.y + box.height / 2 };
+      },
+    ];
+    for (const spot of beside) {
+      await preview(page, 'Lunch on Thursday?');
+      const { x, y } = await spot();
+      await page.mouse.click(x, y);
+      await expect(backdrop).toHaveCount(0);
+    }
+  });
+});

@@ -1,42 +1,46 @@
-import { Destination } from '@/engine';
-import { t } from '@/i18n';
 import { registerTestControls } from '@/platform/testControls';
-import { moveThread as moveThreadCommand, setThreadRead } from '@/state/commands/threads';
-import { fetchThreadEmails, fetchThreadPage } from '@/state/queries';
-import { EMPTY_THREAD_FILTER } from '@/state/queryClient';
-
-import { isUndoable, UNDO_VISIBLE_MS, useUndoStore } from './undo/undoStore';
+import { setThreadRead } from '@/state/commands/threads';
+import { fetchThreadEmails, fetchThreadPage, mailboxesQuery } from '@/state/queries';
+import { EMPTY_THREAD_FILTER, queryClient } from '@/state/queryClient';
+import {
+  availableThreadActions,
+  indexMailboxes,
+  runOnThreads,
+  type ThreadAction,
+  threadActionContext,
+} from '@/state/threads';
 
 /**
- * Test controls that move a thread the way a list's swipe does — held by the
- * engine for the toast's time and offered for undo — so that browser tests
- * reach the undo toast without a gesture, that read which threads and
- * messages a mailbox holds, and that read a thread as another device of the
- * person would.
+ * Test controls that move a thread by the very operation a person's tap
+ * runs — hidden from the lists at once, held by the engine for the toast's
+ * time and offered for undo — so that browser tests reach the undo toast
+ * without a gesture, that read which threads and messages a mailbox holds,
+ * and that read a thread as another device of the person would.
  */
 
-const DESTINATIONS = {
-  Archive: { destination: () => new Destination.Archive(), labelKey: 'undo.archived' },
-  Trash: { destination: () => new Destination.Trash(), labelKey: 'undo.trashed' },
-  Junk: { destination: () => new Destination.Junk(), labelKey: 'undo.movedToJunk' },
-  Inbox: { destination: () => new Destination.Inbox(), labelKey: 'undo.movedToInbox' },
+const ACTIONS: Readonly<Record<string, ThreadAction>> = {
+  Archive: 'archive',
+  Trash: 'delete',
+  Junk: 'junk',
+  Inbox: 'moveToInbox',
 };
 
-type DestinationName = keyof typeof DESTINATIONS;
-
-async function moveThread(mailboxId: string, threadId: string, to: DestinationName): Promise<void> {
-  const target = DESTINATIONS[to];
-  if (!target) throw new Error(`Not a destination: ${String(to)}`);
-  const relocation = await moveThreadCommand(
-    { mailboxId, threadId },
-    target.destination(),
-    UNDO_VISIBLE_MS,
+async function moveThread(mailboxId: string, threadId: string, to: string): Promise<void> {
+  const action = ACTIONS[to];
+  if (!action) throw new Error(`Not a destination: ${to}`);
+  const mailboxes = await queryClient.fetchQuery(mailboxesQuery());
+  const mailbox = mailboxes.find((candidate) => candidate.id === mailboxId);
+  if (!mailbox) throw new Error(`No mailbox ${mailboxId}`);
+  // Flags and unread state play no part in where a thread may move.
+  const thread = { mailboxId, threadId, accountId: mailbox.accountId };
+  const context = threadActionContext(
+    { ...thread, isFlagged: false, unreadCount: 0 },
+    indexMailboxes(mailboxes),
   );
-  if (!isUndoable(relocation)) return;
-  useUndoStore.getState().show({
-    label: t(target.labelKey),
-    moves: [{ relocation, sourceMailboxId: mailboxId }],
-  });
+  if (!availableThreadActions(context).includes(action)) {
+    throw new Error(`${mailboxId} does not offer ${action}`);
+  }
+  await runOnThreads(action, [thread], () => context);
 }
 
 /** The first page of threads of a mailbox, or of all inboxes for "unified", newest first. */

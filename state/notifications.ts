@@ -1,6 +1,7 @@
 import { type Mailbox, MailboxRole, type NewMessage } from '@/engine/records';
 import { t } from '@/i18n';
 import { displayName } from '@/lib/address';
+import { routes, type ThreadRoute } from '@/lib/routes';
 import {
   getNotificationPermission,
   type LocalNotification,
@@ -19,9 +20,7 @@ export type NotifyOptions = { silencedAccountIds: readonly string[] };
 const UNIFIED_INBOX = `/mailbox/${UNIFIED_SCOPE}` as const;
 
 /** Where a tapped notification leads. */
-export type NotificationRoute =
-  | { pathname: '/thread/[threadId]'; params: { threadId: string; mailboxId: string } }
-  | typeof UNIFIED_INBOX;
+export type NotificationRoute = ThreadRoute | typeof UNIFIED_INBOX;
 
 // Up to this many new messages get a notification each; more get one summary.
 const MAX_SINGLE_NOTIFICATIONS = 3;
@@ -121,7 +120,7 @@ export function notificationRoute(
 ): NotificationRoute {
   const { threadId, mailboxId } = data;
   if (nonEmptyText(threadId) && nonEmptyText(mailboxId)) {
-    return { pathname: '/thread/[threadId]', params: { threadId, mailboxId } };
+    return routes.thread(threadId, mailboxId);
   }
   return UNIFIED_INBOX;
 }

@@ -55,6 +55,7 @@ export function routerModule() {
     useLocalSearchParams: () => router.params,
     usePathname: () => router.pathname,
     useNavigation: () => navigation,
+    useIsFocused: () => navigation.focused,
     Redirect: ({ href }: { href: Href }) => {
       router.redirects.push(href);
       return null;

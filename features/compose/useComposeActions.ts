@@ -7,9 +7,9 @@ import { formatFullDate } from '@/lib/dates';
 import { linkedHtml } from '@/lib/html';
 import { showAlert } from '@/platform/alert';
 import { goBack } from '@/shell/goBack';
-import { useUndoStore } from '@/shell/undo/undoStore';
 import { sendDraft } from '@/state/commands/threads';
 import { type Signature } from '@/state/settings';
+import { useUndoStore } from '@/state/threads';
 
 import { forwardedAttachments } from './attachments/forwardedAttachments';
 import { canAdd } from './attachments/localAttachment';

@@ -6,12 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Account, type Mailbox } from '@/engine/records';
+import { mailboxName } from '@/features/threadActions';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
 import { FormSection, Typography } from '@/ui';
 import { accountColor, spacing, useAppTheme } from '@/ui/theme';
 
-import { mailboxName, visibleFolders } from './mailboxHelpers';
+import { visibleFolders } from './mailboxHelpers';
 import { MailboxRow } from './MailboxRow';
 import { useOpenAccountSettings } from './navigation';
 

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routes } from '@/lib/routes';
 import { useSettingsStore } from '@/state/settings';
 import { IconButton } from '@/ui';
 import { spacing, useAppTheme } from '@/ui/theme';
@@ -47,8 +48,8 @@ export function BottomBar({ composeAccountId, left, collapseSearch = false }: Bo
 
   const compose = () =>
     composeAccountId
-      ? router.push({ pathname: '/compose', params: { accountId: composeAccountId } })
-      : router.push('/compose');
+      ? router.push(routes.compose({ accountId: composeAccountId }))
+      : router.push(routes.compose());
 
   return (
     <View

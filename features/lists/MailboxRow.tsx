@@ -4,10 +4,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Mailbox } from '@/engine/records';
+import { mailboxIcon } from '@/features/threadActions';
 import { ListRow } from '@/ui';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-import { mailboxBadge, mailboxIcon } from './mailboxHelpers';
+import { mailboxBadge } from './mailboxHelpers';
 import { useOpenMailbox } from './navigation';
 
 const INDENT = 18;

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Mailbox, MailboxRole } from '@/engine/records';
+import { accountName } from '@/features/threadActions';
 import { describeCoreError } from '@/lib/coreErrors';
 import { useAccountsQuery, useMailboxesQuery } from '@/state/queries';
 import { UNIFIED_SCOPE } from '@/state/queryClient';
@@ -17,7 +18,6 @@ import { accountColor, spacing, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
 import { BOTTOM_BAR_CLEARANCE, BottomBar } from './BottomBar';
-import { accountName } from './mailboxHelpers';
 import { MailboxRow } from './MailboxRow';
 import { useOpenMailbox } from './navigation';
 import { useUnifiedInboxAtStart } from './useUnifiedInboxAtStart';

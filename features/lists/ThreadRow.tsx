@@ -7,13 +7,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
+import { threadRowModel } from '@/features/threadActions';
 import { Checkbox, Typography } from '@/ui';
 import { haptic, ImpactStyle } from '@/ui/haptics';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from './ReadStateMark';
 import { rowLayout } from './rowLayout';
-import { threadRowModel } from './threadRowModel';
 
 const LONG_PRESS_MS = 350;
 

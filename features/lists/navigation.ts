@@ -1,12 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-// Ids travel as route parameters: mailbox ids hold "/" and spaces.
+import { routes } from '@/lib/routes';
 
 export function useOpenMailbox(): (mailboxId: string) => void {
   const router = useRouter();
+  return useCallback((mailboxId: string) => router.push(routes.mailbox(mailboxId)), [router]);
+}
+
+/** Opens a conversation in the mailbox where it was found. */
+export function useOpenThread(): (threadId: string, mailboxId: string) => void {
+  const router = useRouter();
   return useCallback(
-    (mailboxId: string) => router.push({ pathname: '/mailbox/[id]', params: { id: mailboxId } }),
+    (threadId: string, mailboxId: string) => router.push(routes.thread(threadId, mailboxId)),
     [router],
   );
 }
@@ -14,18 +20,7 @@ export function useOpenMailbox(): (mailboxId: string) => void {
 export function useOpenAccountSettings(): (accountId: string) => void {
   const router = useRouter();
   return useCallback(
-    (accountId: string) =>
-      router.push({ pathname: '/settings/account/[id]', params: { id: accountId } }),
-    [router],
-  );
-}
-
-/** Opens a conversation in the mailbox where it was found. */
-export function useOpenThread(): (threadId: string, mailboxId: string) => void {
-  const router = useRouter();
-  return useCallback(
-    (threadId: string, mailboxId: string) =>
-      router.push({ pathname: '/thread/[threadId]', params: { threadId, mailboxId } }),
+    (accountId: string) => router.push(routes.accountSettings(accountId)),
     [router],
   );
 }

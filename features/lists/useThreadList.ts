@@ -8,11 +8,11 @@ import { coreFilter } from '@/state/filters';
 import { type ThreadListData, useAccounts, useMailboxes, useThreads } from '@/state/queries';
 import { EMPTY_THREAD_FILTER, queryKeys } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
+import { useKeptThreads } from '@/state/threads';
 import { accountColor } from '@/ui/theme';
 
 import { useOpenThread } from './navigation';
 import { type ListScope, listScope } from './threadListModel';
-import { useKeptThreads } from './useKeptThreads';
 import { type ListExtent } from './useLoadOlder';
 
 /** The start of the local calendar day: the filter changes with the date, not the time. */

@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type Account } from '@/engine/records';
-import { ProviderMark } from '@/features/accounts/ProviderMark';
-import { startingAccount } from '@/features/compose/composeState';
-import { accountName } from '@/features/lists/mailboxHelpers';
-import { useOpenAccountSettings } from '@/features/lists/navigation';
+import { ProviderMark } from '@/features/accounts';
+import { startingAccount } from '@/features/compose';
+import { accountName } from '@/features/threadActions';
 import { providerForAccount, providerName } from '@/lib/providers';
+import { routes } from '@/lib/routes';
 import { useAccountsQuery } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
@@ -47,7 +47,6 @@ type AccountRowProps = {
 
 function AccountRow({ account, title, index, count, handle, onMove }: AccountRowProps) {
   const { t } = useTranslation();
-  const openAccountSettings = useOpenAccountSettings();
   const passwordRequired = useSyncStore((state) => state.authRequired[account.id] === true);
   const actions = [
     ...(index > 0 ? [{ name: 'moveUp', label: t('accounts.moveUp') }] : []),
@@ -69,7 +68,7 @@ function AccountRow({ account, title, index, count, handle, onMove }: AccountRow
         if (name === 'moveUp') onMove(index, index - 1);
         if (name === 'moveDown') onMove(index, index + 1);
       }}
-      onPress={() => openAccountSettings(account.id)}
+      onPress={() => router.push(routes.accountSettings(account.id))}
     />
   );
 }

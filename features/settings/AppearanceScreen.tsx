@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { LanguageSelect } from '@/features/accounts/LanguageSelect';
+import { LanguageSelect } from '@/features/accounts';
 import { type ThemePreference, useSettingsStore } from '@/state/settings';
 import { FormSection, SegmentedControl } from '@/ui';
 

@@ -2,7 +2,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { accountName } from '@/features/lists/mailboxHelpers';
+import { accountName } from '@/features/threadActions';
 import { useAccounts } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { FormSection, ListRow, Toggle } from '@/ui';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { zaziDodi } from '@/engine';
 import { changeLanguage, t } from '@/i18n';
-import { useUndoStore } from '@/shell/undo/undoStore';
 import { boot } from '@/state/boot';
+import { useUndoStore } from '@/state/threads';
 import { lightTheme } from '@/ui/theme';
 
 import { RootLayout } from '../RootLayout';

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUndoStore } from '@/state/threads';
 import { AnimatedPressable, Typography } from '@/ui';
 import { spacing, useAppTheme } from '@/ui/theme';
 import { shadow } from '@/ui/theme/shadow';
-
-import { useUndoStore } from './undoStore';
 
 function ignore(): void {}
 

@@ -5,7 +5,8 @@ export type ThreadRef = { mailboxId: string; threadId: string };
 
 // None of these touches the cache: the engine's change events refresh it.
 
-function setThreadKeyword(thread: ThreadRef, keyword: Keyword, on: boolean): Promise<void> {
+/** Sets or clears one keyword on every message of the thread. */
+export function setThreadKeyword(thread: ThreadRef, keyword: Keyword, on: boolean): Promise<void> {
   return zaziDodi().setThreadKeywords(
     thread.mailboxId,
     thread.threadId,

@@ -9,16 +9,11 @@ import Star from 'lucide-react-native/icons/star';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { type Mailbox, MailboxRole } from '@/engine/records';
+import { accountName, mailboxIcon, mailboxName } from '@/features/threadActions';
 import { changeLanguage, t } from '@/i18n';
 
 import { account, mailbox } from '../../__fixtures__/mail';
-import {
-  accountName,
-  mailboxBadge,
-  mailboxIcon,
-  mailboxName,
-  visibleFolders,
-} from '../mailboxHelpers';
+import { mailboxBadge, visibleFolders } from '../mailboxHelpers';
 
 afterEach(() => changeLanguage('en'));
 

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accountName } from '@/features/threadActions';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
 import { useAccounts } from '@/state/queries';
@@ -17,7 +18,6 @@ import { useSettingsStore } from '@/state/settings';
 import { FormSection, IconButton, ListRow, ScreenHeader, Toggle, ViewContainer } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
-import { accountName } from '../mailboxHelpers';
 import { type CriterionField, toggledExclusions } from './filterChoices';
 import { RecipientBadge } from './RecipientBadge';
 

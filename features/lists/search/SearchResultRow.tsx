@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type SearchHit } from '@/engine/records';
+import { messageRowModel } from '@/features/threadActions';
 import { Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from '../ReadStateMark';
 import { rowLayout } from '../rowLayout';
-import { messageRowModel } from '../threadRowModel';
 import { snippetAround } from './highlight';
 import { Highlighted } from './Highlighted';
 

@@ -4,13 +4,12 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ThreadSummary } from '@/engine/records';
+import { MailboxPicker, THREAD_ACTION_PRESENTATION } from '@/features/threadActions';
 import { ActionList, type ListAction, Sheet, Typography } from '@/ui';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
 import { VARIANTS } from '@/ui/text/variants';
 import { useAppTheme } from '@/ui/theme';
 
-import { MailboxPicker } from '../actions/MailboxPicker';
-import { THREAD_ACTION_PRESENTATION } from '../actions/threadActionPresentation';
 import { type MarkAction, useSelectionActions } from './useSelectionActions';
 
 const MARKS: readonly MarkAction[] = ['markRead', 'markUnread', 'flag', 'unflag'];

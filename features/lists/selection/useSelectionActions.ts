@@ -1,29 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useMemo, useState } from 'react';
 
-import { Destination, type ThreadSummary } from '@/engine';
-import { setThreadFlagged, setThreadRead } from '@/state/commands/threads';
-import { useMailboxes } from '@/state/queries';
-
-import { type MailboxPickerProps } from '../actions/MailboxPicker';
-import { deleteThreadsForever, moveWithUndo, reportFailedChange } from '../actions/moves';
-import {
-  availableThreadActions,
-  deletesForGood,
-  indexMailboxes,
-  threadActionContext,
-} from '../actions/threadActionModel';
-import { mailboxName } from '../mailboxHelpers';
+import { type ThreadSummary } from '@/engine';
+import { type MailboxPickerProps, useThreadActions } from '@/features/threadActions';
 
 /** What the Mark sheet offers for the selected threads. */
 export type MarkAction = 'markRead' | 'markUnread' | 'flag' | 'unflag';
-
-const MARKS: Record<MarkAction, (thread: ThreadSummary) => Promise<void>> = {
-  markRead: (thread) => setThreadRead(thread, true),
-  markUnread: (thread) => setThreadRead(thread, false),
-  flag: (thread) => setThreadFlagged(thread, true),
-  unflag: (thread) => setThreadFlagged(thread, false),
-};
 
 /** The mailbox picker of a bulk move, as the toolbar shows it. */
 export type SelectionPicker = MailboxPickerProps;
@@ -43,57 +24,29 @@ export type SelectionActions = {
 };
 
 /**
- * The bulk operations on the selected threads (in selection order). Each
- * calls `onDone` as soon as it has started, so selection mode ends before
- * the engine answers. A batch in which some threads fail says so once; the
- * failed threads come back with the lists' reload.
+ * The bulk operations on the selected threads (in selection order), run by
+ * the same thread operations as one thread's. Each calls `onDone` as soon
+ * as it has started, so selection mode ends before the engine answers. A
+ * batch in which some threads fail says so once; the failed threads come
+ * back with the lists' reload.
  */
 export function useSelectionActions(
   threads: readonly ThreadSummary[],
   onDone: () => void,
 ): SelectionActions {
-  const { t } = useTranslation();
-  const mailboxes = useMailboxes();
-  const index = useMemo(() => indexMailboxes(mailboxes), [mailboxes]);
+  const actions = useThreadActions();
   const [picking, setPicking] = useState(false);
-
-  const moveAll = useCallback(
-    (moved: readonly ThreadSummary[], destination: Destination, label: string) =>
-      moveWithUndo(moved, destination, label).catch(reportFailedChange),
-    [],
-  );
 
   return useMemo(() => {
     const empty = threads.length === 0;
     const first = threads[0];
-    const contexts = threads.map((thread) => threadActionContext(thread, index));
     const canMove = !empty && threads.every(({ accountId }) => accountId === first.accountId);
     const canArchive =
-      !empty && contexts.every((context) => availableThreadActions(context).includes('archive'));
+      !empty && threads.every((thread) => actions.actionsFor(thread).includes('archive'));
 
-    const mark = (action: MarkAction) => {
-      const marking = Promise.allSettled(threads.map((thread) => MARKS[action](thread)));
+    const runOnAll = (action: MarkAction | 'archive' | 'delete') => {
+      void actions.runOnAll(action, threads);
       onDone();
-      void marking.then((results) => {
-        const failed = results.find((result) => result.status === 'rejected');
-        if (failed) reportFailedChange(failed.reason);
-      });
-    };
-
-    const archive = () => {
-      void moveAll(threads, new Destination.Archive(), t('undo.archived'));
-      onDone();
-    };
-
-    const remove = () => {
-      const forever = threads.filter((_thread, i) => deletesForGood(contexts[i]));
-      const trashed = threads.filter((_thread, i) => !deletesForGood(contexts[i]));
-      onDone();
-      void (async () => {
-        // Cancelling the question spares only the threads it was about.
-        if (forever.length > 0) await deleteThreadsForever(forever);
-        if (trashed.length > 0) await moveAll(trashed, new Destination.Trash(), t('undo.trashed'));
-      })();
     };
 
     const picker: SelectionPicker = {
@@ -102,11 +55,7 @@ export function useSelectionActions(
       visible: picking,
       onClose: () => setPicking(false),
       onSelect: (mailbox) => {
-        void moveAll(
-          threads,
-          new Destination.Mailbox({ mailboxId: mailbox.id }),
-          t('undo.moved', { mailbox: mailboxName(mailbox, t) }),
-        );
+        void actions.moveTo(threads, mailbox);
         onDone();
       },
     };
@@ -115,11 +64,11 @@ export function useSelectionActions(
       empty,
       canMove,
       canArchive,
-      mark,
+      mark: runOnAll,
       move: () => setPicking(true),
-      archive,
-      remove,
+      archive: () => runOnAll('archive'),
+      remove: () => runOnAll('delete'),
       picker,
     };
-  }, [threads, index, picking, onDone, moveAll, t]);
+  }, [threads, actions, picking, onDone]);
 }

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { LABEL_SIZE, useSwipeLabelSize } from '@/features/threadActions';
 import { Typography } from '@/ui';
 import { spacing } from '@/ui/theme';
 
@@ -22,7 +23,6 @@ import {
   revealed,
   type SwipeSide,
 } from './swipeGeometry';
-import { LABEL_SIZE, useSwipeLabelSize } from './SwipeLabelFit';
 
 const CONTENT = '#ffffff';
 const ICON = 22;

@@ -1,11 +1,16 @@
 import { type LucideIcon } from 'lucide-react-native';
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
 
 import { type ThreadSummary } from '@/engine/records';
+import {
+  MORE_PRESENTATION,
+  surfaceActions,
+  swipeColor,
+  THREAD_ACTION_PRESENTATION,
+} from '@/features/threadActions';
 import { type TextLookup } from '@/lib/textLookup';
+import { type ThreadAction } from '@/state/threads';
 
-import { type ThreadAction } from '../actions/threadActionModel';
-import { THREAD_ACTION_PRESENTATION } from '../actions/threadActionPresentation';
+import { ACTION_WIDTH, BUTTON_PADDING } from './swipeGeometry';
 
 /** The thread actions a swipe runs itself; More opens the action sheet instead. */
 export type SwipeRunAction = Extract<
@@ -22,14 +27,16 @@ export type SwipeAction = {
   onPress: () => void;
 };
 
-/** Panel colours of the swipe buttons. */
-export const SWIPE_COLORS = {
-  read: '#109be6',
-  more: '#8e8e93',
-  flag: '#ff9500',
-  archive: '#af52de',
-  delete: '#ff3b30',
-} as const;
+/** The text keys of every label a list's swipe button can show. */
+export const SWIPE_LABEL_KEYS: readonly string[] = [
+  ...Object.values(THREAD_ACTION_PRESENTATION)
+    .filter((look) => look.swipeColors.listSwipe !== undefined)
+    .map((look) => look.labelKey),
+  MORE_PRESENTATION.labelKey,
+];
+
+/** The width a swipe button's label may take. */
+export const SWIPE_LABEL_ROOM = ACTION_WIDTH - 2 * BUTTON_PADDING;
 
 export type SwipeHandlers = {
   onAction: (action: SwipeRunAction, thread: ThreadSummary) => void;
@@ -37,14 +44,28 @@ export type SwipeHandlers = {
 };
 
 function button(
-  action: SwipeRunAction,
-  color: string,
+  action: ThreadAction,
   thread: ThreadSummary,
   t: TextLookup,
   onAction: SwipeHandlers['onAction'],
 ): SwipeAction {
   const { labelKey, icon } = THREAD_ACTION_PRESENTATION[action];
-  return { label: t(labelKey), Icon: icon, color, onPress: () => onAction(action, thread) };
+  return {
+    label: t(labelKey),
+    Icon: icon,
+    color: swipeColor(action, 'listSwipe'),
+    // The swipe surfaces offer only actions that a swipe runs.
+    onPress: () => onAction(action as SwipeRunAction, thread),
+  };
+}
+
+// What a row's swipe can offer, from what the row knows of its thread.
+function offeredOnRow(thread: ThreadSummary, canArchive: boolean): ThreadAction[] {
+  return [
+    thread.unreadCount > 0 ? 'markRead' : 'markUnread',
+    thread.isFlagged ? 'unflag' : 'flag',
+    canArchive ? 'archive' : 'delete',
+  ];
 }
 
 /** The leading side's one action: mark read while unread, else mark unread. */
@@ -53,8 +74,9 @@ export function leadingActions(
   t: TextLookup,
   { onAction }: SwipeHandlers,
 ): SwipeAction[] {
-  const read = thread.unreadCount > 0 ? 'markRead' : 'markUnread';
-  return [button(read, SWIPE_COLORS.read, thread, t, onAction)];
+  return surfaceActions('listSwipeLeading', offeredOnRow(thread, false)).map((action) =>
+    button(action, thread, t, onAction),
+  );
 }
 
 /** The trailing side, from the row outward: More, flag or unflag, and archive or delete. */
@@ -66,14 +88,13 @@ export function trailingActions(
 ): SwipeAction[] {
   return [
     {
-      label: t('threads.more'),
-      Icon: Ellipsis,
-      color: SWIPE_COLORS.more,
+      label: t(MORE_PRESENTATION.labelKey),
+      Icon: MORE_PRESENTATION.icon,
+      color: MORE_PRESENTATION.swipeColor,
       onPress: () => onMore(thread),
     },
-    button(thread.isFlagged ? 'unflag' : 'flag', SWIPE_COLORS.flag, thread, t, onAction),
-    canArchive
-      ? button('archive', SWIPE_COLORS.archive, thread, t, onAction)
-      : button('delete', SWIPE_COLORS.delete, thread, t, onAction),
+    ...surfaceActions('listSwipeTrailing', offeredOnRow(thread, canArchive)).map((action) =>
+      button(action, thread, t, onAction),
+    ),
   ];
 }

@@ -5,8 +5,9 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type Address } from '@/engine/records';
-import { showContactCard } from '@/features/compose/recipients/addressBook';
+import { showContactCard } from '@/features/compose';
 import { displayName, formatAddress } from '@/lib/address';
+import { routes } from '@/lib/routes';
 import { Select, type SelectOption, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -36,7 +37,7 @@ export const AddressMenu = memo(function AddressMenu({ address }: { address: Add
 
   const choose = (choice: Choice | null) => {
     if (choice === 'compose') {
-      router.push({ pathname: '/compose', params: { to: address.email } });
+      router.push(routes.compose({ to: address.email }));
     } else if (choice === 'contact') {
       showContactCard(address).catch(() => undefined);
     }

@@ -4,22 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
-import { THREAD_ACTION_PRESENTATION } from '@/features/lists/actions/threadActionPresentation';
-import { LABEL_SIZE, SwipeLabelFit, useSwipeLabelSize } from '@/features/lists/swipe/SwipeLabelFit';
+import {
+  LABEL_SIZE,
+  SwipeLabelFit,
+  THREAD_ACTION_PRESENTATION,
+  useSwipeLabelSize,
+} from '@/features/threadActions';
 import { useSettingsStore } from '@/state/settings';
+import { type ThreadAction } from '@/state/threads';
 import { Typography } from '@/ui';
 import { haptic } from '@/ui/haptics';
 import { spacing, useAppTheme } from '@/ui/theme';
-
-/** The swipe's button colours. */
-export const CONVERSATION_SWIPE_COLORS = {
-  reply: '#0a84ff',
-  read: '#0a84ff',
-  flag: '#ff9500',
-  archive: '#af52de',
-  delete: '#ff3b30',
-} as const;
 
 const BUTTON_WIDTH = 66;
 const DISC_SIZE = 52;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { THREAD_ACTION_PRESENTATION } from '@/features/lists/actions/threadActionPresentation';
+import { THREAD_ACTION_PRESENTATION } from '@/features/threadActions';
 import { ActionList, Sheet } from '@/ui';
 
 import { COMPOSE_MODES, type ReplyMode } from './threadModel';

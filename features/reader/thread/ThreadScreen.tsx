@@ -5,31 +5,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ThreadSummary } from '@/engine/records';
-import { CategoryPicker } from '@/features/lists/actions/CategoryPicker';
-import { MailboxPicker } from '@/features/lists/actions/MailboxPicker';
-import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
-import { ThreadActionSheet } from '@/features/lists/actions/ThreadActionSheet';
-import { useThreadActions } from '@/features/lists/actions/useThreadActions';
-import { mailboxName } from '@/features/lists/mailboxHelpers';
+import {
+  mailboxName,
+  surfaceActions,
+  swipeColor,
+  useThreadOverlays,
+} from '@/features/threadActions';
+import { routes } from '@/lib/routes';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
 import { useMailboxes, useThreadEmails } from '@/state/queries';
+import { operationOf, type ThreadAction } from '@/state/threads';
 import { Divider, EmptyState, ScreenHeader, Typography, ViewContainer } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 import { MessageCard } from '../card/MessageCard';
-import {
-  CONVERSATION_SWIPE_COLORS,
-  ConversationSwipe,
-  type SwipeButtonSpec,
-} from './ConversationSwipe';
+import { ConversationSwipe, type SwipeButtonSpec } from './ConversationSwipe';
 import { ReplySheet } from './ReplySheet';
 import { SubjectTitle } from './SubjectTitle';
 import {
-  edgeAction,
   initiallyExpanded,
   isReplyMode,
-  LEAVING_ACTIONS,
   type ReplyMode,
   threadSummaryOf,
   unseenIds,
@@ -37,9 +33,6 @@ import {
 import { ThreadToolbar } from './ThreadToolbar';
 import { useReadMarking } from './useReadMarking';
 
-const SWIPE_LEFT: readonly SwipeButtonSpec[] = [
-  { action: 'markUnread', color: CONVERSATION_SWIPE_COLORS.read },
-];
 const TOP_RADIUS = 24;
 const SEPARATOR_INSET = 16;
 const END_SPACE = 40;
@@ -88,25 +81,29 @@ export function ThreadScreen() {
   }, []);
 
   const [replyOpen, setReplyOpen] = useState(false);
-  const [moreOpen, setMoreOpen] = useState(false);
-  const [moveTarget, setMoveTarget] = useState<ThreadSummary>();
-  const [categorizeTarget, setCategorizeTarget] = useState<ThreadSummary>();
-  const actions = useThreadActions({ onMove: setMoveTarget, onCategorize: setCategorizeTarget });
+  // An action that takes the conversation out of its mailbox goes back to the
+  // list, once the person confirmed where it asks first.
+  const afterAction = useCallback(
+    (
+      action: ThreadAction,
+      _thread: ThreadSummary,
+      confirmation: Promise<boolean | undefined> | undefined,
+    ) => {
+      if (!operationOf(action).leavesConversation) return;
+      if (confirmation) void leave(confirmation);
+      else goBack();
+    },
+    [],
+  );
+  const overlays = useThreadOverlays({ afterAction, afterMove: goBack, knowsCategory: false });
+  const { actions, run, openSheet, openMove } = overlays;
   const offered = useMemo(() => (summary ? actions.actionsFor(summary) : []), [actions, summary]);
 
   const compose = (mode: ReplyMode) => {
     if (!latest) return;
-    router.push({
-      pathname: '/compose',
-      params: { mode, emailId: latest.id, threadId, mailboxId: mailboxId ?? '' },
-    });
-  };
-
-  const runOn = (action: ThreadAction, thread: ThreadSummary) => {
-    const done = actions.run(action, thread);
-    if (!LEAVING_ACTIONS.has(action)) return;
-    if (actions.confirms(action, thread)) void leave(done);
-    else goBack();
+    router.push(
+      routes.composeAbout(mode, { emailId: latest.id, threadId, mailboxId: mailboxId ?? '' }),
+    );
   };
 
   const runMenuAction = (action: ThreadAction) => {
@@ -114,20 +111,21 @@ export function ThreadScreen() {
       setReplyOpen(false);
       compose(action);
     } else if (summary) {
-      runOn(action, summary);
+      run(action, summary);
     }
   };
 
   const flagged = summary?.isFlagged ?? false;
-  const edge = edgeAction(offered);
-  const swipeRight = useMemo<SwipeButtonSpec[]>(
-    () => [
-      { action: 'reply', color: CONVERSATION_SWIPE_COLORS.reply },
-      { action: flagged ? 'unflag' : 'flag', color: CONVERSATION_SWIPE_COLORS.flag },
-      { action: edge, color: CONVERSATION_SWIPE_COLORS[edge] },
-    ],
-    [flagged, edge],
+  const swipeSide = useCallback(
+    (surface: 'conversationSwipeLeft' | 'conversationSwipeRight'): SwipeButtonSpec[] =>
+      surfaceActions(surface, offered).map((action) => ({
+        action,
+        color: swipeColor(action, 'conversationSwipe'),
+      })),
+    [offered],
   );
+  const swipeLeft = useMemo(() => swipeSide('conversationSwipeLeft'), [swipeSide]);
+  const swipeRight = useMemo(() => swipeSide('conversationSwipeRight'), [swipeSide]);
 
   let content;
   if (query.isPending && query.fetchStatus !== 'idle') {
@@ -138,7 +136,7 @@ export function ThreadScreen() {
     content = (
       <ConversationSwipe
         enabled={summary !== undefined}
-        left={SWIPE_LEFT}
+        left={swipeLeft}
         right={swipeRight}
         onAction={runMenuAction}
       >
@@ -185,34 +183,13 @@ export function ThreadScreen() {
         canReply={latest !== undefined}
         flagged={flagged}
         onDelete={() => runMenuAction('delete')}
-        onMove={() => setMoveTarget(summary)}
+        onMove={() => summary && openMove(summary)}
         onFlag={() => runMenuAction(flagged ? 'unflag' : 'flag')}
         onReply={() => setReplyOpen(true)}
-        onMore={() => setMoreOpen(true)}
+        onMore={() => summary && openSheet(summary)}
       />
       <ReplySheet visible={replyOpen} onClose={() => setReplyOpen(false)} onChoose={compose} />
-      <ThreadActionSheet
-        thread={moreOpen ? summary : undefined}
-        actions={offered}
-        onAction={runOn}
-        onClose={() => setMoreOpen(false)}
-      />
-      <MailboxPicker
-        accountId={moveTarget?.accountId}
-        excludeMailboxId={moveTarget?.mailboxId}
-        visible={moveTarget !== undefined}
-        onSelect={(chosen) => {
-          if (!moveTarget) return;
-          void actions.moveTo(moveTarget, chosen);
-          goBack();
-        }}
-        onClose={() => setMoveTarget(undefined)}
-      />
-      <CategoryPicker
-        sender={categorizeTarget?.latest.from[0]}
-        current={undefined}
-        onClose={() => setCategorizeTarget(undefined)}
-      />
+      {overlays.element}
     </ViewContainer>
   );
 }

@@ -1,14 +1,10 @@
 import { type LucideIcon } from 'lucide-react-native';
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import Flag from 'lucide-react-native/icons/flag';
-import FolderInput from 'lucide-react-native/icons/folder-input';
-import Reply from 'lucide-react-native/icons/reply';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MORE_PRESENTATION, THREAD_ACTION_PRESENTATION as LOOKS } from '@/features/threadActions';
 import { IconButton } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -76,18 +72,19 @@ export const ThreadToolbar = memo(function ThreadToolbar({
         },
       ]}
     >
-      {toolbarIcon(t('threads.delete'), Trash2, color, onDelete, !canAct)}
-      {toolbarIcon(t('threads.move'), FolderInput, color, onMove, !canAct)}
+      {toolbarIcon(t(LOOKS.delete.labelKey), LOOKS.delete.icon, color, onDelete, !canAct)}
+      {toolbarIcon(t(LOOKS.move.labelKey), LOOKS.move.icon, color, onMove, !canAct)}
+      {/* A flagged conversation shows the flag filled in, named for taking it off. */}
       {toolbarIcon(
-        t(flagged ? 'threads.unflag' : 'threads.flag'),
-        Flag,
+        t(LOOKS[flagged ? 'unflag' : 'flag'].labelKey),
+        LOOKS.flag.icon,
         color,
         onFlag,
         !canAct,
         flagged,
       )}
-      {toolbarIcon(t('compose.reply'), Reply, color, onReply, !canReply)}
-      {toolbarIcon(t('threads.more'), Ellipsis, color, onMore, !canAct)}
+      {toolbarIcon(t(LOOKS.reply.labelKey), LOOKS.reply.icon, color, onReply, !canReply)}
+      {toolbarIcon(t(MORE_PRESENTATION.labelKey), MORE_PRESENTATION.icon, color, onMore, !canAct)}
     </View>
   );
 });

@@ -1,19 +1,9 @@
 import { Category, type EmailSummary, type ThreadSummary } from '@/engine/records';
-import { type ThreadAction } from '@/features/lists/actions/threadActionModel';
+import { type ThreadAction } from '@/state/threads';
 
 /** The actions that open compose on the latest message. */
 export const COMPOSE_MODES = ['reply', 'replyAll', 'forward'] as const;
 export type ReplyMode = (typeof COMPOSE_MODES)[number];
-
-/** Actions after which the conversation is no longer where it was opened. */
-export const LEAVING_ACTIONS: ReadonlySet<ThreadAction> = new Set([
-  'delete',
-  'archive',
-  'moveToInbox',
-  'junk',
-  'notJunk',
-  'markUnread',
-]);
 
 export function isReplyMode(action: ThreadAction): action is ReplyMode {
   return (COMPOSE_MODES as readonly ThreadAction[]).includes(action);
@@ -55,9 +45,4 @@ export function threadSummaryOf(
     lastReceivedAt: latest.receivedAt,
     category: Category.Primary,
   };
-}
-
-/** The action at the far end of the conversation's left swipe. */
-export function edgeAction(offered: readonly ThreadAction[]): 'archive' | 'delete' {
-  return offered.includes('archive') ? 'archive' : 'delete';
 }

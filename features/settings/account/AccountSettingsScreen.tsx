@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { BLANK_SIGNATURE } from '@/features/compose/outgoing';
-import { accountName } from '@/features/lists/mailboxHelpers';
+import { accountName } from '@/features/threadActions';
 import { firstParam } from '@/shell/routeParams';
 import { useAccountsQuery } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';

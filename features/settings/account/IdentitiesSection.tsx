@@ -3,6 +3,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import { useTranslation } from 'react-i18next';
 
 import { type Account } from '@/engine/records';
+import { routes } from '@/lib/routes';
 import { type Identity, useSettingsStore } from '@/state/settings';
 import { FormSection, ListRow } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
@@ -24,21 +25,14 @@ export function IdentitiesSection({ account }: { account: Account }) {
           key={identity.id}
           title={identity.email}
           subtitle={identity.name || undefined}
-          onPress={() =>
-            router.push({
-              pathname: '/settings/identity',
-              params: { accountId: account.id, identityId: identity.id },
-            })
-          }
+          onPress={() => router.push(routes.identity(account.id, identity.id))}
         />
       ))}
       <ListRow
         title={t('accounts.addIdentity')}
         leading={<Plus size={ROW_ICON_SIZE} color={colors.primary} />}
         chevron={false}
-        onPress={() =>
-          router.push({ pathname: '/settings/identity', params: { accountId: account.id } })
-        }
+        onPress={() => router.push(routes.identity(account.id))}
       />
     </FormSection>
   );

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { type Account, Security, type ServerEndpoint } from '@/engine/records';
-import { ProviderMark } from '@/features/accounts/ProviderMark';
+import { ProviderMark } from '@/features/accounts';
 import { providerForAccount, providerName } from '@/lib/providers';
 import { FormSection, ListRow } from '@/ui';
 

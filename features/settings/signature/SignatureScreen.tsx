@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { utf8ByteLength } from '@/engine/wire/utf8';
+import { keepEditorFocus } from '@/features/compose';
 import {
   type EditorState,
   FormatBar,
@@ -15,7 +16,6 @@ import {
   INITIAL_EDITOR_STATE,
   sameState,
 } from '@/features/compose/format';
-import { keepEditorFocus } from '@/features/compose/format/keepFocus';
 import { showAlert } from '@/platform/alert';
 import { htmlSanitizer } from '@/platform/htmlSanitizer';
 import { EditorWebView, type MailWebViewHandle } from '@/platform/webView';

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { zaziDodi } from '@/engine';
 import { changeLanguage } from '@/i18n';
+import { UNDO_VISIBLE_MS, type UndoEntry, useUndoStore } from '@/state/threads';
 import { findStyled, flattenStyle, renderInTheme } from '@/ui/testUtils';
 
-import { UNDO_VISIBLE_MS, type UndoEntry, useUndoStore } from '../undoStore';
 import { UndoToast } from '../UndoToast';
 
 jest.mock('@/engine', () => ({

@@ -4,10 +4,10 @@ import { type ReactNode } from 'react';
 
 import { CoreError, Destination, Keyword, MailboxRole, zaziDodi } from '@/engine';
 import { currentAlert, pressAlertButton } from '@/platform/alert';
-import { useUndoStore } from '@/shell/undo/undoStore';
 import { queryClient, queryKeys } from '@/state/queryClient';
 import { deferred } from '@/state/testing/deferred';
 import { type EngineObject } from '@/state/testing/engineDouble';
+import { useUndoStore } from '@/state/threads';
 
 import { mailbox, thread } from '../../../__fixtures__/mail';
 import { renderScreen } from '../../../__fixtures__/renderScreen';

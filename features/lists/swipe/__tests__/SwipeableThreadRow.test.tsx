@@ -8,14 +8,13 @@ import { useSettingsStore } from '@/state/settings';
 import { flattenStyle, renderInTheme } from '@/ui/testUtils';
 
 import { thread } from '../../../__fixtures__/mail';
-import { swipeable } from '../../__fixtures__/swipeableDouble';
+import { swipeable } from '../../../__fixtures__/swipeableDouble';
 import { SwipeableThreadRow, type SwipeableThreadRowProps } from '../SwipeableThreadRow';
-import { SWIPE_COLORS } from '../swipeActionSets';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   ...jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable'),
   __esModule: true,
-  default: jest.requireActual('../../__fixtures__/swipeableDouble').SwipeableDouble,
+  default: jest.requireActual('../../../__fixtures__/swipeableDouble').SwipeableDouble,
 }));
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
@@ -103,8 +102,8 @@ describe('the buttons', () => {
     };
     show(thread('t1'), { canArchive: false });
     swipeable.dragStart(SwipeDirection.LEFT);
-    expect(colorOf('Delete')).toBe(SWIPE_COLORS.delete);
-    expect(colorOf('Flag')).toBe(SWIPE_COLORS.flag);
+    expect(colorOf('Delete')).toBe('#ff3b30');
+    expect(colorOf('Flag')).toBe('#ff9500');
   });
 
   it('closes the row, then runs the tapped action', () => {

@@ -10,7 +10,7 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 import { email, mailbox } from '../../../__fixtures__/mail';
 import { renderScreen } from '../../../__fixtures__/renderScreen';
 import { resetRouter, router } from '../../../__fixtures__/routerDouble';
-import { swipeable } from '../../../lists/__fixtures__/swipeableDouble';
+import { swipeable } from '../../../__fixtures__/swipeableDouble';
 import { ThreadScreen } from '../ThreadScreen';
 
 // Focus comes and goes as the navigation says; here a test gives it back.
@@ -38,7 +38,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   ...jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable'),
   __esModule: true,
-  default: jest.requireActual('../../../lists/__fixtures__/swipeableDouble').SwipeableDouble,
+  default: jest.requireActual('../../../__fixtures__/swipeableDouble').SwipeableDouble,
 }));
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/mailview', () => ({ HtmlBody: () => null }));

@@ -4,17 +4,17 @@ import { type ReactNode } from 'react';
 
 import { CoreError, Destination, Keyword, MailboxRole, zaziDodi } from '@/engine';
 import { cancelAlert, currentAlert, pressAlertButton } from '@/platform/alert';
-import { useUndoStore } from '@/shell/undo/undoStore';
 import { queryClient, queryKeys } from '@/state/queryClient';
 import { type EngineObject } from '@/state/testing/engineDouble';
+import { useUndoStore } from '@/state/threads';
 
-import { mailbox, thread } from '../../../__fixtures__/mail';
-import { resetRouter, router } from '../../../__fixtures__/routerDouble';
+import { mailbox, thread } from '../../__fixtures__/mail';
+import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { printThread } from '../printThread';
 import { type ThreadActionHandlers, useThreadActions } from '../useThreadActions';
 
 jest.mock('expo-router', () =>
-  jest.requireActual('../../../__fixtures__/routerDouble').routerModule(),
+  jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
 jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');
@@ -190,7 +190,7 @@ describe('moveTo', () => {
     ['with a role by the role', 'acc1/Trash', 'Moved to Trash'],
   ])('labels a move to a mailbox %s', async (_case, id, label) => {
     const target = MAILBOXES.find((candidate) => candidate.id === id)!;
-    await actions().moveTo(inInbox, target);
+    await actions().moveTo([inInbox], target);
     expect(engine.moveThread).toHaveBeenCalledWith(
       'acc1/INBOX',
       'lunch',
@@ -202,7 +202,7 @@ describe('moveTo', () => {
 
   it('tells of a failed move and never rejects', async () => {
     engine.moveThread.mockRejectedValue(new CoreError.Server({ message: 'read-only' }));
-    await expect(actions().moveTo(inInbox, MAILBOXES[4])).resolves.toBeUndefined();
+    await expect(actions().moveTo([inInbox], MAILBOXES[4])).resolves.toBeUndefined();
     expect(currentAlert()?.message).toBe('The server returned an error: read-only');
   });
 });

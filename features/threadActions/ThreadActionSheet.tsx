@@ -4,15 +4,14 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
+import { type ThreadAction } from '@/state/threads';
 import { ActionList, Sheet, Typography } from '@/ui';
+import { PressableArea } from '@/ui/press/PressableArea';
+import { useWordFit } from '@/ui/text/wordFit';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-import { threadRowModel } from '../threadRowModel';
-import { actionTint, offered, WRITE_ACTIONS } from './overlayActions';
-import { PressableArea } from './PressableArea';
-import { type ThreadAction } from './threadActionModel';
-import { THREAD_ACTION_PRESENTATION } from './threadActionPresentation';
-import { useWordFit } from './wordFit';
+import { actionTint, offered, SHEET_GROUPS, THREAD_ACTION_PRESENTATION } from './presentation';
+import { threadRowModel } from './threadRowModel';
 
 export type ThreadOverlayProps = {
   /** The thread to act on; the overlay shows exactly while there is one. */
@@ -24,16 +23,7 @@ export type ThreadOverlayProps = {
   onClose: () => void;
 };
 
-const TILES: readonly ThreadAction[] = [...WRITE_ACTIONS, 'delete'];
-const MARKS: readonly ThreadAction[] = ['flag', 'unflag', 'markRead', 'markUnread'];
-const PLACES: readonly ThreadAction[] = [
-  'move',
-  'categorize',
-  'archive',
-  'moveToInbox',
-  'junk',
-  'notJunk',
-];
+const [TILES, MARKS, PLACES] = SHEET_GROUPS;
 
 const TILE_ICON_SIZE = 22;
 const TILE_RADIUS = 14;

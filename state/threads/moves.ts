@@ -2,11 +2,11 @@ import { Destination } from '@/engine';
 import { t } from '@/i18n';
 import { describeCoreError } from '@/lib/coreErrors';
 import { showAlert } from '@/platform/alert';
-import { isUndoable, UNDO_VISIBLE_MS, type UndoMove, useUndoStore } from '@/shell/undo/undoStore';
-import { moveThread, type ThreadRef } from '@/state/commands/threads';
-import { type ThreadListData } from '@/state/queries';
-import { queryClient, queryKeys } from '@/state/queryClient';
 import { haptic } from '@/ui/haptics';
+
+import { moveThread, type ThreadRef } from '../commands/threads';
+import { hideFromLists, reloadLists } from './cachedLists';
+import { isUndoable, UNDO_VISIBLE_MS, type UndoMove, useUndoStore } from './undoStore';
 
 /**
  * Moves of conversations are optimistic: they leave every cached list at
@@ -16,37 +16,12 @@ import { haptic } from '@/ui/haptics';
 /** The engine holds an undoable move as long as its toast offers Undo. */
 export const UNDO_HOLD_MS = UNDO_VISIBLE_MS;
 
-// A list entry is the same conversation when both its mailbox and its thread
-// match: the same thread listed under All Mail is another entry.
-const identity = (thread: ThreadRef) => `${thread.mailboxId}:${thread.threadId}`;
-
-/** Removes the threads from every cached thread list at once, refetching nothing. */
-export function hideFromLists(threads: readonly ThreadRef[]): void {
-  const hidden = new Set(threads.map(identity));
-  queryClient.setQueriesData<ThreadListData>({ queryKey: queryKeys.root.threads }, (data) =>
-    data
-      ? {
-          ...data,
-          pages: data.pages.map((page) => ({
-            ...page,
-            threads: page.threads.filter((thread) => !hidden.has(identity(thread))),
-          })),
-        }
-      : data,
-  );
-}
-
 /**
  * Tells the person that a change to their conversations did not happen, so
  * one that comes back with the lists' reload does not look like a glitch.
  */
 export function reportFailedChange(error: unknown): void {
   showAlert(t('errors.operationFailed'), describeCoreError(error, t));
-}
-
-/** The lists load again from the engine, bringing back what a failed move hid. */
-function reloadLists(): void {
-  void queryClient.invalidateQueries({ queryKey: queryKeys.root.threads });
 }
 
 /**

@@ -1,13 +1,14 @@
 import { CoreError, Destination, type ThreadPage, zaziDodi } from '@/engine';
+import { thread } from '@/features/__fixtures__/mail';
 import { currentAlert, pressAlertButton } from '@/platform/alert';
 import { impactPulse } from '@/platform/haptics';
-import { useUndoStore } from '@/shell/undo/undoStore';
 import { type ThreadListData } from '@/state/queries';
 import { EMPTY_THREAD_FILTER, queryClient, queryKeys, UNIFIED_SCOPE } from '@/state/queryClient';
 import { type EngineObject } from '@/state/testing/engineDouble';
+import { useUndoStore } from '@/state/threads';
 
-import { thread } from '../../../__fixtures__/mail';
-import { deleteThreadsForever, hideFromLists, moveWithUndo, UNDO_HOLD_MS } from '../moves';
+import { hideFromLists } from '../cachedLists';
+import { deleteThreadsForever, moveWithUndo, UNDO_HOLD_MS } from '../moves';
 
 jest.mock('@/engine', () => {
   const double = jest.requireActual('@/state/testing/engineDouble');

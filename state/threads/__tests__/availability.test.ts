@@ -1,16 +1,14 @@
 import { MailboxRole } from '@/engine/records';
-import { t } from '@/i18n';
-
-import { mailbox, thread } from '../../../__fixtures__/mail';
+import { mailbox, thread } from '@/features/__fixtures__/mail';
 import {
   availableThreadActions,
   deletesForGood,
   indexMailboxes,
   THREAD_ACTIONS,
+  THREAD_OPERATIONS,
   type ThreadAction,
   threadActionContext,
-} from '../threadActionModel';
-import { THREAD_ACTION_PRESENTATION } from '../threadActionPresentation';
+} from '@/state/threads';
 
 const HERE = 'acc1/Here';
 
@@ -163,31 +161,10 @@ describe('deleting for good', () => {
   });
 });
 
-describe('how actions are shown', () => {
-  it.each<[ThreadAction, string, boolean]>([
-    ['reply', 'Reply', false],
-    ['replyAll', 'Reply All', false],
-    ['forward', 'Forward', false],
-    ['print', 'Print', false],
-    ['delete', 'Delete', true],
-    ['flag', 'Flag', false],
-    ['unflag', 'Unflag', false],
-    ['markRead', 'Read', false],
-    ['markUnread', 'Unread', false],
-    ['move', 'Move\u2026', false],
-    ['archive', 'Archive', false],
-    ['moveToInbox', 'Move to Inbox', false],
-    ['junk', 'Move to Junk', false],
-    ['notJunk', 'Not Junk', false],
-    ['categorize', 'Categorize Sender', false],
-  ])('%s is labelled "%s"', (action, label, destructive) => {
-    const look = THREAD_ACTION_PRESENTATION[action];
-    expect(t(look.labelKey)).toBe(label);
-    expect(look.destructive).toBe(destructive);
-  });
-
-  it('gives every action its own icon', () => {
-    const icons = new Set(THREAD_ACTIONS.map((action) => THREAD_ACTION_PRESENTATION[action].icon));
-    expect(icons.size).toBe(THREAD_ACTIONS.length);
+describe('the operations table', () => {
+  it('leaves the conversation after the actions that take it out of its mailbox', () => {
+    expect(THREAD_ACTIONS.filter((action) => THREAD_OPERATIONS[action].leavesConversation)).toEqual(
+      ['delete', 'markUnread', 'archive', 'moveToInbox', 'junk', 'notJunk'],
+    );
   });
 });

@@ -7,8 +7,8 @@ import { type EngineObject } from '@/state/testing/engineDouble';
 import { flattenStyle } from '@/ui/testUtils';
 import { lightTheme } from '@/ui/theme';
 
-import { mailbox } from '../../../__fixtures__/mail';
-import { renderScreen } from '../../../__fixtures__/renderScreen';
+import { mailbox } from '../../__fixtures__/mail';
+import { renderScreen } from '../../__fixtures__/renderScreen';
 import { CategoryPicker } from '../CategoryPicker';
 import { MailboxPicker } from '../MailboxPicker';
 

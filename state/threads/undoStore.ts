@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 
 import { Destination, type Relocation } from '@/engine';
-import { moveEmails } from '@/state/commands/threads';
+
+import { moveEmails } from '../commands/threads';
 
 /** How long an entry stays on show; moves made undoable are held by the engine as long. */
 export const UNDO_VISIBLE_MS = 5000;

@@ -5,22 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
 import { VARIANTS } from '@/ui/text/variants';
 
-import { ACTION_WIDTH, BUTTON_PADDING } from './swipeGeometry';
-
-/** The text keys of every label a swipe button can show. */
-const SWIPE_LABEL_KEYS = [
-  'threads.markRead',
-  'threads.markUnread',
-  'threads.more',
-  'threads.flag',
-  'threads.unflag',
-  'threads.archive',
-  'threads.delete',
-] as const;
-
 /** The labels' size where they fit. */
 export const LABEL_SIZE = VARIANTS.caption.fontSize;
-const ROOM = ACTION_WIDTH - 2 * BUTTON_PADDING;
 const MIN_SCALE = 0.6;
 
 /** Each label's text size, by its text. */
@@ -32,7 +18,7 @@ export function useSwipeLabelSize(label: string): number {
 }
 
 /** The size at which the widest word, `widest` px wide at the label size, fits `room` px. */
-export function fittedLabelSize(widest: number, room = ROOM): number {
+export function fittedLabelSize(widest: number, room: number): number {
   const scale = Math.max(MIN_SCALE, Math.min(1, room / widest));
   return Math.floor(LABEL_SIZE * scale * 2) / 2;
 }
@@ -45,14 +31,14 @@ export function fittedLabelSize(widest: number, room = ROOM): number {
  */
 export function SwipeLabelFit({
   children,
-  labelKeys = SWIPE_LABEL_KEYS,
-  room = ROOM,
+  labelKeys,
+  room,
 }: {
   children: ReactNode;
-  /** The text keys of the labels to fit; the list's swipe buttons' when left out. */
-  labelKeys?: readonly string[];
-  /** The width a label may take; the list's swipe buttons' when left out. */
-  room?: number;
+  /** The text keys of the labels to fit. */
+  labelKeys: readonly string[];
+  /** The width a label may take. */
+  room: number;
 }) {
   const { t } = useTranslation();
   const { widths, onLayoutOf } = useMeasuredWidths<string>();

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { KeptThreads } from '../keptThreads';
-import { useKeptThreads } from '../useKeptThreads';
+import { KeptThreads, useKeptThreads } from '@/state/threads';
 
 describe('KeptThreads', () => {
   it('keeps each id once, in the order first kept, only while the filter is on', () => {

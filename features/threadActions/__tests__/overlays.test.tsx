@@ -5,17 +5,17 @@ import { Modal, Text } from 'react-native';
 
 import { MailboxRole, zaziDodi } from '@/engine';
 import { type EngineObject } from '@/state/testing/engineDouble';
-import { flattenStyle } from '@/ui/testUtils';
-import { lightTheme } from '@/ui/theme';
-
-import { mailbox, thread } from '../../../__fixtures__/mail';
-import { renderScreen } from '../../../__fixtures__/renderScreen';
 import {
   availableThreadActions,
   indexMailboxes,
   type ThreadAction,
   threadActionContext,
-} from '../threadActionModel';
+} from '@/state/threads';
+import { flattenStyle } from '@/ui/testUtils';
+import { lightTheme } from '@/ui/theme';
+
+import { mailbox, thread } from '../../__fixtures__/mail';
+import { renderScreen } from '../../__fixtures__/renderScreen';
 import { ThreadActionSheet } from '../ThreadActionSheet';
 import { ThreadPreview } from '../ThreadPreview';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HoverTint, useHover } from '@/ui/press/hover';
+import { HoverTint, useHover } from './hover';
 
 export type PressableAreaProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;

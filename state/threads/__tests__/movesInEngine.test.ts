@@ -1,7 +1,6 @@
 import { Destination, zaziDodi } from '@/engine';
 import { dataDirectory } from '@/engine/instance';
 import { currentAlert } from '@/platform/alert';
-import { useUndoStore } from '@/shell/undo/undoStore';
 import { memoryPersistence } from '@/standin/engine/store/persistence/memory';
 import {
   BASE_TIME,
@@ -15,6 +14,7 @@ import { readStored } from '@/standin/engine/store/testing/stored';
 import { CoreEventListener } from '@/state/events';
 import { threadsQuery } from '@/state/queries';
 import { queryClient } from '@/state/queryClient';
+import { useUndoStore } from '@/state/threads';
 
 import { moveWithUndo, UNDO_HOLD_MS } from '../moves';
 

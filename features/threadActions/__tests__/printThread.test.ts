@@ -5,7 +5,7 @@ import { queryClient, queryKeys } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { type EngineObject } from '@/state/testing/engineDouble';
 
-import { email, thread } from '../../../__fixtures__/mail';
+import { email, thread } from '../../__fixtures__/mail';
 import { printThread } from '../printThread';
 import { threadPrintHtml } from '../threadPrintHtml';
 

@@ -6,15 +6,20 @@ import { ContactAvatar } from '@/avatars/ContactAvatar';
 import { type ThreadSummary } from '@/engine/records';
 import { formatFullDate } from '@/lib/dates';
 import { useBody } from '@/state/queries';
+import { type ThreadAction } from '@/state/threads';
 import { Typography } from '@/ui';
+import { PressableArea } from '@/ui/press/PressableArea';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-import { threadRowModel } from '../threadRowModel';
-import { actionTint, offered, WRITE_ACTIONS } from './overlayActions';
-import { PressableArea } from './PressableArea';
-import { type ThreadAction } from './threadActionModel';
-import { THREAD_ACTION_PRESENTATION } from './threadActionPresentation';
+import {
+  actionTint,
+  offered,
+  surfaceActions,
+  THREAD_ACTION_PRESENTATION,
+  WRITE_ACTIONS,
+} from './presentation';
 import { type ThreadOverlayProps } from './ThreadActionSheet';
+import { threadRowModel } from './threadRowModel';
 
 export type ThreadPreviewProps = ThreadOverlayProps & {
   /** Opens the thread (after the preview has closed). */
@@ -78,12 +83,9 @@ function PreviewContent({
   };
 
   const row = threadRowModel(thread, t);
-  const writing = offered(WRITE_ACTIONS, actions);
-  // The other actions in the thread's order, with Delete last.
-  const rows = [
-    ...actions.filter((action) => !WRITE_ACTIONS.includes(action) && action !== 'delete'),
-    ...offered(['delete'], actions),
-  ];
+  const shown = surfaceActions('preview', actions);
+  const writing = offered(WRITE_ACTIONS, shown);
+  const rows = shown.filter((action) => !WRITE_ACTIONS.includes(action));
   const hairline = { borderColor: colors.border };
 
   return (
@@ -103,13 +105,18 @@ function PreviewContent({
         style={StyleSheet.absoluteFill}
         testID="preview-backdrop"
       />
-      <View style={[styles.column, { paddingHorizontal: spacing.lg, gap: spacing.md }]}>
+      {/* The column lets taps in its padding and gaps through to the backdrop. */}
+      <View
+        pointerEvents="box-none"
+        style={[styles.column, { paddingHorizontal: spacing.lg, gap: spacing.md }]}
+      >
         <PressableArea
           accessibilityRole="button"
           accessibilityHint={t('reader.expandHint')}
           onPress={open}
           pressedColor={colors.pressed}
           style={[styles.card, { backgroundColor: colors.card, padding: spacing.lg }]}
+          testID="preview-card"
         >
           <View style={[styles.header, { gap: spacing.md }]}>
             <ContactAvatar email={row.senderEmail} name={row.senderName} size={40} />
@@ -132,7 +139,7 @@ function PreviewContent({
           ) : null}
         </PressableArea>
 
-        <View style={[styles.menu, { backgroundColor: colors.card }]}>
+        <View style={[styles.menu, { backgroundColor: colors.card }]} testID="preview-menu">
           {writing.length > 0 ? (
             <View style={[styles.writeLine, hairline]}>
               {writing.map((action) => {

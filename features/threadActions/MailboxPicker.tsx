@@ -6,7 +6,7 @@ import { useMailboxes } from '@/state/queries';
 import { FormSection, ListRow, Sheet } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
-import { mailboxIcon, mailboxName } from '../mailboxHelpers';
+import { mailboxIcon, mailboxName } from './mailboxNames';
 
 export type MailboxPickerProps = {
   /** Whose mailboxes are offered; none offers none. */
