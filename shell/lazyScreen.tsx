@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { ViewContainer } from '@/ui/lists/ViewContainer';
 
 import { afterStart } from './afterStart';
+import { laterNow, laterScript } from './laterScript';
 
 type Later = typeof import('./later');
 
@@ -17,8 +18,8 @@ export type LazyScreenOptions = {
 
 /**
  * A screen whose code comes with the after-start script rather than at
- * start: `pick` chooses it from that script. Until the code is there, the
- * screen shows its background. Navigation does not wait for it, so the
+ * start: `pick` chooses it from that script. Until the script is there (only
+ * right after start), the screen shows its background. Navigation does not wait for it, so the
  * order in which screens open stays as it is.
  */
 export function lazyScreen<Props extends object>(
@@ -28,18 +29,23 @@ export function lazyScreen<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const load = () =>
-    (loading ??= import('./later').then((later) => {
-      loaded = pick(later);
+    (loading ??= laterScript.then((later) => {
+      loaded ??= pick(later);
       return loaded;
     }));
+  /** The screen's code if it can run now: the script is there, so it draws without waiting. */
+  const now = () => {
+    const later = laterNow();
+    if (later) loaded ??= pick(later);
+    return loaded;
+  };
   if (warm) afterStart(load);
   const Deferred = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: Props) {
-    // Code that is already there draws in the first frame.
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    // Code that is already there draws in the first frame. The choice holds
+    // for as long as the screen is shown: a switch would draw it afresh.
+    const [Ready] = useState(now);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ViewContainer />}>
         <Deferred {...props} />

@@ -8,15 +8,14 @@ import { createElement, type RefObject, useEffect, useSyncExternalStore } from '
 import { type View } from 'react-native';
 
 import { afterStart } from '@/shell/afterStart';
+import { laterScript } from '@/shell/laterScript';
 
 import { type GestureLayerModule, type SwipeRowComponent } from './gestureLayerTypes';
 
 let loaded: SwipeRowComponent | undefined;
 const listeners = new Set<() => void>();
 
-// The script comes down while the app starts; its code runs after the first rows.
-const laterScript = import('@/shell/later');
-
+// The script comes down while the app starts; this part of it runs after the first rows.
 afterStart(
   () =>
     laterScript.then((later) => {
