@@ -48,6 +48,16 @@ const open = async () => {
   return figures;
 };
 
+/** A search asked as the engine opens, as one typed at once on a search screen opened at start. */
+const searchAtOnce = async () => {
+  const start = performance.now();
+  const engine = new StoreEngine(DIRECTORY);
+  await engine.search('invoice', 100, []);
+  const answered = performance.now() - start;
+  await engine.close();
+  return answered;
+};
+
 const awaitedCalls = async (count) => {
   globalThis.NativeMailFfi = createStandInTable({ backendFactory: () => storeBackendFactory }).table;
   ensureEngineInitialized();
@@ -65,7 +75,7 @@ const awaitedTimers = async (count) => {
   return (performance.now() - start) / count;
 };
 
-window.storeBench = { prepare, open, awaitedCalls, awaitedTimers };
+window.storeBench = { prepare, open, searchAtOnce, awaitedCalls, awaitedTimers };
 `;
 
 type Opening = { firstPage: number; ready: number; searchable: number; longestTask: number };
@@ -85,12 +95,16 @@ export async function measureInBrowser(): Promise<void> {
     const openings: Opening[] = [];
     for (let run = 0; run < RUNS; run++)
       openings.push(await page.evaluate(() => window.storeBench.open()));
+    const searches: number[] = [];
+    for (let run = 0; run < RUNS; run++)
+      searches.push(await page.evaluate(() => window.storeBench.searchAtOnce()));
     const figure = (pick: (opening: Opening) => number) => ms(median(openings.map(pick)));
     console.log('in Chromium, kept in IndexedDB');
     console.log(`  opening: first page answered   ${figure((opening) => opening.firstPage)}`);
     console.log(`  opening: everything loaded     ${figure((opening) => opening.ready)}`);
     console.log(`  opening: first search answered ${figure((opening) => opening.searchable)}`);
     console.log(`  opening: longest task          ${figure((opening) => opening.longestTask)}`);
+    console.log(`  opening: search asked at once  ${ms(median(searches))}`);
     const perCall = await page.evaluate((count) => window.storeBench.awaitedCalls(count), CALLS);
     const perTimer = await page.evaluate((count) => window.storeBench.awaitedTimers(count), CALLS);
     console.log(
@@ -106,6 +120,7 @@ declare global {
     storeBench: {
       prepare(fixture: string): Promise<void>;
       open(): Promise<Opening>;
+      searchAtOnce(): Promise<number>;
       awaitedCalls(count: number): Promise<number>;
       awaitedTimers(count: number): Promise<number>;
     };

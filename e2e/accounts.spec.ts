@@ -20,6 +20,30 @@ async function openMailboxes(page: Page): Promise<void> {
   await expect(heading(page, 'Mailboxes')).toBeVisible();
 }
 
+/** Every record of every object store the app keeps in this origin's IndexedDB, as text. */
+function storedRecords(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const stores: unknown[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await request(indexedDB.open(name));
+      const names = [...db.objectStoreNames];
+      const transaction = db.transaction(names);
+      for (const store of names) {
+        const records = transaction.objectStore(store);
+        stores.push(store, await request(records.getAllKeys()), await request(records.getAll()));
+      }
+      db.close();
+    }
+    return JSON.stringify(stores);
+  });
+}
+
 /** Opens the settings of the account shown as `name` and gives its id. */
 async function openAccount(page: Page, name: string): Promise<string> {
   await page.goto('/settings/accounts');
@@ -143,8 +167,9 @@ test('a removed account leaves no mail behind; the last one leads to onboarding'
 }) => {
   await start(page, 'pair', '/mailbox/unified', { inboxFilter: 'all' });
   await expect(rows(page).filter({ hasText: 'Band practice' })).toHaveCount(1);
+  expect(await storedRecords(page)).toContain('Band practice');
 
-  await openAccount(page, ROBIN.email);
+  const robin = await openAccount(page, ROBIN.email);
   await button(page, 'Remove Account').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText(
@@ -157,6 +182,12 @@ test('a removed account leaves no mail behind; the last one leads to onboarding'
   await page.goto('/mailbox/unified');
   await expect(rows(page).filter({ hasText: 'Trip to Lisbon' }).first()).toBeVisible();
   await expect(rows(page).filter({ hasText: 'Band practice' })).toHaveCount(0);
+  // Nothing of the account stays on the device, not even in what the lists do not show.
+  await page.reload();
+  await expect(rows(page).filter({ hasText: 'Trip to Lisbon' }).first()).toBeVisible();
+  const stored = await storedRecords(page);
+  const traces = [`"${robin}"`, `"${robin}.`, `"${robin}/`, ROBIN.email, 'Band practice'];
+  expect(traces.filter((trace) => stored.includes(trace))).toEqual([]);
 
   await openAccount(page, SAM.email);
   await button(page, 'Remove Account').click();

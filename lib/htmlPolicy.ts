@@ -18,19 +18,3 @@ export const DROPPED_ELEMENTS: readonly string[] = words(
 export const ALLOWED_ATTRIBUTES: readonly string[] = words(
   'href src alt title width height style align valign color face size border cellpadding cellspacing colspan rowspan bgcolor',
 );
-
-/** A link may open a page, write mail or call; nothing else. */
-export const ALLOWED_LINK = /^\s*(?:https?|mailto|tel):/i;
-
-/** Only images over https load; others are removed with their element. */
-export const ALLOWED_IMAGE = /^\s*https:/i;
-
-/**
- * A style value that reaches outside the message: a `url()` other than
- * https, `image-set()`, `@import`, or an old script expression.
- */
-export function stylePullsInOutside(value: string): boolean {
-  const lower = value.toLowerCase();
-  if (/image-set\(|@import|expression\(|javascript:/.test(lower)) return true;
-  return /url\(\s*(?!['"]?\s*https:)/.test(lower);
-}

@@ -1,3 +1,5 @@
+import { isFirstDocument } from './runtime/firstDocument';
+
 /**
  * What the mail view does with a load that its web view is about to start, or
  * with a link that the person tapped. Only the app's own first document ever
@@ -26,10 +28,6 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-function isInitialDocument(url: string): boolean {
-  return url === 'about:blank' || schemeOf(url) === 'data';
-}
-
 export function navigationDecision(request: NavigationRequest): NavigationDecision {
   const { url, isTopFrame, documentLoaded, tapped } = request;
   if (tapped) {
@@ -38,6 +36,6 @@ export function navigationDecision(request: NavigationRequest): NavigationDecisi
       ? 'offer'
       : 'refuse';
   }
-  if (isTopFrame && !documentLoaded && isInitialDocument(url)) return 'load';
+  if (isTopFrame && !documentLoaded && isFirstDocument(url)) return 'load';
   return 'refuse';
 }

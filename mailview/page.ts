@@ -1,5 +1,5 @@
 import { MAIL_SOURCE_ID } from './pageProtocol';
-import { jsString } from './scriptText';
+import { jsString } from './runtime/scriptText';
 
 /**
  * The page around a mail's HTML. `documentFor` puts HTML into the body as

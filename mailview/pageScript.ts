@@ -1,5 +1,4 @@
 import { ADAPT_COLOR } from './adaptColor';
-import { PAGE_DOM } from './pageDom';
 import {
   BROKEN_IMAGE_PREFIX,
   MAIL_SOURCE_ID,
@@ -8,8 +7,9 @@ import {
   OPEN_LINK_PREFIX,
   REMOTE_IMAGE_ATTRIBUTE,
 } from './pageProtocol';
-import { PAGE_SANITIZER } from './pageSanitizer';
-import { jsString } from './scriptText';
+import { PAGE_DOM } from './runtime/pageDom';
+import { jsString } from './runtime/scriptText';
+import { PAGE_SANITIZER } from './sanitizer/sanitizerScript';
 
 /**
  * The app's own script for the mail page. The web view runs it once the

@@ -4,6 +4,7 @@ import { createImageRefetcher, fetchImageAsDataUri } from './fetchImage';
 import { navigationDecision } from './navigation';
 import { readPageMessage } from './pageProtocol';
 import { swapImageScript } from './pageScript';
+import { createFirstDocumentGate } from './runtime/firstDocument';
 
 export type PageSessionOptions = {
   allowRemoteContent: boolean;
@@ -24,14 +25,12 @@ export type PageSession = {
 export function createPageSession(options: PageSessionOptions): PageSession {
   const { allowRemoteContent, setHeight, inject, offerLink } = options;
   const refetch = createImageRefetcher(options.fetchImage ?? fetchImageAsDataUri);
-  let documentLoaded = false;
+  const gate = createFirstDocumentGate();
 
   const follow = (url: string, isTopFrame: boolean, tapped: boolean): boolean => {
-    const decision = navigationDecision({ url, isTopFrame, documentLoaded, tapped });
+    const decision = navigationDecision({ url, isTopFrame, documentLoaded: gate.loaded, tapped });
     if (decision === 'offer') offerLink(url);
-    if (decision !== 'load') return false;
-    documentLoaded = true;
-    return true;
+    return decision === 'load' && gate.admits({ url, isTopFrame });
   };
 
   return {
@@ -56,8 +55,6 @@ export function createPageSession(options: PageSessionOptions): PageSession {
         request.isTopFrame,
         request.isTopFrame && request.navigationType === 'click',
       ),
-    onLoadStart() {
-      documentLoaded = true;
-    },
+    onLoadStart: () => gate.started(),
   };
 }

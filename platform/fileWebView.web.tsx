@@ -26,7 +26,7 @@ const AS_TEXT = (text: string) =>
  * (on a phone the view refuses every load but the file's own).
  */
 function cleanMarkup(html: string): string | undefined {
-  const cleaned = htmlSanitizer.sanitizeHtml(html);
+  const cleaned = htmlSanitizer.sanitizeHtml(html, 'paste');
   if (cleaned === undefined) return undefined;
   const parsed = new DOMParser().parseFromString(cleaned, 'text/html');
   parsed.querySelectorAll('[href]').forEach((element) => element.removeAttribute('href'));

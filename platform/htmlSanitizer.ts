@@ -1,13 +1,11 @@
-import { type HtmlSanitizerModule, type SanitizeOptions } from './htmlSanitizerTypes';
+import { cleanWithoutDocument } from '@/mailview/sanitizer/treeSanitizer';
 
-export type { SanitizeOptions } from './htmlSanitizerTypes';
+import { type HtmlSanitizerModule, type SanitizePolicy } from './htmlSanitizerTypes';
 
-/**
- * The app's script thread has no document to parse HTML in, so nothing is
- * cleaned here: callers fall back to the plain-text form of what they hold.
- */
+export type { SanitizePolicy } from './htmlSanitizerTypes';
+
+/** The app's script thread has no document: HTML is parsed and cleaned without one. */
 export const htmlSanitizer = {
-  sanitizeHtml(_html: string, _options?: SanitizeOptions): string | undefined {
-    return undefined;
-  },
+  sanitizeHtml: (html: string, policy: SanitizePolicy): string | undefined =>
+    cleanWithoutDocument(html, policy),
 } satisfies HtmlSanitizerModule;

@@ -1,13 +1,10 @@
-export type SanitizeOptions = {
-  /**
-   * Also drops images that only report a reading back to their sender:
-   * hidden ones, and ones of at most one pixel.
-   */
-  dropTrackers?: boolean;
-};
+import { type PolicyName } from '@/mailview/sanitizer/policies';
 
-/** Cleans HTML from outside against the app's allow-lists; it needs a document to parse in. */
+/** The uses of outside HTML the app cleans itself (the mail view's page cleans the mail it shows). */
+export type SanitizePolicy = Exclude<PolicyName, 'mail'>;
+
+/** Cleans HTML from outside by the policy of its use; it needs a document to parse in. */
 export type HtmlSanitizerModule = {
   /** The cleaned HTML, or undefined where no document is at hand to clean it in. */
-  sanitizeHtml(html: string, options?: SanitizeOptions): string | undefined;
+  sanitizeHtml(html: string, policy: SanitizePolicy): string | undefined;
 };

@@ -1,7 +1,9 @@
-// Builds the web app as a production build without test controls, and fails
-// when its bundle still holds test-control code or the local test server's
-// sign-in. The build goes to the temp folder, beside nothing else.
-import { execFileSync } from 'node:child_process';
+// Exports the web app twice in a row, as a build with test controls and
+// then as a production build without them, neither clearing Metro's cache,
+// and fails when the production bundle still holds test-control code or the
+// local test server's sign-in: a cache that served code transformed for the
+// first build would put them there. The builds go to the temp folder.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,19 +30,39 @@ function scripts(dir) {
 
 const root = new URL('..', import.meta.url).pathname;
 const out = mkdtempSync(join(tmpdir(), 'production-export-'));
-try {
-  execFileSync(join(root, 'scripts/export-web.sh'), {
+
+/** Exports with Expo itself, not the project's script, and so without `--clear`. */
+function exportWeb(name, testControls) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_TEST_CONTROLS;
+  if (testControls) env.EXPO_PUBLIC_TEST_CONTROLS = '1';
+  const folder = join(out, name);
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, MAIL_TEST_CONTROLS: '0', EXPORT_DIR: join(out, 'dist') },
+    env,
+    encoding: 'utf8',
   });
-  const bundle = scripts(join(out, 'dist')).map((file) => readFileSync(file, 'utf8'));
-  const found = FORBIDDEN.filter((text) => bundle.some((code) => code.includes(text)));
+  if (run.status !== 0) {
+    console.error(run.stdout, run.stderr);
+    throw new Error(`The ${name} export failed`);
+  }
+  const bundle = scripts(folder).map((file) => readFileSync(file, 'utf8'));
+  return FORBIDDEN.filter((text) => bundle.some((code) => code.includes(text)));
+}
+
+try {
+  if (exportWeb('with-test-controls', true).length === 0) {
+    console.error('The export with test controls holds none of them: this check checks nothing');
+    process.exit(1);
+  }
+  const found = exportWeb('production', false);
   if (found.length > 0) {
     console.error(`The production bundle still holds: ${found.join(', ')}`);
     process.exit(1);
   }
-  console.log(`The production bundle holds none of: ${FORBIDDEN.join(', ')}`);
+  console.log(
+    `After an export with test controls, the production bundle holds none of: ${FORBIDDEN.join(', ')}`,
+  );
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

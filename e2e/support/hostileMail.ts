@@ -16,6 +16,13 @@
  *   address, never go anywhere or open a window.
  */
 
+import {
+  INJECTED_HANDLERS,
+  PRINTED,
+  TRACKERS,
+  UNPARSED_CSS,
+} from '@/mailview/sanitizer/__fixtures__/hostileClasses';
+
 export type HostileMail = {
   name: string;
   subject: string;
@@ -209,6 +216,19 @@ ${Array.from({ length: 200 }, (_, index) => `<img src="https://image-host.exampl
 <div id="closed-host"><template shadowrootmode="closed"><a href="https://shadow-host.example/closed">closed shadow link</a></template></div>`,
     ['open-host', 'closed-host'],
   ),
+  // The classes that reach the roads out of the reader (quotes, pastes, print) too.
+  mail(
+    'pasted-handlers',
+    'Handlers past text processing',
+    INJECTED_HANDLERS.map((item) => `<div>${item.html}</div>`).join('\n'),
+  ),
+  mail(
+    'unparsed-css',
+    'Styles no browser parses',
+    UNPARSED_CSS.map((item) => item.html).join('\n'),
+  ),
+  mail('trackers', 'Trackers of every kind', TRACKERS.map(([, image]) => image).join('\n')),
+  mail('print-reach', 'What a print would reach', PRINTED.map((item) => item.html).join('\n')),
 ];
 
 /** A corpus mail as `__mailTest.engine.deliver` takes it. */

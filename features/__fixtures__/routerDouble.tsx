@@ -34,6 +34,11 @@ export const router = {
   navigation,
 };
 
+/** Puts the screen in front (true) or under another screen (false). */
+export function setFocused(focused: boolean): void {
+  navigation.focused = focused;
+}
+
 export function resetRouter(): void {
   router.push.mockClear();
   router.replace.mockClear();

@@ -21,7 +21,7 @@ import { type RichBodyHandle } from './format/RichBody';
 import { buildDraft, recipientsOf, signatureInUse } from './outgoing/draft';
 import { editorHtml } from './outgoing/mailHtml';
 import { replySender, type Sender } from './outgoing/senders';
-import { cleanBodyHtml } from './outsideHtml';
+import { outgoingBodyHtml } from './outsideHtml';
 import { type QuotedMessage } from './useQuotedMessage';
 
 type Update = (
@@ -192,7 +192,7 @@ export function useComposeActions({
     try {
       const input = body.current;
       if (!input) throw new Error('The message body is not there');
-      const html = editorHtml(cleanBodyHtml(await input.getHtml()));
+      const html = outgoingBodyHtml(await input.getHtml());
       const draft = buildDraft({
         ...held,
         accountId: held.accountId,

@@ -4,6 +4,7 @@ import { formatAddressList } from '@/lib/address';
 import { formatFullDate } from '@/lib/dates';
 import { escapeHtml } from '@/lib/html';
 import { documentFor, PAGE } from '@/mailview/page';
+import { htmlSanitizer } from '@/platform/htmlSanitizer';
 
 // Inline styles: the document travels alone to the printer.
 const SECTION_STYLE = 'break-inside: avoid-page; margin-bottom: 24px';
@@ -24,17 +25,25 @@ function headerRows(email: EmailSummary): string {
     .join('');
 }
 
-function bodyHtml(body: RenderedBody): string {
-  // A text body keeps its lines; the page's policy is what keeps an HTML one harmless.
-  return body.html ?? `<pre>${escapeHtml(body.text)}</pre>`;
+/**
+ * The body as the reader shows it: HTML cleaned as the mail page cleans it,
+ * without links and, unless they are allowed, remote images. Where nothing
+ * can clean it, and for a text body, the text keeps its lines.
+ */
+function bodyHtml(body: RenderedBody, allowRemoteImages: boolean): string {
+  const cleaned =
+    body.html === undefined
+      ? undefined
+      : htmlSanitizer.sanitizeHtml(body.html, allowRemoteImages ? 'printWithImages' : 'print');
+  return cleaned ?? `<pre>${escapeHtml(body.text)}</pre>`;
 }
 
-function section(email: EmailSummary, body: RenderedBody): string {
+function section(email: EmailSummary, body: RenderedBody, allowRemoteImages: boolean): string {
   return (
     `<section style="${SECTION_STYLE}">` +
     `<h2 style="${SUBJECT_STYLE}">${escapeHtml(email.subject ?? '')}</h2>` +
     `<div style="${HEADER_STYLE}">${headerRows(email)}</div>` +
-    bodyHtml(body) +
+    bodyHtml(body, allowRemoteImages) +
     '</section>'
   );
 }
@@ -49,6 +58,6 @@ export function threadPrintHtml(
   bodies: readonly RenderedBody[],
   allowRemoteImages: boolean,
 ): string {
-  const sections = emails.map((email, index) => section(email, bodies[index]));
+  const sections = emails.map((email, index) => section(email, bodies[index], allowRemoteImages));
   return documentFor(sections.join('\n'), allowRemoteImages, PAGE.light);
 }

@@ -9,3 +9,15 @@ export function laterTask(work: () => void): void {
 
 /** Lets other work run before going on; outside the browser nothing waits for a turn. */
 export const nextTurn = (): Promise<void> => Promise.resolve();
+
+/**
+ * Waits for a later task, for background work that must let the calls of
+ * this turn (and their chains of promises) finish first. A timer that does
+ * not keep the process alive; fake clocks hold it back, so such work also
+ * starts whenever something asks for it.
+ */
+export const backgroundTurn = (): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, 0);
+    (timer as { unref?: () => void }).unref?.();
+  });

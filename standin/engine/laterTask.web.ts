@@ -25,3 +25,6 @@ export function laterTask(work: () => void): void {
 
 /** Lets other work (the page's rendering, say) run before going on. */
 export const nextTurn = (): Promise<void> => new Promise((resolve) => laterTask(resolve));
+
+/** Waits for a later task, for background work that must let the calls of this turn finish first. */
+export const backgroundTurn = nextTurn;

@@ -117,7 +117,7 @@ export const RichBody = memo(function RichBody({
       focus: () => input.current?.focus(),
       setSelection: (start, end) => input.current?.setSelection(start, end),
       setHtml: (html) => {
-        const clean = htmlSanitizer.sanitizeHtml(html) ?? html;
+        const clean = htmlSanitizer.sanitizeHtml(html, 'paste') ?? html;
         if (started.current) input.current?.setValue(clean);
         else waiting.current = clean;
       },

@@ -8,39 +8,26 @@ export function mailHtml(html: string): string {
 
 const EDITOR_WRAPPER_START = /^\s*<html>/i;
 const EDITOR_WRAPPER_END = /<\/html>\s*$/i;
-// An "on..." attribute after white space, with its value in any quoting.
-const EVENT_HANDLER = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
 const TAG = /<[^>]*>/g;
-const IMAGE = /<img\b[^>]*>/gi;
-const HTTPS_IMAGE = /\ssrc="\s*https:/i;
-const HREF = /\s+href="([^"]*)"/gi;
-const ALLOWED_HREF = /^\s*(?:https?|mailto|tel):/i;
 const PARAGRAPH = /<p(?: style="([^"]*)")?>/gi;
 const BARE_LIST = /<(ul|ol)>/gi;
 
-function withoutHandlers(tag: string): string {
-  return tag.replace(EVENT_HANDLER, '');
-}
-
 /**
  * The rich-text body's HTML, shaped for mail: the editor's wrapper off,
- * event handlers, non-https images and links of other schemes removed,
- * paragraphs and lists without their default margins. This shapes markup;
- * it is no sanitiser (HTML from outside is cleaned before it gets here).
- * The empty text for a body without content.
+ * paragraphs and lists without their default margins. It reads only the
+ * editor's own serialisation, and runs before the body is cleaned
+ * (`outgoingBodyHtml`): nothing edits HTML as text once it is clean. The
+ * empty text for a body without content.
  */
 export function editorHtml(html: string): string {
-  const cleaned = html
+  const shaped = html
     .replace(EDITOR_WRAPPER_START, '')
     .replace(EDITOR_WRAPPER_END, '')
-    .replace(TAG, withoutHandlers)
-    .replace(IMAGE, (tag) => (HTTPS_IMAGE.test(tag) ? tag : ''))
-    .replace(HREF, (attribute, address: string) => (ALLOWED_HREF.test(address) ? attribute : ''))
     .replace(PARAGRAPH, (_tag, style: string | undefined) =>
       style ? `<p style="margin: 0; ${style}">` : '<p style="margin: 0">',
     )
     .replace(BARE_LIST, (_tag, name: string) => `<${name} style="margin-top: 0; margin-bottom: 0">`)
     .trim();
-  const text = cleaned.replace(TAG, '');
-  return text.trim() === '' && !/<img\b/i.test(cleaned) ? '' : cleaned;
+  const text = shaped.replace(TAG, '');
+  return text.trim() === '' && !/<img\b/i.test(shaped) ? '' : shaped;
 }

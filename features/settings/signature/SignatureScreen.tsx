@@ -85,7 +85,7 @@ export function SignatureScreen() {
   const finished = useCallback(
     (html: string, text: string) => {
       // A second wall behind the page's own clean-up, where the app can parse HTML.
-      const clean = htmlSanitizer.sanitizeHtml(html) ?? html;
+      const clean = htmlSanitizer.sanitizeHtml(html, 'signature') ?? html;
       if (utf8ByteLength(clean) > SIGNATURE_MAX_BYTES) {
         showAlert(t('signature.tooLarge'));
         return;

@@ -79,10 +79,11 @@ export type StoredMessage = {
 /**
  * A move is made from a mailbox that may only show a message (All Mail shows
  * the mail of other folders): `mailboxId` is that mailbox, `folderId` the
- * folder the message itself lay in. Moving it back to `mailboxId` puts it
- * back into `folderId`.
+ * folder the message itself lay in. Undoing the move puts it back into
+ * `folderId`, and the message then keeps `earlier`, the origin of the move
+ * before, for that move's undo (data stored before moves kept it has none).
  */
-export type MoveOrigin = { mailboxId: string; folderId: string };
+export type MoveOrigin = { mailboxId: string; folderId: string; earlier?: MoveOrigin };
 
 /** The body of a message and its attachments, read when the reader or a save asks. */
 export type StoredBody = {

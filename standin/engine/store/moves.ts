@@ -5,6 +5,7 @@ import { type EngineContext, laterTimer } from './context';
 import { invalidInput, notFound } from './errors';
 import { allMailShows } from './mailStore';
 import {
+  type MoveOrigin,
   type PendingChange,
   type PendingCommit,
   type StoredMailbox,
@@ -24,6 +25,27 @@ type Commit = {
   /** Held commits wait for their hold time to pass; queued ones for the connection. */
   state: 'held' | 'queued';
 };
+
+/** How many earlier moves a message keeps the origins of, for their undo. */
+const KEPT_ORIGINS = 8;
+
+/** The origin of a move made now, from `mailboxId`, with those of the moves before it. */
+function originOf(message: StoredMessage, mailboxId: string): MoveOrigin {
+  const origin: MoveOrigin = { mailboxId, folderId: message.mailboxId };
+  let kept = origin;
+  for (let earlier = message.movedFrom, depth = 1; earlier; earlier = earlier.earlier, depth++) {
+    if (depth === KEPT_ORIGINS) break;
+    kept.earlier = { mailboxId: earlier.mailboxId, folderId: earlier.folderId };
+    kept = kept.earlier;
+  }
+  return origin;
+}
+
+/**
+ * A move that undoes another, as undo asks for (back to the mailbox a move
+ * was made from), or a move that a person chose.
+ */
+export type MoveKind = 'undo' | 'move';
 
 const ROLE_NAMES: Partial<Record<MailboxRole, string>> = {
   [MailboxRole.Inbox]: 'Inbox',
@@ -72,9 +94,10 @@ function resolveTarget(
 /**
  * Moves apply to the store at once and reach the server after their hold
  * time. Until then a move back cancels them; a commit the server refuses is
- * undone and reported. Every message keeps where its last move took it
- * from, so that a move back puts it into its own folder even when the move
- * was made from All Mail, which only shows mail of other folders. Changes the
+ * undone and reported. Every message keeps where its moves took it from,
+ * so that an undo puts it back into its own folder even when the move was
+ * made from All Mail, which only shows mail of other folders; any other move
+ * into All Mail archives it. Changes the
  * server has not heard of are stored with the rest, so that a reopened engine
  * sends them: a move made just before the engine closed stands.
  */
@@ -89,6 +112,7 @@ export class MoveController {
     fromMailboxId: string,
     destination: DestinationData,
     holdMs: number,
+    kind: MoveKind = 'move',
   ): Promise<Relocation> {
     const { store, events } = this.context;
     const from = store.mailbox(fromMailboxId);
@@ -122,14 +146,16 @@ export class MoveController {
         continue;
       }
       const origin = message.movedFrom;
-      const folder = origin?.mailboxId === target.mailbox.id ? origin.folderId : target.mailbox.id;
+      const undone =
+        kind === 'undo' && origin?.mailboxId === target.mailbox.id ? origin : undefined;
+      const folder = undone?.folderId ?? target.mailbox.id;
       if (folder === message.mailboxId) continue;
       note(message);
-      const held = this.takeHeld(message, target.mailbox.id);
+      const held = kind === 'undo' ? this.takeHeld(message, target.mailbox.id) : undefined;
       if (held) {
         store.moveMessage(message, held.folderId, held.movedFrom);
       } else {
-        store.moveMessage(message, folder, { mailboxId: from.id, folderId: message.mailboxId });
+        store.moveMessage(message, folder, undone ? undone.earlier : originOf(message, from.id));
         changes.push({ ...before, to: folder });
       }
       note(message);
@@ -145,10 +171,15 @@ export class MoveController {
           };
     if (commit) this.commits.add(commit);
     if (moved.length > 0) this.record();
+    // A delete for good without a hold reaches the server at once, so that
+    // the write below erases the message, its text and its body before it answers.
+    const sendNow = commit !== undefined && target.kind === 'delete' && holdMs <= 0;
+    if (sendNow) this.send(commit);
     try {
       await this.context.persist();
     } finally {
-      if (commit) commit.timer = laterTimer(() => this.send(commit), Math.max(0, holdMs));
+      if (commit && !sendNow)
+        commit.timer = laterTimer(() => this.send(commit), Math.max(0, holdMs));
     }
     // A move that changed nothing still refreshes the lists that dropped the thread beforehand.
     events.mailboxesChanged(touched);

@@ -20,7 +20,6 @@ import {
 } from '@/engine/records';
 
 import {
-  BackendError,
   type CoreEventData,
   type DestinationData,
   type EngineBackend,
@@ -28,12 +27,11 @@ import {
   type UnsubscribeOutcomeData,
 } from '../backend';
 import { type EngineTestHooks, engineTestHooks } from '../controls/hooks';
-import { nextTurn } from '../laterTask';
 import { attachmentBytes, safeFileName } from './attachments';
-import { type EngineContext, sleep } from './context';
+import { type EngineContext } from './context';
 import { defaultFiles } from './defaultFiles';
-import { type IncomingMail, incomingSpec, mailboxNamed } from './delivery';
-import { createAccount, fetchOlder, leaveOnServer, newItemId, takePending } from './download';
+import { type IncomingMail } from './delivery';
+import { createAccount, fetchOlder, takePending } from './download';
 import {
   authRefused,
   invalidInput,
@@ -45,23 +43,21 @@ import {
 import { EventQueue } from './events';
 import { type AttachmentFiles } from './files';
 import { listThreads } from './listing';
-import { MailStore } from './mailStore';
+import { type MailStore } from './mailStore';
 import { type MailView } from './mailView';
-import { type EngineState, materialize, serversOf } from './materialize';
+import { type EngineState } from './materialize';
 import { applyKeywords, requireMessage, unsubscribeFrom } from './messages';
-import { type StoredAccount, type StoredBody, type StoredMessage } from './model';
+import { type StoredAccount, type StoredMessage } from './model';
 import { MoveController } from './moves';
 import { defaultPersistence } from './persistence/default';
-import {
-  isEmptyChangeSet,
-  type PersistenceFactory,
-  type StorePersistence,
-} from './persistence/types';
+import { type PersistenceFactory } from './persistence/types';
 import { searchMail } from './search';
 import { sendDraft } from './sending';
-import { BeyondHead, HeadView } from './storedHeads';
+import { BeyondHead } from './storedHeads';
+import { StoredState } from './storedState';
 import { accountRecord, bodyOf, emailSummary, mailboxRecord } from './summaries';
 import { SyncController } from './sync';
+import { EngineTestSurface, testHooksFor } from './testSurface';
 import { isAddress } from './text';
 
 export type StoreEngineOptions = {
@@ -93,52 +89,50 @@ const QUIET_ROLES = new Set([
  * every other operation waits for the messages, and search for its texts.
  */
 export class StoreEngine implements EngineBackend {
-  /** Resolves once everything but the search texts is read: every operation can act. */
-  readonly ready: Promise<void>;
-  /** Resolves once what answers the first lists is read. */
-  private readonly foundation: Promise<void>;
-  /** Resolves once the search texts are read too. */
-  private readonly searchable: Promise<void>;
-  private state: EngineState | undefined;
-  /** While a reopened engine reads its messages, the stored heads answer lists. */
-  private early: HeadView | undefined;
-  /** Whether search texts wait in the persistence (they do after a reopening). */
-  private searchTextsToRead = false;
+  private readonly stored: StoredState;
   private readonly events = new EventQueue();
   private readonly context: EngineContext;
   private readonly moves: MoveController;
   private readonly syncs: SyncController;
-  private readonly persistence: StorePersistence;
+  private readonly testSurface: EngineTestSurface;
   private readonly files: AttachmentFiles;
   private readonly hooks: EngineTestHooks;
   private readonly now: () => number;
   private readonly stopWatchingOffline: () => void;
-  private writes: Promise<void> = Promise.resolve();
 
   constructor(
     readonly dataDirectory: string,
     options: StoreEngineOptions = {},
   ) {
     if (dataDirectory.trim() === '') throw invalidInput('No data directory');
-    this.persistence = (options.persistence ?? defaultPersistence)(dataDirectory);
     this.files = options.files ?? defaultFiles();
     this.hooks = options.hooks ?? engineTestHooks;
     this.now = options.now ?? Date.now;
-    const engine = this;
+    const stored = new StoredState((options.persistence ?? defaultPersistence)(dataDirectory), {
+      initialFixture: options.initialFixture ?? 'empty',
+      now: () => this.now(),
+      loaded: () => this.moves.restore(),
+    });
+    this.stored = stored;
     this.context = {
       get store() {
-        return engine.current.store;
+        return stored.current.store;
       },
       get servers() {
-        return engine.current.servers;
+        return stored.current.servers;
       },
       events: this.events,
       hooks: this.hooks,
       now: () => this.now(),
-      persist: () => this.persist(),
-      searchable: () => this.whenOpen(this.searchable),
+      persist: () => stored.persist(),
+      searchable: () => stored.searchTextsRead(),
     };
     this.moves = new MoveController(this.context);
+    this.testSurface = new EngineTestSurface({
+      stored,
+      moves: this.moves,
+      context: this.context,
+    });
     const syncMs = options.syncDurationMs ?? DEFAULT_SYNC_MS;
     this.syncs = new SyncController(this.context, () => this.hooks.delayOf('syncNow') ?? syncMs, {
       connected: (accountId) => this.moves.resume(accountId),
@@ -146,117 +140,29 @@ export class StoreEngine implements EngineBackend {
     this.stopWatchingOffline = this.hooks.onOfflineChange((offline) =>
       this.offlineChanged(offline),
     );
-    let foundationRead = () => {};
-    const foundation = new Promise<void>((resolve) => (foundationRead = resolve));
-    this.ready = this.load(options.initialFixture ?? 'empty', foundationRead);
-    this.ready.catch(() => undefined);
-    this.foundation = Promise.race([foundation, this.ready]);
-    this.searchable = this.ready.then(() => this.readSearchTexts());
-    this.searchable.catch(() => undefined);
+  }
+
+  /** Resolves once everything but the search texts is read: every operation can act. */
+  get ready(): Promise<void> {
+    return this.stored.readNow();
   }
 
   private get current(): EngineState {
-    if (!this.state) throw storageError('The mail store is not loaded');
-    return this.state;
+    return this.stored.current;
   }
 
   private get store(): MailStore {
     return this.current.store;
   }
 
-  /**
-   * Reads the foundation first, so that lists can be answered from it, then
-   * the messages chunk by chunk. A data directory never used starts with the
-   * fixture.
-   */
-  private async load(initialFixture: string, foundationRead: () => void): Promise<void> {
-    const foundation = await this.persistence.loadFoundation();
-    if (!foundation) {
-      this.state = materialize(initialFixture, this.now());
-      await this.persistence.replace(this.state.store.snapshot());
-      return;
-    }
-    this.early = HeadView.of(foundation);
-    foundationRead();
-    const store = new MailStore(foundation);
-    store.beginLoading();
-    for await (const chunk of this.persistence.messageChunks()) {
-      store.loadMessages(chunk);
-      await nextTurn();
-    }
-    const headsStored = this.early !== undefined;
-    for (const step of store.finishingSteps(headsStored)) {
-      step();
-      await nextTurn();
-    }
-    this.state = { store, servers: serversOf(foundation.meta) };
-    this.early = undefined;
-    this.searchTextsToRead = true;
-    this.moves.restore();
-    // Data kept before heads were stored gets them now, for the next opening.
-    if (!headsStored) void this.persist().catch(() => undefined);
-  }
-
-  private async readSearchTexts(): Promise<void> {
-    if (!this.searchTextsToRead) return;
-    const { store } = this;
-    for await (const chunk of this.persistence.searchTextChunks()) {
-      store.loadSearchTexts(chunk);
-      await nextTurn();
-    }
-  }
-
-  /** A stored body, or one still on its way to the persistence. */
-  private async storedBody(emailId: string): Promise<StoredBody> {
-    const unwritten = this.store.unwrittenBody(emailId);
-    if (unwritten) return unwritten;
-    await this.writes;
-    let body: StoredBody | undefined;
-    try {
-      body = await this.persistence.body(emailId);
-    } catch (error) {
-      throw storageError(error instanceof Error ? error.message : 'The body could not be read');
-    }
-    if (!body) throw notFound();
-    return body;
-  }
-
-  /** Writes what changed since the last write, in order with earlier writes. */
   private persist(): Promise<void> {
-    const changes = this.store.takeChanges();
-    if (isEmptyChangeSet(changes)) return this.writes;
-    const write = this.writes.then(() => this.persistence.apply(changes));
-    this.writes = write.catch(() => undefined);
-    return write.catch((error: unknown) => {
-      throw storageError(
-        error instanceof Error ? error.message : 'The mail store could not be written',
-      );
-    });
-  }
-
-  /** Waits for a step of the opening; a failure to read is the engine's Storage error. */
-  private async whenOpen(step: Promise<void>): Promise<void> {
-    try {
-      await step;
-    } catch (error) {
-      throw storageError(
-        error instanceof Error ? error.message : 'The mail store could not be read',
-      );
-    }
-  }
-
-  /** Any delay or failure a test set for the operation. */
-  private async testHooksFor(operation: string): Promise<void> {
-    const delay = this.hooks.delayOf(operation);
-    if (delay) await sleep(delay);
-    const failure = this.hooks.takeFailure(operation);
-    if (failure) throw new BackendError(failure);
+    return this.stored.persist();
   }
 
   /** Every asynchronous operation: wait for the store, then any delay or failure a test set. */
   private async run<T>(operation: string, work: () => T | Promise<T>): Promise<T> {
-    await this.whenOpen(this.ready);
-    await this.testHooksFor(operation);
+    await this.stored.opened();
+    await testHooksFor(this.hooks, operation);
     return work();
   }
 
@@ -265,23 +171,25 @@ export class StoreEngine implements EngineBackend {
    * reads the rest, unless a page reaches past them.
    */
   private async answer<T>(operation: string, work: (mail: MailView) => T): Promise<T> {
-    await this.whenOpen(this.foundation);
-    await this.testHooksFor(operation);
-    const { early } = this;
+    await this.stored.foundationRead();
+    await testHooksFor(this.hooks, operation);
+    const { early } = this.stored;
     if (early) {
       try {
-        return work(early);
+        const answer = work(early);
+        if (operation === 'listThreads') this.stored.answeredEarly();
+        return answer;
       } catch (error) {
         if (!(error instanceof BeyondHead)) throw error;
       }
     }
-    await this.whenOpen(this.ready);
+    await this.stored.opened();
     return work(this.store);
   }
 
   /** The synchronous operations act once the store is there; they never raise. */
   private whenReady(work: () => void): void {
-    this.ready.then(work, () => undefined);
+    this.stored.ready.then(work, () => undefined);
   }
 
   private offlineChanged(offline: boolean): void {
@@ -350,7 +258,7 @@ export class StoreEngine implements EngineBackend {
   body(emailId: string): Promise<RenderedBody> {
     return this.run('body', async () => {
       const message = requireMessage(this.store, emailId);
-      return bodyOf(message, await this.storedBody(emailId));
+      return bodyOf(message, await this.stored.body(emailId));
     });
   }
 
@@ -451,7 +359,8 @@ export class StoreEngine implements EngineBackend {
           (message): message is StoredMessage => !!message && store.isIn(message, fromMailboxId),
         );
       if (messages.length === 0) throw notFound();
-      return this.moves.move(messages, fromMailboxId, destination, holdMs);
+      // Undo moves messages back this way: each goes back to where the move it undoes took it from.
+      return this.moves.move(messages, fromMailboxId, destination, holdMs, 'undo');
     });
   }
 
@@ -508,7 +417,7 @@ export class StoreEngine implements EngineBackend {
   saveAttachment(emailId: string, index: number, directory: string): Promise<string> {
     return this.run('saveAttachment', async () => {
       requireMessage(this.store, emailId);
-      const attachment = (await this.storedBody(emailId)).attachments[index];
+      const attachment = (await this.stored.body(emailId)).attachments[index];
       if (!attachment) throw notFound();
       if (directory.trim() === '') throw invalidInput('No directory to save into');
       const path = pathBeneath(directory.trim(), safeFileName(attachment.filename));
@@ -525,7 +434,7 @@ export class StoreEngine implements EngineBackend {
 
   search(query: string, limit: number, mailboxIds: string[]): Promise<SearchHit[]> {
     return this.run('search', async () => {
-      await this.whenOpen(this.searchable);
+      await this.stored.searchTextsRead();
       return searchMail(this.store, query, limit, mailboxIds);
     });
   }
@@ -651,46 +560,20 @@ export class StoreEngine implements EngineBackend {
   // What test controls reach
 
   /** Replaces everything stored with a fresh copy of the fixture. */
-  async reset(fixture: string, baseTime = this.now()): Promise<void> {
-    await this.ready.catch(() => undefined);
-    const state = materialize(fixture, baseTime);
-    // Syncs under way finish against the new state, so no account is left Syncing.
-    this.moves.clear();
-    this.state = state;
-    this.early = undefined;
-    const snapshot = state.store.snapshot();
-    const write = this.writes.then(() => this.persistence.replace(snapshot));
-    this.writes = write.catch(() => undefined);
-    await write;
-    this.events.emit({ tag: 'AccountsChanged' });
+  reset(fixture: string, baseTime = this.now()): Promise<void> {
+    return this.testSurface.reset(fixture, baseTime);
   }
 
   /** Puts a message on the server of the account with address `to`. */
-  async deliver(
+  deliver(
     to: string,
     mail: IncomingMail,
   ): Promise<{ emailId: string; threadId: string; mailboxId: string }> {
-    await this.ready;
-    const store = this.store;
-    const account = store.accountByAddress(to);
-    if (!account) throw new Error(`No account has the address ${to}`);
-    const mailbox = mailboxNamed(store, account, mail.mailbox);
-    if (!mailbox) throw new Error(`The account ${to} has no mailbox ${mail.mailbox}`);
-    const item = newItemId(store);
-    const emailId = `${account.id}.${item}`;
-    const threadId = mail.threadId ?? `${account.id}.${item}`;
-    leaveOnServer(store, account.email, {
-      spec: incomingSpec(mail, account, mailbox, item, this.now()),
-      emailId,
-      threadId,
-      mailboxId: mailbox.id,
-    });
-    await this.persist();
-    return { emailId, threadId, mailboxId: mailbox.id };
+    return this.testSurface.deliver(to, mail);
   }
 
   sentDrafts(): Draft[] {
-    return this.state ? structuredClone(this.state.store.meta.sent) : [];
+    return this.testSurface.sentDrafts();
   }
 
   emit(event: CoreEventData): void {
@@ -707,6 +590,6 @@ export class StoreEngine implements EngineBackend {
   /** Closes the engine once what it was writing is stored. */
   async close(): Promise<void> {
     this.dispose();
-    await this.writes;
+    await this.stored.written();
   }
 }

@@ -66,19 +66,10 @@ describe('editorHtml', () => {
     ['an empty body', '<html><br></html>', ''],
     ['empty paragraphs', '<p></p><p><br></p>', ''],
     [
-      'an https image alone',
+      'an image alone',
       '<img src="https://x.example/a.png">',
       '<img src="https://x.example/a.png">',
     ],
-    ['an http image', '<p>a<img src="http://x.example/a.png"></p>', '<p style="margin: 0">a</p>'],
-    ['a data image', '<p>a<img src="data:image/png;base64,AA"></p>', '<p style="margin: 0">a</p>'],
-    [
-      'a single-quoted image source',
-      "<p>a<img src='https://x.example/a.png'></p>",
-      '<p style="margin: 0">a</p>',
-    ],
-    ['a link of another scheme, keeping its text', '<a href="ftp://x.example">f</a>', '<a>f</a>'],
-    ['handlers in every quoting', `<b onclick="a()" onmouseover='b()' onload=c>x</b>`, '<b>x</b>'],
     [
       'a paragraph that has a style',
       '<p style="color: red">x</p>',
@@ -90,8 +81,12 @@ describe('editorHtml', () => {
       '<ul><li>a</li></ul><OL><li>b</li></OL>',
       '<ul style="margin-top: 0; margin-bottom: 0"><li>a</li></ul><OL style="margin-top: 0; margin-bottom: 0"><li>b</li></OL>',
     ],
-    ['links that stay', '<a href="mailto:a@x.example">m</a>', '<a href="mailto:a@x.example">m</a>'],
-  ])('handles %s', (_case, html, expected) => {
+  ])('shapes %s', (_case, html, expected) => {
     expect(editorHtml(html)).toBe(expected);
+  });
+
+  it('leaves attribute values alone, whatever they hold', () => {
+    const html = '<a href="https://a.example/ onx=y">link</a>';
+    expect(editorHtml(html)).toBe(html);
   });
 });

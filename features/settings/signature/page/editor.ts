@@ -10,19 +10,12 @@ const LEGACY_SIZE = 7;
  * the two panes, the reports to the app and the page global `editor`.
  */
 export const EDITOR = `
-  var bridge = window.ReactNativeWebView;
-  function post(message) {
-    if (bridge) bridge.postMessage(JSON.stringify(message));
-  }
-  var byId = DocumentProto.getElementById;
-  var execCommand = DocumentProto.execCommand;
-  var queryCommandState = DocumentProto.queryCommandState;
-  var createRangeIn = DocumentProto.createRange;
-  function newRange() { return createRangeIn.call(document); }
-  var rich = byId.call(document, 'rich');
-  var codePane = byId.call(document, 'code');
-  var gutter = byId.call(document, 'gutter');
-  var source = byId.call(document, 'source');
+  function post(message) { dom.post(JSON.stringify(message)); }
+  function newRange() { return dom.createRange(document); }
+  var rich = dom.byId(document, 'rich');
+  var codePane = dom.byId(document, 'code');
+  var gutter = dom.byId(document, 'gutter');
+  var source = dom.byId(document, 'source');
   var ZERO_WIDTH = '\\u200b';
   var mode = 'rich';
   var savedRange = null;
@@ -30,21 +23,21 @@ export const EDITOR = `
   var stateTimer = null;
 
   function exec(name, value) {
-    try { return execCommand.call(document, name, false, value); } catch (error) { return false; }
+    try { return dom.execCommand(document, name, false, value); } catch (error) { return false; }
   }
   function commandState(name) {
-    try { return queryCommandState.call(document, name) === true; } catch (error) { return false; }
+    try { return dom.queryCommandState(document, name) === true; } catch (error) { return false; }
   }
   function inRich(node) { return !!node && (node === rich || rich.contains(node)); }
   function selection() { return window.getSelection(); }
 
-  function paneIsEmpty() { return textOf(rich).trim() === '' && !holdsPicture(rich); }
+  function paneIsEmpty() { return dom.textOf(rich).trim() === '' && !holdsPicture(rich); }
 
   function linkAtSelection() {
     var current = selection();
     if (!current || current.rangeCount === 0) return null;
     var node = current.anchorNode;
-    var element = node && isElement(node) ? node : node && node.parentElement;
+    var element = node && dom.isElement(node) ? node : node && node.parentElement;
     if (!element || !inRich(element)) return null;
     var link = element.closest('a');
     return link && inRich(link) ? link : null;
@@ -60,7 +53,7 @@ export const EDITOR = `
       italic: commandState('italic'),
       underline: commandState('underline'),
       strike: commandState('strikeThrough'),
-      link: link ? attr(link, 'href') : null,
+      link: link ? dom.getAttribute(link, 'href') : null,
     });
   }
   function scheduleReport() {
@@ -95,32 +88,40 @@ export const EDITOR = `
     savedRange = range.cloneRange();
   }
 
+  /**
+   * What a paste puts in the pane, taken over from the browser so that
+   * nothing pasted loads or lays out before it is clean: code typed as text
+   * becomes its markup, copied HTML comes cleaned, and HTML nested too deep
+   * (or none) comes as its plain text.
+   */
+  function pastedFragment(data) {
+    var text = data.getData('text/plain') || '';
+    if (countsAsHtml(text)) return parseAsCode(text, document);
+    var markup = data.getData('text/html') || '';
+    var fragment = markup ? cleanFragment(markup, document) : null;
+    if (!fragment) return textFragment(text, document);
+    linkify(fragment);
+    return fragment;
+  }
+
   function onPaste(event) {
+    event.preventDefault();
     var data = event.clipboardData;
-    var text = data ? data.getData('text/plain') || '' : '';
-    var fragment = data && countsAsHtml(text) ? parseAsCode(text, document) : null;
     var current = selection();
-    if (fragment && current && current.rangeCount > 0) {
-      event.preventDefault();
-      var range = current.getRangeAt(0);
-      range.deleteContents();
-      var last = fragment.lastChild;
-      range.insertNode(fragment);
-      if (last) caretAfter(last);
-      scheduleReport();
-      return;
-    }
-    setTimeout(function () {
-      sanitize(rich);
-      linkify(rich);
-      scheduleReport();
-    }, 0);
+    if (!data || !current || current.rangeCount === 0) return;
+    var fragment = pastedFragment(data);
+    var range = current.getRangeAt(0);
+    range.deleteContents();
+    var last = fragment.lastChild;
+    range.insertNode(fragment);
+    if (last) caretAfter(last);
+    scheduleReport();
   }
 
   function sizeAtCaret(range, px) {
     var span = sizedSpan(document, px);
-    var marker = makeText(document, ZERO_WIDTH);
-    appendChild.call(span, marker);
+    var marker = dom.makeText(document, ZERO_WIDTH);
+    dom.append(span, marker);
     range.insertNode(span);
     var inside = newRange();
     inside.setStart(marker, 1);
@@ -150,11 +151,11 @@ export const EDITOR = `
     var range = current && current.rangeCount > 0 ? current.getRangeAt(0) : null;
     var caret = !!range && range.collapsed;
     if (name === 'createLink' && link) {
-      setAttribute.call(link, 'href', String(value));
+      dom.setAttribute(link, 'href', String(value));
     } else if (name === 'createLink' && caret) {
-      var created = makeElement(document, 'a');
-      setAttribute.call(created, 'href', String(value));
-      appendChild.call(created, makeText(document, String(value)));
+      var created = dom.makeElement(document, 'a');
+      dom.setAttribute(created, 'href', String(value));
+      dom.append(created, dom.makeText(document, String(value)));
       range.insertNode(created);
       caretAfter(created);
     } else if (name === 'unlink' && link) {
@@ -186,10 +187,10 @@ export const EDITOR = `
     for (var i = 0; i < texts.length; i++) {
       if (texts[i].data.indexOf(ZERO_WIDTH) >= 0) texts[i].data = texts[i].data.split(ZERO_WIDTH).join('');
     }
-    var spans = Array.prototype.slice.call(querySelectorAll.call(rich, 'span'));
+    var spans = Array.prototype.slice.call(dom.querySelectorAll(rich, 'span'));
     for (var s = spans.length - 1; s >= 0; s--) {
       var span = spans[s];
-      if (textOf(span) === '' && querySelectorAll.call(span, 'img, br').length === 0) detach(span);
+      if (dom.textOf(span) === '' && dom.querySelectorAll(span, 'img, br').length === 0) dom.detach(span);
     }
   }
 
@@ -203,7 +204,7 @@ export const EDITOR = `
 
   function fillRich(html) {
     rich.textContent = '';
-    appendChild.call(rich, parseAsCode(html, document));
+    dom.append(rich, parseAsCode(html, document));
   }
 
   function setMode(next) {
@@ -277,9 +278,9 @@ export const EDITOR = `
   source.addEventListener('scroll', function () { gutter.scrollTop = source.scrollTop; });
 
   // The signature arrives as text and becomes content only once it is clean.
-  var given = attr(rich, 'data-signature') || '';
-  removeAttribute.call(rich, 'data-signature');
-  appendChild.call(rich, cleanFragment(given, document));
+  var given = dom.getAttribute(rich, 'data-signature') || '';
+  dom.removeAttribute(rich, 'data-signature');
+  dom.append(rich, cleanFragment(given, document) || textFragment(given, document));
 
   window.editor = { run: run, setMode: setMode, finish: finish };
   report();

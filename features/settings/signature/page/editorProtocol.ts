@@ -1,4 +1,5 @@
 import { type FormatCommand } from '@/features/compose/format';
+import { jsLiteral } from '@/mailview/runtime/scriptText';
 
 /**
  * How the app and the signature editor page talk: script text that the app
@@ -25,18 +26,10 @@ export type EditorPageMessage =
     }
   | { type: 'done'; html: string; text: string };
 
-/** A value as a script literal: JSON, with the characters that would end a script or a line escaped. */
-function literal(value: unknown): string {
-  return JSON.stringify(value ?? null)
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029')
-    .replace(/</g, '\\u003c');
-}
-
 // `window.editor`: the web stand-in runs injected text in the app's own
 // scope with the page's window passed in, where a bare `editor` is not defined.
 function call(method: string, args: unknown[]): string {
-  return `window.editor && window.editor.${method}(${args.map(literal).join(', ')});\ntrue;`;
+  return `window.editor && window.editor.${method}(${args.map(jsLiteral).join(', ')});\ntrue;`;
 }
 
 export function runCommandScript(command: EditorCommand): string {

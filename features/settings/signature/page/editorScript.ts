@@ -1,3 +1,5 @@
+import { PAGE_DOM } from '@/mailview/runtime/pageDom';
+
 import { EDITOR } from './editor';
 import { FORMAT_HTML } from './formatHtml';
 import { HTML_CODE } from './htmlCode';
@@ -11,6 +13,6 @@ import { SANITIZE } from './sanitize';
  * injected into a web view does.
  */
 export const EDITOR_SCRIPT = `(function () {
-${SANITIZE}${LINKIFY}${HTML_CODE}${FORMAT_HTML}${EDITOR}
+${PAGE_DOM}${SANITIZE}${LINKIFY}${HTML_CODE}${FORMAT_HTML}${EDITOR}
 })();
 true;`;

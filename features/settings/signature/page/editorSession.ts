@@ -1,3 +1,4 @@
+import { createFirstDocumentGate } from '@/mailview/runtime/firstDocument';
 import { type LoadRequest } from '@/platform/webView';
 
 import { type EditorPageMessage, readEditorMessage } from './editorProtocol';
@@ -14,33 +15,19 @@ export type EditorSessionOptions = {
   onMessage: (message: EditorPageMessage) => void;
 };
 
-function isFirstDocument(url: string): boolean {
-  return url === 'about:blank' || /^data:/i.test(url);
-}
-
 /**
  * What one editor web view lets through: its first document (the app's page,
  * as "about:blank" or a data address), and after it no load at all, a tapped
  * link included; and the messages of that first page only.
  */
 export function createEditorSession(options: EditorSessionOptions): EditorSession {
-  let allowed = false;
-  let loads = 0;
+  const gate = createFirstDocumentGate();
   let started = false;
   return {
-    onShouldStartLoad(request) {
-      // Some web views ask for the first document, some only report it.
-      if (allowed || loads > 0 || !request.isTopFrame || !isFirstDocument(request.url)) {
-        return false;
-      }
-      allowed = true;
-      return true;
-    },
-    onLoadStart() {
-      loads += 1;
-    },
+    onShouldStartLoad: (request) => gate.admits(request),
+    onLoadStart: () => gate.started(),
     onMessage(text) {
-      if (loads > 1) return;
+      if (!gate.holdsFirst) return;
       const message = readEditorMessage(text);
       if (!message) return;
       if (!started) {

@@ -29,15 +29,15 @@ export const FORMAT_HTML = `
   function indentOf(depth) { return new Array(depth + 1).join('  '); }
 
   function openTag(element) {
-    var tag = '<' + nameOf(element);
-    var names = attributeNames.call(element);
+    var tag = '<' + dom.nameOf(element);
+    var names = dom.attributeNames(element);
     for (var i = 0; i < names.length; i++) {
-      tag += ' ' + names[i] + '="' + escapeAttribute(attr(element, names[i])) + '"';
+      tag += ' ' + names[i] + '="' + escapeAttribute(dom.getAttribute(element, names[i])) + '"';
     }
     return tag + '>';
   }
-  function closeTag(element) { return '</' + nameOf(element) + '>'; }
-  function isBlock(node) { return isElement(node) && BLOCK_ELEMENTS[nameOf(node)] === true; }
+  function closeTag(element) { return '</' + dom.nameOf(element) + '>'; }
+  function isBlock(node) { return dom.isElement(node) && BLOCK_ELEMENTS[dom.nameOf(node)] === true; }
 
   function printChildren(node, depth, lines) {
     var indent = indentOf(depth);
@@ -47,23 +47,23 @@ export const FORMAT_HTML = `
       if (line) lines.push(indent + line);
       run = '';
     }
-    var children = childrenOf(node);
+    var children = dom.children(node);
     for (var i = 0; i < children.length; i++) {
       var child = children[i];
       if (!isBlock(child)) {
-        if (isText(child)) run += escapeCodeText(child.data);
-        else if (isElement(child)) run += outerHtmlGetter.call(child);
+        if (dom.isText(child)) run += escapeCodeText(child.data);
+        else if (dom.isElement(child)) run += dom.outerHTML(child);
         continue;
       }
       flush();
-      if (nameOf(child) === 'hr') {
+      if (dom.nameOf(child) === 'hr') {
         lines.push(indent + openTag(child));
-      } else if (childrenOf(child).some(isBlock)) {
+      } else if (dom.children(child).some(isBlock)) {
         lines.push(indent + openTag(child));
         printChildren(child, depth + 1, lines);
         lines.push(indent + closeTag(child));
       } else {
-        lines.push(indent + openTag(child) + collapse(innerHtmlGetter.call(child)) + closeTag(child));
+        lines.push(indent + openTag(child) + collapse(dom.innerHTML(child)) + closeTag(child));
       }
     }
     flush();
@@ -77,8 +77,8 @@ export const FORMAT_HTML = `
 
   /** An empty span that sets its text in the size. */
   function sizedSpan(near, px) {
-    var span = makeElement(near, 'span');
-    var style = styleGetter.call(span);
+    var span = dom.makeElement(near, 'span');
+    var style = dom.styleOf(span);
     style.fontSize = px + 'px';
     if (px >= BOLD_FROM_PX) style.fontWeight = 'bold';
     return span;
@@ -86,14 +86,14 @@ export const FORMAT_HTML = `
 
   /** Every legacy font element of size 7 becomes a span of the size; gives the spans. */
   function resizeLegacyFonts(pane, px) {
-    var fonts = Array.prototype.slice.call(querySelectorAll.call(pane, 'font[size="7"]'));
+    var fonts = Array.prototype.slice.call(dom.querySelectorAll(pane, 'font[size="7"]'));
     var spans = [];
     for (var i = 0; i < fonts.length; i++) {
       var span = sizedSpan(pane, px);
-      var children = childrenOf(fonts[i]);
-      for (var c = 0; c < children.length; c++) appendChild.call(span, children[c]);
-      insertBefore.call(parentOf(fonts[i]), span, fonts[i]);
-      detach(fonts[i]);
+      var children = dom.children(fonts[i]);
+      for (var c = 0; c < children.length; c++) dom.append(span, children[c]);
+      dom.insertBefore(dom.parent(fonts[i]), span, fonts[i]);
+      dom.detach(fonts[i]);
       spans.push(span);
     }
     return spans;

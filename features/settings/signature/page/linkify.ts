@@ -19,15 +19,15 @@ export const LINKIFY = `
   }
 
   function insideLink(node) {
-    for (var parent = parentOf(node); parent; parent = parentOf(parent)) {
-      if (isElement(parent) && nameOf(parent) === 'a') return true;
+    for (var parent = dom.parent(node); parent; parent = dom.parent(parent)) {
+      if (dom.isElement(parent) && dom.nameOf(parent) === 'a') return true;
     }
     return false;
   }
 
   function textNodesUnder(root) {
     var found = [];
-    var walker = createWalkerIn.call(documentOf(root), root, 4);
+    var walker = dom.createTreeWalker(dom.documentOf(root), root, 4);
     while (walker.nextNode()) found.push(walker.currentNode);
     return found;
   }
@@ -41,19 +41,19 @@ export const LINKIFY = `
     while ((match = WEB_ADDRESS.exec(text))) {
       var address = trimAddress(match[0]);
       if (address.slice(-3) === '://') continue;
-      if (match.index > from) pieces.push(makeText(node, text.slice(from, match.index)));
-      var link = makeElement(node, 'a');
-      setAttribute.call(link, 'href', address);
-      appendChild.call(link, makeText(node, address));
+      if (match.index > from) pieces.push(dom.makeText(node, text.slice(from, match.index)));
+      var link = dom.makeElement(node, 'a');
+      dom.setAttribute(link, 'href', address);
+      dom.append(link, dom.makeText(node, address));
       pieces.push(link);
       from = match.index + address.length;
       WEB_ADDRESS.lastIndex = from;
     }
     if (pieces.length === 0) return;
-    if (from < text.length) pieces.push(makeText(node, text.slice(from)));
-    var parent = parentOf(node);
-    for (var i = 0; i < pieces.length; i++) insertBefore.call(parent, pieces[i], node);
-    removeChild.call(parent, node);
+    if (from < text.length) pieces.push(dom.makeText(node, text.slice(from)));
+    var parent = dom.parent(node);
+    for (var i = 0; i < pieces.length; i++) dom.insertBefore(parent, pieces[i], node);
+    dom.removeChild(parent, node);
   }
 
   function linkify(root) {

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { type Mailbox, MailboxRole, type ThreadSummary } from '@/engine/records';
+import { type Mailbox, MailboxRole, type Relocation, type ThreadSummary } from '@/engine/records';
 
 import { type DestinationData, type ScopeData } from '../../backend';
 import { EngineTestHooks } from '../../controls/hooks';
@@ -126,40 +126,73 @@ async function expectConsistent(world: World): Promise<void> {
   }
 }
 
-/** A thread row of a random mailbox that holds any, with the mailboxes of its account. */
-async function anyThread(
-  world: World,
-): Promise<{ row: ThreadSummary; mailboxes: Mailbox[] } | undefined> {
+type Picked = { row: ThreadSummary; mailboxes: Mailbox[] };
+
+/**
+ * A thread row of a random mailbox that holds any, with the mailboxes of its
+ * account; from All Mail with the chance given, where there is one.
+ */
+async function anyThread(world: World, fromAllMail = 0.3): Promise<Picked | undefined> {
   const { engine } = world.opened;
   const mailboxes = await engine.listMailboxes(undefined);
   const holding = mailboxes.filter((box) => box.totalCount > 0);
   if (holding.length === 0) return undefined;
   // All Mail shows mail that lives in other folders: act from it often.
   const allMail = holding.filter((box) => box.role === MailboxRole.All);
-  const box = world.random.pick(allMail.length > 0 && world.random.chance(0.3) ? allMail : holding);
+  const box = world.random.pick(
+    allMail.length > 0 && world.random.chance(fromAllMail) ? allMail : holding,
+  );
   const row = world.random.pick(await wholeList(engine, scopeOf(box.id)));
   return { row, mailboxes: mailboxes.filter((other) => other.accountId === box.accountId) };
 }
 
-function anyDestination(random: Random, mailboxes: Mailbox[]): DestinationData {
+/** The row of a thread in the mailbox a move took it to. */
+async function threadIn(world: World, mailboxId: string, threadId: string): Promise<Picked> {
+  const { engine } = world.opened;
+  const row = (await wholeList(engine, scopeOf(mailboxId))).find(
+    (candidate) => candidate.threadId === threadId,
+  );
+  if (!row) throw new Error(`${mailboxId} does not list ${threadId}`);
+  const mailboxes = await engine.listMailboxes(row.accountId);
+  return { row, mailboxes };
+}
+
+/** Destinations that move mail and never delete it for good, from where the row lies. */
+const keeping = (row: ThreadSummary, mailboxes: Mailbox[]) => (destination: DestinationData) => {
+  if (destination.tag !== 'Trash') return true;
+  const trash = mailboxes.find((box) => box.role === MailboxRole.Trash);
+  return trash !== undefined && trash.id !== row.mailboxId;
+};
+
+function anyDestination(
+  random: Random,
+  mailboxes: Mailbox[],
+  allowed: (destination: DestinationData) => boolean = () => true,
+): DestinationData {
   const folders = mailboxes.filter((box) => box.selectable);
-  return random.pick<DestinationData>([
+  const destinations: DestinationData[] = [
     { tag: 'Archive' },
     { tag: 'Inbox' },
     { tag: 'Junk' },
     { tag: 'Trash' },
     { tag: 'Mailbox', inner: { mailboxId: random.pick(folders).id } },
-  ]);
+  ];
+  return random.pick(destinations.filter(allowed));
 }
 
 /** A move, or nothing where the account cannot make it (no Junk, say): the store is unchanged then. */
-async function tryMove(world: World, holdMs: number) {
-  const picked = await anyThread(world);
+async function tryMove(
+  world: World,
+  holdMs: number,
+  picking: Picked | undefined = undefined,
+  allowed?: (destination: DestinationData) => boolean,
+) {
+  const picked = picking ?? (await anyThread(world));
   if (!picked) return undefined;
   const { engine } = world.opened;
   const { row, mailboxes } = picked;
   const before = await snapshot(engine);
-  const destination = anyDestination(world.random, mailboxes);
+  const destination = anyDestination(world.random, mailboxes, allowed);
   try {
     const relocation = await engine.moveThread(row.mailboxId, row.threadId, destination, holdMs);
     return { row, before, relocation };
@@ -169,6 +202,9 @@ async function tryMove(world: World, holdMs: number) {
     return undefined;
   }
 }
+
+const allMailOf = (mailboxes: Mailbox[] | undefined) =>
+  mailboxes?.find((box) => box.role === MailboxRole.All);
 
 const opFailures = (world: World) =>
   world.opened.events.filter((event) => event.tag === 'OpFailed').length;
@@ -216,6 +252,74 @@ const STEPS_BY_NAME: Record<string, (world: World) => Promise<void>> = {
     expect(unused).toBe(moved.relocation.emailIds.length === 0);
     expect(opFailures(world)).toBe(failures + (unused ? 0 : 1));
     expect(await snapshot(world.opened.engine)).toEqual(moved.before);
+  },
+
+  'moves of one thread undone in turn, the latest first, put back what each changed': async (
+    world,
+  ) => {
+    const undos: {
+      row: ThreadSummary;
+      before: Awaited<ReturnType<typeof snapshot>>;
+      relocation: Relocation;
+    }[] = [];
+    let picked = await anyThread(world, 0.7);
+    for (let count = world.random.int(2, 3); picked && undos.length < count;) {
+      const moved = await tryMove(
+        world,
+        world.random.pick([0, HOLD_MS]),
+        picked,
+        keeping(picked.row, picked.mailboxes),
+      );
+      const target = moved?.relocation.targetMailboxId;
+      if (!moved || target === undefined) break;
+      undos.push(moved);
+      await pass(world.random.pick([10, HOLD_MS + 1_000]));
+      picked = await threadIn(world, target, moved.row.threadId);
+    }
+    const { engine } = world.opened;
+    for (const { row, before, relocation } of undos.reverse()) {
+      await engine.moveEmails(
+        relocation.emailIds,
+        relocation.targetMailboxId!,
+        { tag: 'Mailbox', inner: { mailboxId: row.mailboxId } },
+        0,
+      );
+      await pass(world.random.pick([10, HOLD_MS + 1_000]));
+      expect(await snapshot(engine)).toEqual(before);
+    }
+  },
+
+  'a move into All Mail after a move out of it archives': async (world) => {
+    const picked = await anyThread(world, 1);
+    const all = allMailOf(picked?.mailboxes);
+    if (!picked || !all || picked.row.mailboxId !== all.id) return;
+    const moved = await tryMove(
+      world,
+      world.random.pick([0, HOLD_MS]),
+      picked,
+      (destination) =>
+        destination.tag !== 'Archive' &&
+        !(destination.tag === 'Mailbox' && destination.inner.mailboxId === all.id),
+    );
+    const target = moved?.relocation.targetMailboxId;
+    if (!moved || target === undefined) return;
+    await pass(world.random.pick([10, HOLD_MS + 1_000]));
+    const { engine } = world.opened;
+    const archive = world.random.pick<DestinationData>([
+      { tag: 'Archive' },
+      { tag: 'Mailbox', inner: { mailboxId: all.id } },
+    ]);
+    const threadId = moved.row.threadId;
+    const archived = await engine.moveThread(target, threadId, archive, HOLD_MS);
+    expect(archived.targetMailboxId).toBe(all.id);
+    for (const waited of [10, HOLD_MS + 1_000]) {
+      await pass(waited);
+      // In All Mail itself: no other folder holds any of them.
+      for (const box of picked.mailboxes.filter((one) => one.id !== all.id)) {
+        const held = await engine.threadEmails(threadId, box.id);
+        expect(held.filter((email) => archived.emailIds.includes(email.id))).toEqual([]);
+      }
+    }
   },
 
   'a move that stands': async (world) => {

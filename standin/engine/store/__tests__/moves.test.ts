@@ -197,3 +197,65 @@ describe('undoing a move', () => {
     ).toEqual({ tag: 'NotFound' });
   });
 });
+
+describe('moves made from All Mail', () => {
+  const ALL = 'acc3/[Postbox]/All Mail';
+  const TRAVEL = 'acc3/Travel';
+
+  /** A thread of one of the demo's folders, as All Mail lists it, with the engine around it. */
+  async function threadOf(home: string) {
+    const opened = openEngine('demo');
+    const [row] = await rows(opened.engine, home);
+    const holds = async (mailboxId: string) =>
+      (await opened.engine.threadEmails(row.threadId, mailboxId)).length > 0;
+    /** Where the thread's messages lie: at home, in the folder moved to, or in All Mail itself. */
+    const liesIn = async (folder: string) => {
+      if (await holds(home)) return home;
+      if (folder !== ALL && (await holds(folder))) return folder;
+      return (await holds(ALL)) ? ALL : 'nowhere';
+    };
+    return { ...opened, threadId: row.threadId, liesIn };
+  }
+
+  it.each<[string, string, DestinationData, string, number]>([
+    ['Inbox', TRAVEL, { tag: 'Inbox' }, 'acc3/INBOX', 5000],
+    ['Inbox, sent at once', TRAVEL, { tag: 'Inbox' }, 'acc3/INBOX', 0],
+    ['Travel', 'acc3/INBOX', to(TRAVEL), TRAVEL, 5000],
+    ['Trash', TRAVEL, { tag: 'Trash' }, 'acc3/[Postbox]/Trash', 5000],
+  ])('archives after a move to %s', async (_name, home, first, folder, holdMs) => {
+    const { engine, threadId, liesIn } = await threadOf(home);
+    await engine.moveThread(ALL, threadId, first, holdMs);
+    expect(await liesIn(folder)).toBe(folder);
+    const archived = await engine.moveThread(folder, threadId, { tag: 'Archive' }, 5000);
+    expect(archived.targetMailboxId).toBe(ALL);
+    expect(await liesIn(folder)).toBe(ALL);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await liesIn(folder)).toBe(ALL);
+  });
+
+  it('archives after a move to a folder of its own and a move to All Mail by name', async () => {
+    const { engine, threadId, liesIn } = await threadOf(TRAVEL);
+    await engine.moveThread(ALL, threadId, { tag: 'Inbox' }, 5000);
+    const moved = await engine.moveThread('acc3/INBOX', threadId, to(ALL), 5000);
+    expect(moved.targetMailboxId).toBe(ALL);
+    expect(await liesIn('acc3/INBOX')).toBe(ALL);
+  });
+
+  it.each([
+    ['during the holds', 10],
+    ['once both reached the server', 6000],
+  ])('undoes each of two moves in turn %s', async (_name, waited) => {
+    const { engine, threadId, liesIn } = await threadOf(TRAVEL);
+    const first = await engine.moveThread(ALL, threadId, { tag: 'Inbox' }, 5000);
+    await jest.advanceTimersByTimeAsync(waited);
+    const second = await engine.moveThread('acc3/INBOX', threadId, { tag: 'Junk' }, 5000);
+    await jest.advanceTimersByTimeAsync(waited);
+    expect(await liesIn('acc3/[Postbox]/Spam')).toBe('acc3/[Postbox]/Spam');
+
+    await engine.moveEmails(second.emailIds, second.targetMailboxId!, to('acc3/INBOX'), 0);
+    expect(await liesIn('acc3/INBOX')).toBe('acc3/INBOX');
+    await jest.advanceTimersByTimeAsync(waited);
+    await engine.moveEmails(first.emailIds, first.targetMailboxId!, to(ALL), 0);
+    expect(await liesIn('acc3/INBOX')).toBe(TRAVEL);
+  });
+});

@@ -3,13 +3,16 @@ import { LOAD_CHUNK } from './types';
 /**
  * Many small records of one kind (messages, search texts) kept in pages:
  * IndexedDB reads a few large records far faster than many small ones. A
- * record lives in the page its id hashes to; a change is written on its own
- * (the record, or a note that it is gone) until an opening folds the changes
- * into their pages. The number of pages is chosen when the records are
- * replaced, and kept in the meta store.
+ * record lives in the page its id hashes to; a changed or added record is
+ * written on its own until an opening folds the changes into their pages.
+ * A removed record is erased at once: from the changes, and from its page,
+ * which is written anew without it, so nothing of removed mail stays
+ * stored. The number of pages is chosen when the records are replaced, and
+ * kept in the meta store.
  */
 
 type Keyed = { id: string };
+/** How earlier versions noted a removal; an opening still honours such notes and folds them away. */
 type Gone = { id: string; gone: true };
 type Change<T> = T | Gone;
 
@@ -64,11 +67,41 @@ export class PagedRecords<T extends Keyed> {
     }
   }
 
-  /** Writes changed records and notes removed ones, in the caller's transaction. */
+  /** Writes changed records and erases removed ones, in the caller's transaction. */
   write(transaction: IDBTransaction, put: readonly T[], remove: readonly string[]): void {
     const changes = transaction.objectStore(this.changes);
-    for (const id of remove) changes.put({ id, gone: true } satisfies Gone);
+    for (const id of remove) changes.delete(id);
     for (const record of put) changes.put(record);
+    if (remove.length > 0) this.erase(transaction, remove);
+  }
+
+  /**
+   * Writes the pages that hold removed records again without them. The
+   * reads and writes are chained by callbacks, so that they all belong to
+   * the caller's transaction and it commits only once they are done.
+   */
+  private erase(transaction: IDBTransaction, ids: readonly string[]): void {
+    const pages = transaction.objectStore(this.pages);
+    const counted = transaction.objectStore(this.metaStore).get(this.countKey);
+    counted.onsuccess = () => {
+      const count: number = counted.result ?? 0;
+      if (count === 0) return;
+      const byPage = new Map<number, Set<string>>();
+      for (const id of ids) {
+        const index = hashOf(id) % count;
+        const onPage = byPage.get(index) ?? new Set<string>();
+        onPage.add(id);
+        byPage.set(index, onPage);
+      }
+      for (const [index, removed] of byPage) {
+        const read = pages.get(index);
+        read.onsuccess = () => {
+          const page: T[] = read.result ?? [];
+          const kept = page.filter((record) => !removed.has(record.id));
+          if (kept.length < page.length) pages.put(kept, index);
+        };
+      }
+    };
   }
 
   /** Drops every record and pages `records` afresh, in the caller's transaction. */
@@ -112,7 +145,10 @@ export class PagedRecords<T extends Keyed> {
     for (let start = 0; start < added.length; start += pageSize) {
       yield added.slice(start, start + pageSize);
     }
-    if (count > 0 && changes.size > Math.max(pageSize, (total + added.length) * foldShare)) {
+    const grown = changes.size > Math.max(pageSize, (total + added.length) * foldShare);
+    // Notes of removals from before records were erased at once: their pages still hold them.
+    const noted = added.length < changes.size;
+    if (count > 0 && (grown || noted)) {
       this.fold(db, pages, changes);
     }
   }

@@ -1,3 +1,5 @@
+import { PAGE_DOM } from '@/mailview/runtime/pageDom';
+
 import { FORMAT_HTML } from '../formatHtml';
 import { HTML_CODE } from '../htmlCode';
 import { LINKIFY } from '../linkify';
@@ -16,7 +18,7 @@ export type PageParts = {
 
 /** The page script's clean-up parts, evaluated in the test's own document as the page runs them. */
 export function pageParts(): PageParts {
-  const source = `${SANITIZE}${LINKIFY}${HTML_CODE}${FORMAT_HTML}
+  const source = `${PAGE_DOM}${SANITIZE}${LINKIFY}${HTML_CODE}${FORMAT_HTML}
   return { sanitize, linkify, countsAsHtml, parseAsCode, prettyPrint, trimEdges, cleanText,
     resizeLegacyFonts };`;
   return new Function('window', 'document', source)(window, document);

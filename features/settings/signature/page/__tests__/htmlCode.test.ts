@@ -1,4 +1,6 @@
 /** @jest-environment jsdom */
+import { nested } from '@/mailview/sanitizer/__fixtures__/hostileClasses';
+
 import { pageParts, pane } from '../__fixtures__/pageParts';
 
 const { countsAsHtml, parseAsCode, trimEdges, cleanText, prettyPrint, resizeLegacyFonts } =
@@ -26,6 +28,16 @@ describe('pasted text as HTML code', () => {
     const holder = pane('');
     holder.appendChild(fragment);
     expect(holder.innerHTML).toBe('<p>Ada, <a href="https://a.example">https://a.example</a></p>');
+  });
+
+  it('takes code nested deeper than a signature is as its text', () => {
+    const holder = pane('');
+    holder.appendChild(parseAsCode(nested(2500), document));
+    expect(holder.children).toHaveLength(0);
+    expect(holder.textContent).toBe(nested(2500));
+    const shallow = pane('');
+    shallow.appendChild(parseAsCode(nested(8), document));
+    expect(shallow.querySelectorAll('b')).toHaveLength(2);
   });
 });
 

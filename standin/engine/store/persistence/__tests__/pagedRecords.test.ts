@@ -38,6 +38,22 @@ async function readAll(records: PagedRecords<Note>, db: IDBDatabase) {
   return { chunks, notes: chunks.flat().sort(byId) };
 }
 
+/** Every value of every store, as the database holds it. */
+async function rawValues(db: IDBDatabase): Promise<string> {
+  const names = [...db.objectStoreNames];
+  const transaction = db.transaction(names);
+  const values = await Promise.all(
+    names.map(
+      (name) =>
+        new Promise<unknown[]>((resolve) => {
+          const request = transaction.objectStore(name).getAll();
+          request.onsuccess = () => resolve(request.result);
+        }),
+    ),
+  );
+  return JSON.stringify(values);
+}
+
 const changesKept = (db: IDBDatabase) =>
   new Promise<number>((resolve) => {
     const request = db.transaction('notesChanges').objectStore('notesChanges').count();
@@ -68,7 +84,51 @@ describe('records kept in pages', () => {
 
     const expected = [...renamed, ...notes(changed, 39), ...added].sort(byId);
     expect((await readAll(records, db)).notes).toEqual(expected);
-    expect(await changesKept(db)).toBe(folded ? 0 : changed * 2 + 1);
+    expect(await changesKept(db)).toBe(folded ? 0 : changed * 2);
     expect((await readAll(records, db)).notes).toEqual(expected);
+  });
+
+  it.each([
+    ['in its page', () => [], 38],
+    ['changed since, in its page and the changes', () => notes(5, 6, 'second'), 38],
+    ['added since, only in the changes', () => notes(100, 101), 39],
+  ])('erases a removed record %s before the write completes', async (_name, since, left) => {
+    const records = new PagedRecords<Note>('notes', 'meta', PAGING);
+    const db = await database(records);
+    await inTransaction(db, (transaction) => records.replace(transaction, notes(0, 40)));
+    const [changed] = since();
+    const removed = changed?.id ?? 'note-5';
+    if (changed)
+      await inTransaction(db, (transaction) => records.write(transaction, [changed], []));
+
+    await inTransaction(db, (transaction) =>
+      records.write(transaction, notes(7, 8, 'renamed'), [removed, 'note-30']),
+    );
+
+    const stored = await rawValues(db);
+    expect(stored).not.toContain(`"${removed}"`);
+    expect(stored).not.toContain('"note-30"');
+    expect(stored).toContain('"renamed"');
+    const kept = (await readAll(records, db)).notes.map((note) => note.id);
+    expect(kept).not.toContain(removed);
+    expect(kept).toHaveLength(left);
+  });
+
+  it('folds away the removal notes of earlier versions, with what their pages held', async () => {
+    const records = new PagedRecords<Note>('notes', 'meta', PAGING);
+    const db = await database(records);
+    await inTransaction(db, (transaction) => {
+      records.replace(transaction, notes(0, 40));
+      transaction.objectStore('notesChanges').put({ id: 'note-12', gone: true });
+    });
+
+    expect((await readAll(records, db)).notes).toEqual(
+      notes(0, 40)
+        .filter((note) => note.id !== 'note-12')
+        .sort(byId),
+    );
+    const stored = await rawValues(db);
+    expect(stored).not.toContain('"note-12"');
+    expect(await changesKept(db)).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { pageParts, pane } from '../__fixtures__/pageParts';
+import { pageParts, pane } from '@/features/settings/signature/page/__fixtures__/pageParts';
 
 const { sanitize } = pageParts();
 
@@ -47,7 +47,7 @@ describe('the signature sanitiser', () => {
   });
 
   it.each([
-    ['an https image', '<img src=" https://cdn.example/logo.png" alt="Logo" width="80">'],
+    ['an https image', '<img src="https://cdn.example/logo.png" alt="Logo" width="80">'],
     [
       'web, mail and phone links',
       '<a href="https://a.example">a</a><a href="MAILTO:ada@a.example">m</a><a href="tel:+331">t</a>',

@@ -4,14 +4,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DOMPURIFY_SOURCE, DOMPURIFY_VERSION } from '../generated/dompurifySource';
-import { PAGE_SANITIZER } from '../pageSanitizer';
+import { DOMPURIFY_SOURCE, DOMPURIFY_VERSION } from '../../generated/dompurifySource';
+import { PAGE_DOM } from '../../runtime/pageDom';
+import { PAGE_SANITIZER } from '../sanitizerScript';
 
 // The very text the page runs, here against jsdom's document. How style
 // sheets are read needs a browser's style engine: the browser suite checks it.
 const cleanMail: (window: Window, html: string) => HTMLElement = new Function(
   'window',
-  `${PAGE_SANITIZER}; return cleanMail;`,
+  `${PAGE_DOM}${PAGE_SANITIZER}; return cleanMail;`,
 )(window);
 
 const clean = (html: string) => cleanMail(window, html).innerHTML;
