@@ -15,16 +15,18 @@ const GIVE_UP_MS = 15000;
 const ROWS = '[data-testid^="search-hit:"]';
 
 /**
- * Page script: `__paintedAfterKey(before)` resolves with the time from the
- * next keystroke to the frame after the list shows hits or the no-results
- * text other than `before` (NaN when it never does).
+ * Page script: `__watchNextKey(before)` starts watching at once, and
+ * `__painted` then resolves with the time from the next keystroke to the
+ * frame after the list shows hits or the no-results text other than `before`
+ * (NaN when it never does). Watching starts before the key is sent, so that
+ * a key that arrives early is never missed.
  */
 const WATCH = `
   window.__shown = () => {
     const rows = [...document.querySelectorAll('${ROWS}')].map((row) => row.dataset.testid);
     return rows.length > 0 ? rows.join(' ') : document.body.innerText.includes('No Results') ? 'none' : '';
   };
-  window.__paintedAfterKey = (before) => new Promise((resolve) => {
+  window.__watchNextKey = (before) => { window.__painted = new Promise((resolve) => {
     let pressed;
     document.addEventListener('keydown', () => { pressed = performance.now(); }, { capture: true, once: true });
     const check = () => {
@@ -37,8 +39,10 @@ const WATCH = `
     const observer = new MutationObserver(check);
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     setTimeout(() => { observer.disconnect(); resolve(NaN); }, ${GIVE_UP_MS});
-  });
+  }); };
 `;
+
+type Watched = { __watchNextKey: (before: string) => void; __painted: Promise<number> };
 
 type Figures = { first: number; refine?: number };
 
@@ -48,15 +52,9 @@ const shown = (page: Page) =>
 /** Presses `key` and gives the time until the list shows something other than it did. */
 async function timeKey(page: Page, key: string): Promise<number> {
   const before = await shown(page);
-  const painted = page.evaluate(
-    (was) =>
-      (
-        window as unknown as { __paintedAfterKey: (b: string) => Promise<number> }
-      ).__paintedAfterKey(was),
-    before,
-  );
+  await page.evaluate((was) => (window as unknown as Watched).__watchNextKey(was), before);
   await page.keyboard.press(key);
-  return painted;
+  return page.evaluate(() => (window as unknown as Watched).__painted);
 }
 
 async function searchOnce(context: BrowserContext, url: string, query: string): Promise<Figures> {

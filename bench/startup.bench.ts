@@ -3,8 +3,11 @@
 // and with 100,000 messages, at full speed and with the CPU slowed four
 // times as on a mid-range phone; the longest main-thread task on the way;
 // and what the page loads (modules, bytes raw and gzipped, the heaviest
-// packages by the source map). BASELINE_BUILD names another exported build
-// (say, of main) to time beside this one, load for load.
+// packages by the source map). The floor page (react-native-web alone
+// drawing fifteen rows, served beside the app) is timed in the same turns,
+// and the app's time is printed as a multiple of it. BASELINE_BUILD names
+// another exported build (say, of main) to time beside this one, load for
+// load.
 import { type Browser, type BrowserContext } from '@playwright/test';
 
 import {
@@ -20,6 +23,7 @@ import {
   serveFolder,
 } from './browser';
 import { bundleFigures, type ScriptFigures } from './bundle';
+import { buildFloor, FLOOR_PATH } from './floor/build';
 
 const BUILD_FOLDER = '.bench-out/startup';
 const RUNS = 7;
@@ -27,7 +31,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const FIXTURES = ['demo', 'large'];
 const SLOWDOWNS = [1, 4];
 /** First rows on screen with the demo data, and the large mailbox's allowance beside it. */
-const GOALS = { demoMs: 300, largeRatio: 1.3 };
+const GOALS = { demoMs: 300, largeRatio: 1.3, floorRatio: 3.5 };
 const TOP_PACKAGES = 8;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
@@ -35,15 +39,21 @@ const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
 type Build = { name: string; folder: string; served?: Served };
 type StartUp = { visible: number; longest: number };
+/** What one turn loads: a build's start page, or the floor page with nothing stored. */
+type Target = { url: string; path: string; stored: boolean };
 
 /** One cold load in a new page; `slowdown` throttles the CPU through the DevTools protocol. */
-async function coldLoad(context: BrowserContext, url: string, slowdown: number): Promise<FirstRow> {
+async function coldLoad(
+  context: BrowserContext,
+  target: Target,
+  slowdown: number,
+): Promise<FirstRow> {
   const page = await context.newPage();
   try {
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.addInitScript(FIRST_ROW_WATCH);
-    await page.goto(`${url}/`);
+    await page.goto(`${target.url}${target.path}`);
     return await page.evaluate(readFirstRow);
   } finally {
     await page.close();
@@ -51,26 +61,30 @@ async function coldLoad(context: BrowserContext, url: string, slowdown: number):
 }
 
 /**
- * Median start-ups of every build on `fixture`, one per entry of
- * `SLOWDOWNS`; the builds take turns, so that a busier moment of the
+ * Median start-ups of every target on `fixture`, one per entry of
+ * `SLOWDOWNS`; the targets take turns, so that a busier moment of the
  * machine weighs on all of them alike.
  */
-async function startUps(browser: Browser, builds: Build[], fixture: string): Promise<StartUp[][]> {
-  const contexts = await Promise.all(builds.map(() => browser.newContext({ viewport: VIEWPORT })));
-  const urls = builds.map((build) => build.served?.url ?? '');
+async function startUps(
+  browser: Browser,
+  targets: Target[],
+  fixture: string,
+): Promise<StartUp[][]> {
+  const contexts = await Promise.all(targets.map(() => browser.newContext({ viewport: VIEWPORT })));
   try {
     for (const [index, context] of contexts.entries()) {
-      await resetTo(context, urls[index], fixture);
-      console.log(`${builds[index].name}: ${fixture} stored`);
+      const target = targets[index];
+      if (target.stored) await resetTo(context, target.url, fixture);
       // One load that nobody times, so every timed one finds the stored state settled.
-      await coldLoad(context, urls[index], 1);
+      await coldLoad(context, target, 1);
     }
+    console.log(`${fixture} stored`);
     return await SLOWDOWNS.reduce<Promise<StartUp[][]>>(async (done, slowdown) => {
       const figures = await done;
-      const runs: FirstRow[][] = builds.map(() => []);
+      const runs: FirstRow[][] = targets.map(() => []);
       for (let run = 0; run < RUNS; run++) {
         for (const [index, context] of contexts.entries()) {
-          runs[index].push(await coldLoad(context, urls[index], slowdown));
+          runs[index].push(await coldLoad(context, targets[index], slowdown));
         }
       }
       runs.forEach((loads, index) =>
@@ -115,6 +129,7 @@ async function main(): Promise<void> {
   const builds: Build[] = [
     { name: 'this build', folder: exportBuild(BUILD_FOLDER, ['--source-maps']) },
   ];
+  buildFloor(builds[0].folder);
   if (process.env.BASELINE_BUILD)
     builds.push({ name: 'baseline', folder: process.env.BASELINE_BUILD });
   const scripts = builds.map((build) => bundleFigures(build.folder));
@@ -124,24 +139,42 @@ async function main(): Promise<void> {
   const port = benchPort(8191);
   for (const [index, build] of builds.entries())
     build.served = await serveFolder(build.folder, port + index);
+  const targets: Target[] = [
+    ...builds.map((build) => ({ url: build.served?.url ?? '', path: '/', stored: true })),
+    { url: builds[0].served?.url ?? '', path: FLOOR_PATH, stored: false },
+  ];
+  const floor = builds.length;
+  const met = (held: boolean) => (held ? 'met' : 'MISSED');
   const browser = await launchBrowser();
   try {
     const results: StartUp[][][] = [];
-    for (const fixture of FIXTURES) results.push(await startUps(browser, builds, fixture));
+    for (const fixture of FIXTURES) results.push(await startUps(browser, targets, fixture));
     console.log(
       `\nfirst row visible after navigation, median of ${RUNS} cold loads at ${VIEWPORT.width}x${VIEWPORT.height}`,
     );
+    SLOWDOWNS.forEach((slowdown, index) => {
+      const floors = results.map((fixture) => fixture[floor][index].visible);
+      console.log(
+        `${'floor page'.padEnd(12)} CPU ${slowdown}x   ${ms(median(floors))} (react-native-web drawing 15 rows; ${floors.map((one) => one.toFixed(0)).join(' and ')} ms in the two rounds)`,
+      );
+    });
     for (const [buildIndex, build] of builds.entries()) {
       SLOWDOWNS.forEach((slowdown, index) => {
         const small = results[0][buildIndex][index];
         const big = results[1][buildIndex][index];
         const ratio = big.visible / small.visible;
+        // Each fixture's loads against the floor loads of the same turns.
+        const overFloor = small.visible / results[0][floor][index].visible;
+        const largeOverFloor = big.visible / results[1][floor][index].visible;
         const goals =
           slowdown === 1
-            ? `   goal ${GOALS.demoMs} ms: ${small.visible <= GOALS.demoMs ? 'met' : 'MISSED'}, large/demo ${ratio.toFixed(2)} (goal ${GOALS.largeRatio}): ${ratio <= GOALS.largeRatio ? 'met' : 'MISSED'}`
+            ? `   goal ${GOALS.demoMs} ms: ${met(small.visible <= GOALS.demoMs)}, large/demo ${ratio.toFixed(2)} (goal ${GOALS.largeRatio}): ${met(ratio <= GOALS.largeRatio)}`
             : `   large/demo ${ratio.toFixed(2)}`;
         console.log(
           `${build.name.padEnd(12)} CPU ${slowdown}x   demo ${ms(small.visible)} (longest task ${ms(small.longest)})   100,000 messages ${ms(big.visible)} (longest task ${ms(big.longest)})${goals}`,
+        );
+        console.log(
+          `${''.padEnd(12)}          ${overFloor.toFixed(2)} x the floor page with the demo data, ${largeOverFloor.toFixed(2)} x with 100,000 messages (goal ${GOALS.floorRatio}): ${met(overFloor <= GOALS.floorRatio)}`,
         );
       });
     }

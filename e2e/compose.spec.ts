@@ -100,8 +100,14 @@ test("a reply chosen in a conversation's action sheet starts with the caret in t
 }) => {
   await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
   const lunch = page.locator('[data-testid^="thread:"]').filter({ hasText: 'Lunch on Thursday?' });
-  const box = await lunch.boundingBox();
-  if (!box) throw new Error('No row "Lunch on Thursday?"');
+  // Measured again if the browser build redraws the row as one that swipes meanwhile.
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  await expect(async () => {
+    const found = await lunch.boundingBox({ timeout: 1000 });
+    if (!found) throw new Error('No row "Lunch on Thursday?"');
+    boxes.push(found);
+  }).toPass();
+  const box = boxes[boxes.length - 1];
   // Swiped open to the left, as a person drags the row.
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);

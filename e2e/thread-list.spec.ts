@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { controlsReady, mailTest, start } from './support/app';
 import { expect, test } from './support/test';
@@ -13,34 +13,56 @@ const swipeRow = (page: Page, subject: string) =>
   page.locator('[data-testid^="swipe:"]').filter({ has: row(page, subject) });
 
 type Pointer = 'mouse' | 'touch';
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
-/** Drags the row `dx` px sideways (negative to the left) and lets go, as a person would. */
-async function swipe(page: Page, subject: string, dx: number, pointer: Pointer = 'mouse') {
-  const box = await row(page, subject).boundingBox();
-  if (!box) throw new Error(`No row "${subject}"`);
+/** Where the row is on screen; the browser build may redraw a row as one that swipes meanwhile. */
+async function rowBox(page: Page, subject: string): Promise<Box> {
+  const found: Box[] = [];
+  await expect(async () => {
+    const box = await row(page, subject).boundingBox({ timeout: 1000 });
+    if (!box) throw new Error(`No row "${subject}"`);
+    found.push(box);
+  }).toPass();
+  return found[found.length - 1];
+}
+
+/**
+ * Drags the row `dx` px sideways (negative to the left) and lets go, as a
+ * person would. `midway` runs once the pointer is down and a third of the way.
+ */
+async function swipe(
+  page: Page,
+  subject: string,
+  dx: number,
+  pointer: Pointer = 'mouse',
+  midway?: () => Promise<void>,
+) {
+  const box = await rowBox(page, subject);
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2;
   const steps = 12;
-  if (pointer === 'mouse') {
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    await page.mouse.move(from + dx, y, { steps });
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = pointer === 'touch' ? await page.context().newCDPSession(page) : undefined;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
+    cdp?.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
-  await touch('touchStart', from);
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', from + (dx * step) / steps);
-    await page.waitForTimeout(16);
+  if (cdp) await touch('touchStart', from);
+  else {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
   }
-  await touch('touchEnd', from + dx);
-  await cdp.detach();
+  for (let step = 1; step <= steps; step++) {
+    const x = from + (dx * step) / steps;
+    if (cdp) await touch('touchMove', x);
+    else await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+    if (step === steps / 3) await midway?.();
+  }
+  if (cdp) {
+    await touch('touchEnd', from + dx);
+    await cdp.detach();
+  } else await page.mouse.up();
 }
 
 /** The thread of the "basic" account whose id ends in `name`, with its inbox. */
@@ -230,6 +252,36 @@ test('opening another row closes the open one', async ({ page }) => {
   ).toBeVisible();
   await expect(lunch.getByRole('button', { name: 'More' })).toHaveCount(0);
 });
+
+// The browser build loads the code of the rows that swipe after the first
+// rows are drawn; a swipe that begins before it is there is taken up by the
+// row as soon as it is, which then follows the pointer.
+for (const pointer of ['mouse', 'touch'] as const) {
+  test(`a swipe with a ${pointer} that begins before the rows can swipe still opens the row`, async ({
+    page,
+  }) => {
+    await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+    let letThrough = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    await page.route(/\/later-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(row(page, 'Trip to Lisbon')).toBeVisible();
+
+    await swipe(page, 'Trip to Lisbon', -240, pointer, async () => {
+      letThrough();
+      await page.waitForResponse(/\/later-[^/]*\.js$/);
+      await page.waitForTimeout(300);
+    });
+    const lisbon = swipeRow(page, 'Trip to Lisbon');
+    await expect(lisbon.getByRole('button', { name: 'More' })).toBeVisible();
+    await expect(page).toHaveURL(/\/mailbox\/unified$/);
+  });
+}
 
 test('a row cuts a long sender name, never its date, in every form of date', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 760 });

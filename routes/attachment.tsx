@@ -1,10 +1,4 @@
-import { AttachmentScreen } from '@/features/reader/attachments/AttachmentScreen';
-import { AttachmentGate } from '@/shell/attachments/AttachmentGate';
+import { lazyScreen } from '@/shell/lazyScreen';
 
-export default function AttachmentRoute() {
-  return (
-    <AttachmentGate>
-      <AttachmentScreen />
-    </AttachmentGate>
-  );
-}
+// Opened from the reader only: ready with it, after start-up.
+export default lazyScreen((later) => later.attachmentRoute(), { warm: true });

@@ -1,6 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-// The editor weighs more than the rest of the first screens: it loads when compose opens.
-export default lazyScreen(() =>
-  import('@/features/compose/ComposeScreen').then((module) => module.ComposeScreen),
-);
+// The editor weighs more than the rest of the first screens: it runs when compose opens.
+export default lazyScreen((later) => later.composeScreen());

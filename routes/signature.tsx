@@ -1,5 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-export default lazyScreen(() =>
-  import('@/features/settings/signature/SignatureScreen').then((module) => module.SignatureScreen),
-);
+export default lazyScreen((later) => later.signatureScreen());

@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setAppearanceOverride, useColorScheme } from '@/platform/appearance';
 import { haptic } from '@/state/haptics';
@@ -11,6 +10,8 @@ import { useSettingsStore } from '@/state/settings';
 import { FocusRingStyle } from '@/ui/focus/FocusRingStyle';
 import { type KitPreferences, KitPreferencesProvider } from '@/ui/preferences';
 import { appearanceOverrideFor, chooseTheme } from '@/ui/theme';
+
+import { GestureRoot } from './GestureRoot';
 
 /**
  * Gesture handling, the query cache, the theme and the kit's preferences for
@@ -28,7 +29,7 @@ export function Providers({ children }: { children: ReactNode }) {
   useEffect(() => setAppearanceOverride(appearanceOverrideFor(preference)), [preference]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider value={theme}>
           <KitPreferencesProvider value={kit}>
@@ -37,7 +38,7 @@ export function Providers({ children }: { children: ReactNode }) {
           </KitPreferencesProvider>
         </ThemeProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

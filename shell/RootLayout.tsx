@@ -25,8 +25,10 @@ import { useAppInitialization } from './useAppInitialization';
  * and the notification bridge beside it. Alerts that the platform does not draw itself show on top.
  */
 export function RootLayout() {
-  const { isReady } = useAppInitialization();
-  useLanguageSync(useSettingsStore((state) => state.language));
+  const { isReady: initialised } = useAppInitialization();
+  // The chosen language's texts come first: no screen shows in another one meanwhile.
+  const languageApplied = useLanguageSync(useSettingsStore((state) => state.language));
+  const isReady = initialised && languageApplied;
   useSyncOnReconnect(isReady);
 
   return (

@@ -1,5 +1,7 @@
 // The component kit's one entry point. The haptic strengths (./haptics), the text
-// variants (./text/variants) and the theme (./theme) are reached beside it.
+// variants (./text/variants) and the theme (./theme) are reached beside it,
+// and so is the reorderable list (./reorder): it brings the gesture runtime,
+// which the screens drawn at start must not load.
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { Button, type ButtonProps } from './controls/Button';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
@@ -32,6 +34,4 @@ export { Dialog, type DialogProps } from './overlays/Dialog';
 export { Select, type SelectOption, type SelectProps } from './overlays/Select';
 export { Sheet, type SheetProps } from './overlays/Sheet';
 export { AnimatedPressable, type AnimatedPressableProps } from './press/AnimatedPressable';
-export { moveItem } from './reorder/reorder';
-export { ReorderableList, type ReorderableListProps } from './reorder/ReorderableList';
 export { Typography, type TypographyColor, type TypographyProps } from './text/Typography';

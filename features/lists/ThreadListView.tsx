@@ -1,7 +1,9 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { type ThreadSummary } from '@/engine/records';
+import { startUpDone } from '@/shell/afterStart';
 
 import { type RefreshListProps } from './PullToRefresh';
 
@@ -21,6 +23,12 @@ const keyOf = (thread: ThreadSummary) => thread.key;
 // Threads inserted above stay above: the list does not hold its position.
 const FREE_POSITION = { disabled: true };
 
+// The list's first commit draws only the rows in view, so that the first
+// rows show sooner; once they have been painted, rows beyond the view are
+// drawn ahead of a scroll again, as far as FlashList's own default.
+const FIRST_DRAW_DISTANCE = 0;
+const DRAW_DISTANCE = Platform.select({ web: 500, default: 250 });
+
 /** The virtualised list of threads: only rows near the window exist, recycled by thread key. */
 export function ThreadListView({
   threads,
@@ -34,6 +42,13 @@ export function ThreadListView({
   onRefresh,
   onScroll,
 }: ThreadListViewProps) {
+  const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
+  const widenAfterPaint = useCallback(() => {
+    requestAnimationFrame(() => {
+      setDrawDistance(DRAW_DISTANCE);
+      startUpDone();
+    });
+  }, []);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ThreadSummary>) => renderThread(item),
     [renderThread],
@@ -43,6 +58,8 @@ export function ThreadListView({
       data={threads}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      drawDistance={drawDistance}
+      onLoad={widenAfterPaint}
       extraData={extraData}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

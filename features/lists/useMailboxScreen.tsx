@@ -17,7 +17,7 @@ import { type ThreadAction } from '@/state/threads';
 
 import { everySelected } from './selection/threadSelection';
 import { useThreadSelection } from './selection/useThreadSelection';
-import { SwipeableThreadRow } from './swipe/SwipeableThreadRow';
+import { ThreadListRow } from './swipe/ThreadListRow';
 import { type FooterKind, footerKind, statusLine } from './threadListModel';
 import { claimUnifiedInboxOpening } from './unifiedInboxOnce';
 import { useHeldWhileAway } from './useHeldWhileAway';
@@ -148,7 +148,7 @@ export function useMailboxScreen(): MailboxScreenModel {
 
   const renderThread = useCallback(
     (thread: ThreadSummary) => (
-      <SwipeableThreadRow
+      <ThreadListRow
         thread={thread}
         accountAccent={accountDots ? accountColors.get(thread.accountId) : undefined}
         canArchive={actions.actionsFor(thread).includes('archive')}

@@ -15,7 +15,9 @@ import { routes } from '@/lib/routes';
 import { useAccountsQuery } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncStore } from '@/state/sync';
-import { FormSection, ListRow, moveItem, ReorderableList, Select, Toggle } from '@/ui';
+import { FormSection, ListRow, Select, Toggle } from '@/ui';
+import { moveItem } from '@/ui/reorder/reorder';
+import { ReorderableList } from '@/ui/reorder/ReorderableList';
 import { useAppTheme } from '@/ui/theme';
 
 import { AccountsUnavailable, accountsUnavailable } from './AccountsUnavailable';

@@ -5,12 +5,13 @@ import { type ThreadRef } from '@/state/commands/threads';
 import { fetchBody, fetchThreadEmails } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 
-import { threadPrintHtml } from './threadPrintHtml';
+import { loadThreadPrintHtml } from './printDocument';
 
 async function threadDocument(thread: ThreadRef): Promise<string> {
   const emails = await fetchThreadEmails(thread.threadId, thread.mailboxId);
   // A body the reader already loaded comes from the cache as it is.
   const bodies = await Promise.all(emails.map((email) => fetchBody(email.id)));
+  const threadPrintHtml = await loadThreadPrintHtml();
   return threadPrintHtml(emails, bodies, useSettingsStore.getState().loadRemoteImages);
 }
 

@@ -1,1 +1,4 @@
-export { AccountsSettingsScreen as default } from '@/features/settings/AccountsSettingsScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The reorderable list brings the gesture runtime: it is ready after start-up.
+export default lazyScreen((later) => later.accountsSettingsScreen(), { warm: true });

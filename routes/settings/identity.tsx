@@ -1,1 +1,4 @@
-export { IdentityScreen as default } from '@/features/settings/IdentityScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The signature preview brings the mail view: it is ready after start-up.
+export default lazyScreen((later) => later.identityScreen(), { warm: true });

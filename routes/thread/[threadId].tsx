@@ -1,1 +1,4 @@
-export { ThreadScreen as default } from '@/features/reader/thread/ThreadScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The reader and its mail view are ready soon after start-up, before the first thread opens.
+export default lazyScreen((later) => later.threadScreen(), { warm: true });

@@ -1,1 +1,4 @@
-export { AccountSettingsScreen as default } from '@/features/settings/account/AccountSettingsScreen';
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The signature preview brings the mail view: it is ready after start-up.
+export default lazyScreen((later) => later.accountSettingsScreen(), { warm: true });

@@ -2,8 +2,8 @@ import { ThemeProvider } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode } from 'react';
 
+import { AttachmentRoute } from '@/features/reader/attachments/AttachmentRoute';
 import { changeLanguage } from '@/i18n';
-import AttachmentRoute from '@/routes/attachment';
 import { lightTheme } from '@/ui/theme';
 
 jest.mock('@/engine', () => ({ attachmentsDirectory: () => '/data/cache/attachments' }));
