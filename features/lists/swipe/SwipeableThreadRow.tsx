@@ -17,6 +17,7 @@ import { useOpenRows } from './OneOpenRow';
 import { SwipeActions } from './SwipeActions';
 import {
   leadingActions,
+  rowItemActions,
   type SwipeAction,
   type SwipeRunAction,
   trailingActions,
@@ -87,11 +88,7 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
     ];
   }, [thread, t, canArchive, handlers, closeThen]);
   // The same actions for those who cannot swipe: a screen reader's actions, and keys.
-  const rowActions = useMemo(
-    () =>
-      [...leading, ...trailing].map(({ name, label, onPress }) => ({ name, label, run: onPress })),
-    [leading, trailing],
-  );
+  const rowActions = useMemo(() => rowItemActions(leading, trailing), [leading, trailing]);
 
   // A row reused for another thread shows closed at once. A drag still under
   // way keeps the key it began on, so its release acts on nothing.

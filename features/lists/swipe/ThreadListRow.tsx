@@ -1,10 +1,12 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ThreadRow } from '../ThreadRow';
 import { DragPressGuard } from './DragPressGuard';
 import { SwipeRow, useHandOverPointer, useHoldPointer, useSwipeReady } from './gestureLayer';
 import { type SwipeableThreadRowProps } from './SwipeableThreadRow';
+import { leadingActions, rowItemActions, trailingActions } from './swipeActionSets';
 
 /**
  * The row the thread list draws: the swiping row once the gesture layer is
@@ -13,14 +15,18 @@ import { type SwipeableThreadRowProps } from './SwipeableThreadRow';
  */
 export const ThreadListRow = memo(function ThreadListRow(props: SwipeableThreadRowProps) {
   const swipes = useSwipeReady();
-  const { thread, accountAccent, onOpen, onLongPress, selected } = props;
+  const { thread, accountAccent, canArchive, onOpen, onLongPress, onAction, onMore, selected } =
+    props;
   useHandOverPointer(thread.key, swipes);
   if (swipes) return <SwipeRow {...props} />;
   return (
     <PlainRow
       thread={thread}
       accountAccent={accountAccent}
+      canArchive={canArchive}
       onOpen={onOpen}
+      onAction={onAction}
+      onMore={onMore}
       onLongPress={selected === undefined ? onLongPress : undefined}
       selected={selected}
     />
@@ -29,16 +35,32 @@ export const ThreadListRow = memo(function ThreadListRow(props: SwipeableThreadR
 
 type PlainRowProps = Pick<
   SwipeableThreadRowProps,
-  'thread' | 'accountAccent' | 'onOpen' | 'onLongPress' | 'selected'
+  | 'thread'
+  | 'accountAccent'
+  | 'canArchive'
+  | 'onOpen'
+  | 'onLongPress'
+  | 'onAction'
+  | 'onMore'
+  | 'selected'
 >;
 
-function PlainRow({ thread, ...row }: PlainRowProps) {
+function PlainRow({ thread, canArchive, onAction, onMore, ...row }: PlainRowProps) {
+  const { t } = useTranslation();
   const frame = useRef<View>(null);
   useHoldPointer(frame, thread.key);
+  // The swiping row's actions, for the keyboard and screen readers before it is there.
+  const actions = useMemo(() => {
+    const handlers = { onAction, onMore };
+    return rowItemActions(
+      leadingActions(thread, t, handlers),
+      trailingActions(thread, t, canArchive, handlers),
+    );
+  }, [thread, t, canArchive, onAction, onMore]);
   return (
     <View ref={frame} testID={`swipe:${thread.key}`}>
       <DragPressGuard>
-        <ThreadRow thread={thread} {...row} />
+        <ThreadRow thread={thread} actions={actions} {...row} />
       </DragPressGuard>
     </View>
   );

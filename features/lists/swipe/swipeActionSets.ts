@@ -9,6 +9,7 @@ import {
 } from '@/features/threadActions';
 import { type TextLookup } from '@/lib/textLookup';
 import { type ThreadAction } from '@/state/threads';
+import { type ItemAction } from '@/ui/press/itemActions';
 
 import { ACTION_WIDTH, BUTTON_PADDING } from './swipeGeometry';
 
@@ -101,4 +102,16 @@ export function trailingActions(
       button(action, thread, t, onAction),
     ),
   ];
+}
+
+/**
+ * A row's swipe buttons, leading side first, for those who cannot swipe:
+ * a screen reader's actions on the row, and its keys.
+ */
+export function rowItemActions(leading: SwipeAction[], trailing: SwipeAction[]): ItemAction[] {
+  return [...leading, ...trailing].map(({ name, label, onPress }) => ({
+    name,
+    label,
+    run: onPress,
+  }));
 }
