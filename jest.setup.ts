@@ -12,6 +12,10 @@ jest.mock('@/platform/nativeModules', () => jest.requireActual('@/platform/nativ
 // that is recorded and resolves.
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
+// The test renderer has no native animation driver: the kit's animations run
+// frame by frame in JavaScript, as in the browser, so their styles are drawn.
+jest.mock('@/ui/motion/nativeDriver', () => jest.requireActual('@/ui/motion/nativeDriver.web'));
+
 // Work that the app schedules on its own clock, the query cache's notices
 // of new results and animation frames, often comes after a test's last step
 // or inside the testing library's waits, which turn act off. It runs inside

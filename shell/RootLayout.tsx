@@ -16,7 +16,7 @@ import { OfflineBanner } from './OfflineBanner';
 import { Providers } from './Providers';
 import { useSyncOnReconnect } from './syncOnReconnect';
 import { ThemedStatusBar } from './ThemedStatusBar';
-import { UndoToast } from './undo/UndoToast';
+import { UndoToastHost } from './undo/UndoToastHost';
 import { useAppInitialization } from './useAppInitialization';
 
 /**
@@ -37,7 +37,7 @@ export function RootLayout() {
         <ThemedStatusBar />
         {isReady && <OfflineBanner />}
         {isReady ? <Navigator /> : <FakeSplash />}
-        {isReady && <UndoToast />}
+        {isReady && <UndoToastHost />}
         {isReady && <NotificationBridge />}
         <AlertHost />
       </View>

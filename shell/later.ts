@@ -1,8 +1,8 @@
 // Everything the app loads after start-up, as one script: the bundler moves
 // a module that two lazily loaded scripts share into a script the page loads
 // at start, so the reader, the editors, the settings screens with a mail
-// view, the gesture layer of the rows and the printed document sit behind
-// this one module. Loading it only registers their code; each part runs when
+// view, the gesture layer of the rows, the printed document and the undo
+// toast (with the animation runtime they share) sit behind this one module. Loading it only registers their code; each part runs when
 // it is first asked for, through a require inside its function.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -15,6 +15,7 @@ type AccountSettings = typeof import('@/features/settings/account/AccountSetting
 type AccountsSettings = typeof import('@/features/settings/AccountsSettingsScreen');
 type SwipeRow = typeof import('@/features/lists/swipe/SwipeableThreadRow');
 type PrintedThread = typeof import('@/features/threadActions/threadPrintHtml');
+type UndoToastModule = typeof import('./undo/UndoToast');
 
 export const threadScreen = () =>
   (require('@/features/reader/thread/ThreadScreen') as ReaderThread).ThreadScreen;
@@ -46,3 +47,6 @@ export const swipeableThreadRow = () =>
 /** The printed document of a thread, with the mail cleaner behind it. */
 export const threadPrintHtml = () =>
   (require('@/features/threadActions/threadPrintHtml') as PrintedThread).threadPrintHtml;
+
+/** The undo toast, with the animation runtime its fades run on. */
+export const undoToast = () => (require('./undo/UndoToast') as UndoToastModule).UndoToast;

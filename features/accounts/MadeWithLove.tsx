@@ -1,19 +1,11 @@
 import Heart from 'lucide-react-native/icons/heart';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
+import { NATIVE_DRIVER } from '@/ui/motion/nativeDriver';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { splitAtHeart } from './setupFlow';
@@ -30,18 +22,26 @@ const HEARTBEAT: readonly { scale: number; ms: number }[] = [
 ];
 
 function useHeartbeat(still: boolean) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (still) {
-      scale.value = 1;
+      scale.setValue(1);
       return;
     }
     const easing = Easing.out(Easing.quad);
-    const steps = HEARTBEAT.map((step) => withTiming(step.scale, { duration: step.ms, easing }));
-    scale.value = withRepeat(withSequence(...steps), -1);
-    return () => cancelAnimation(scale);
+    const steps = HEARTBEAT.map((step) =>
+      Animated.timing(scale, {
+        toValue: step.scale,
+        duration: step.ms,
+        easing,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    const beating = Animated.loop(Animated.sequence(steps));
+    beating.start();
+    return () => beating.stop();
   }, [still, scale]);
-  return useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return { transform: [{ scale }] };
 }
 
 export function MadeWithLove() {

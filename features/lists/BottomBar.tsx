@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
 import SquarePen from 'lucide-react-native/icons/square-pen';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/lib/routes';
 import { useSettingsStore } from '@/state/settings';
 import { IconButton } from '@/ui';
+import { useMotionValue } from '@/ui/motion/useMotionValue';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 const PILL = 50;
@@ -33,18 +33,18 @@ export function BottomBar({ composeAccountId, left, collapseSearch = false }: Bo
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const reduceMotion = useSettingsStore((state) => state.reduceMotion);
-  const collapse = useSharedValue(collapseSearch ? 1 : 0);
-
-  useEffect(() => {
-    const target = collapseSearch ? 1 : 0;
-    collapse.value = reduceMotion ? target : withSpring(target, SPRING);
-  }, [collapseSearch, reduceMotion, collapse]);
-
-  const pillStyle = useAnimatedStyle(() => {
-    const open = Math.min(1, Math.max(0, 1 - collapse.value));
-    return { width: `${open * 100}%` };
+  const collapse = useMotionValue(collapseSearch ? 1 : 0, {
+    spring: SPRING,
+    motion: !reduceMotion,
   });
-  const labelStyle = useAnimatedStyle(() => ({ opacity: 1 - collapse.value }));
+  const pillStyle = {
+    width: collapse.interpolate({
+      inputRange: [0, 1],
+      outputRange: ['100%', '0%'],
+      extrapolate: 'clamp',
+    }),
+  };
+  const labelStyle = { opacity: collapse.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
 
   const compose = () =>
     composeAccountId

@@ -1,6 +1,11 @@
 import { memo } from 'react';
-import { type DimensionValue, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import {
+  type DimensionValue,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { shadow } from '../theme/shadow';
@@ -30,8 +35,6 @@ export type StackProps = ViewProps & {
   bordered?: boolean;
   flat?: boolean;
   noShadow?: boolean;
-  /** Animate changes of size and position. */
-  animated?: boolean;
   borderColor?: string;
   borderWidth?: number;
 };
@@ -70,7 +73,6 @@ export const Stack = memo(function Stack({
   bordered = false,
   flat = false,
   noShadow = false,
-  animated = false,
   borderColor,
   borderWidth,
   style,
@@ -114,11 +116,5 @@ export const Stack = memo(function Stack({
   if (borderColor !== undefined) own.borderColor = borderColor;
   if (borderWidth !== undefined) own.borderWidth = borderWidth;
 
-  return (
-    <Animated.View
-      {...rest}
-      layout={animated ? LinearTransition : undefined}
-      style={[own, card && !flat && !noShadow && cardShadow, style]}
-    />
-  );
+  return <View {...rest} style={[own, card && !flat && !noShadow && cardShadow, style]} />;
 });

@@ -1,7 +1,8 @@
 import X from 'lucide-react-native/icons/x';
-import { memo, type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Animated,
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Modal,
@@ -9,11 +10,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../controls/IconButton';
 import { ScreenHeader } from '../lists/ScreenHeader';
+import { NATIVE_DRIVER } from '../motion/nativeDriver';
 import { useKitPreferences } from '../preferences';
 import { spacing, useAppTheme } from '../theme';
 import { Backdrop } from './Backdrop';
@@ -48,21 +49,22 @@ export const Sheet = memo(function Sheet({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { reduceMotion } = useKitPreferences();
-  const progress = useSharedValue(0);
-  const panelHeight = useSharedValue(UNMEASURED_HEIGHT);
-
-  useEffect(() => {
-    if (!visible) progress.value = 0;
-    else if (reduceMotion) progress.value = 1;
-    else progress.value = withSpring(1, SPRING);
-  }, [visible, reduceMotion, progress]);
-
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - progress.value) * panelHeight.value }],
+  // How far the panel is from resting (1 hidden, 0 up), and its height.
+  const [away] = useState(() => new Animated.Value(1));
+  const [panelHeight] = useState(() => new Animated.Value(UNMEASURED_HEIGHT));
+  const [slide] = useState(() => ({
+    transform: [{ translateY: Animated.multiply(away, panelHeight) }],
   }));
 
+  useEffect(() => {
+    if (!visible) away.setValue(1);
+    else if (reduceMotion) away.setValue(0);
+    else Animated.spring(away, { toValue: 0, ...SPRING, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [visible, reduceMotion, away]);
+  useEffect(() => () => away.stopAnimation(), [away]);
+
   const onPanelLayout = (event: LayoutChangeEvent) => {
-    panelHeight.value = event.nativeEvent.layout.height;
+    panelHeight.setValue(event.nativeEvent.layout.height);
   };
 
   const hasFooter = footer !== undefined && footer !== null;

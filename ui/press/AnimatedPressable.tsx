@@ -1,14 +1,16 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import {
+  Animated,
   type GestureResponderEvent,
   Pressable,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type ImpactStyle } from '../haptics';
+import { NATIVE_DRIVER } from '../motion/nativeDriver';
+import { EASE_IN_OUT } from '../motion/useMotionValue';
 import { useKitPreferences } from '../preferences';
 import { withHitSlop } from './hitSlop';
 import { HoverTint, useHover } from './hover';
@@ -48,18 +50,24 @@ export const AnimatedPressable = memo(function AnimatedPressable({
 }: AnimatedPressableProps) {
   const { reduceMotion, haptic } = useKitPreferences();
   const feedback = animated && !reduceMotion;
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const ease = (toValue: number) =>
+    Animated.timing(scale, {
+      toValue,
+      duration: PRESS_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   const slop = withHitSlop(hitSlop);
   const hover = useHover(rest.disabled === true, onHoverIn, onHoverOut);
 
   const handlePressIn = (event: GestureResponderEvent) => {
-    if (feedback) scale.value = withTiming(scaleTo, { duration: PRESS_MS });
+    if (feedback) ease(scaleTo);
     if (hapticFeedback !== undefined) haptic(hapticFeedback);
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
-    if (feedback) scale.value = withTiming(1, { duration: PRESS_MS });
+    if (feedback) ease(1);
     onPressOut?.(event);
   };
 
@@ -71,7 +79,7 @@ export const AnimatedPressable = memo(function AnimatedPressable({
       onPressOut={handlePressOut}
       onHoverIn={hover.onHoverIn}
       onHoverOut={hover.onHoverOut}
-      style={[style, scaleStyle]}
+      style={[style, { transform: [{ scale }] }]}
     >
       {hover.hovered ? <HoverTint controlStyle={style} /> : null}
       {slop.extension}

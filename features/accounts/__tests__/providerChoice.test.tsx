@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Server from 'lucide-react-native/icons/server';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -102,7 +101,7 @@ describe('the heart of the credit line', () => {
   /** The heart's transform `ms` later. */
   const transformAfter = (ms: number) => {
     act(() => jest.advanceTimersByTime(ms));
-    return getAnimatedStyle(screen.getByTestId('made-with-heart')).transform;
+    return flattenStyle(screen.getByTestId('made-with-heart')).transform;
   };
   const scale = (value: number, digits = 1) => [{ scale: expect.closeTo(value, digits) }];
 

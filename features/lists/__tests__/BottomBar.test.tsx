@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useSettingsStore } from '@/state/settings';
 import { flattenStyle } from '@/ui/testUtils';
@@ -38,7 +37,7 @@ describe('BottomBar search pill', () => {
 
     const widthAfter = (ms: number) => {
       act(() => jest.advanceTimersByTime(ms));
-      return Number.parseFloat(String(getAnimatedStyle(pill()).width));
+      return Number.parseFloat(String(flattenStyle(pill()).width));
     };
 
     it('springs to a circle and back', () => {
@@ -48,11 +47,11 @@ describe('BottomBar search pill', () => {
       expect(moving).toBeGreaterThan(0);
       expect(moving).toBeLessThan(100);
       expect(widthAfter(2000)).toBe(0);
-      expect(getAnimatedStyle(label()).opacity).toBe(0);
+      expect(flattenStyle(label()).opacity).toBe(0);
 
       bar.rerender(<BottomBar />);
       expect(widthAfter(2000)).toBe(100);
-      expect(getAnimatedStyle(label()).opacity).toBe(1);
+      expect(flattenStyle(label()).opacity).toBe(1);
     });
 
     it('jumps there with reduced motion', () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { impactPulse } from '@/platform/haptics';
 import { type InboxFilter } from '@/state/categories';
 import { useSettingsStore } from '@/state/settings';
-import { renderInTheme } from '@/ui/testUtils';
+import { flattenStyle, renderInTheme } from '@/ui/testUtils';
 
 import { CategoryBar } from '../categoryBar/CategoryBar';
 import { leastRowWidth, restingScroll, rowWidth } from '../categoryBar/categoryBarLayout';
@@ -116,9 +115,9 @@ describe('chip widths', () => {
       'All Mail',
     ]);
     // The selected chip holds its padding, icon, gap and label (rounded up).
-    expect(getAnimatedStyle(chip('Transactions')).minWidth).toBe(163);
-    expect(getAnimatedStyle(chip('Primary')).minWidth).toBe(40);
-    expect(getAnimatedStyle(chip('All Mail')).width).toBe(56);
+    expect(flattenStyle(chip('Transactions')).minWidth).toBe(163);
+    expect(flattenStyle(chip('Primary')).minWidth).toBe(40);
+    expect(flattenStyle(chip('All Mail')).width).toBe(56);
   });
 
   it('springs the chips to their new widths', () => {
@@ -126,12 +125,12 @@ describe('chip widths', () => {
     measureLabels();
     rerender('all');
     after(40);
-    const allWidth = Number(getAnimatedStyle(chip('All Mail')).width);
+    const allWidth = Number(flattenStyle(chip('All Mail')).width);
     expect(allWidth).toBeGreaterThan(56);
     expect(allWidth).toBeLessThan(63 + 64);
     after(2000);
-    expect(getAnimatedStyle(chip('All Mail')).width).toBeCloseTo(63 + 64, 1);
-    expect(getAnimatedStyle(chip('Primary')).minWidth).toBeCloseTo(40, 1);
+    expect(flattenStyle(chip('All Mail')).width).toBeCloseTo(63 + 64, 1);
+    expect(flattenStyle(chip('Primary')).minWidth).toBeCloseTo(40, 1);
   });
 
   it('changes widths at once with reduced motion', () => {
@@ -140,7 +139,7 @@ describe('chip widths', () => {
     measureLabels();
     rerender('all');
     after(1);
-    expect(getAnimatedStyle(chip('All Mail')).width).toBe(63 + 64);
+    expect(flattenStyle(chip('All Mail')).width).toBe(63 + 64);
   });
 
   it('widens the row at once to hold a long selected label', () => {
@@ -148,9 +147,7 @@ describe('chip widths', () => {
     show('all');
     measureLabels({ ...LABELS, all: 400 });
     after(1);
-    expect(getAnimatedStyle(screen.getByTestId('category-row')).width).toBe(
-      4 * 40 + 4 * 8 + 63 + 400,
-    );
+    expect(flattenStyle(screen.getByTestId('category-row')).width).toBe(4 * 40 + 4 * 8 + 63 + 400);
   });
 
   it('gives the row its width for the window', () => {
@@ -159,6 +156,6 @@ describe('chip widths', () => {
     rerender('all');
     after(1);
     const { width } = Dimensions.get('window');
-    expect(getAnimatedStyle(screen.getByTestId('category-row')).width).toBe(rowWidth('all', width));
+    expect(flattenStyle(screen.getByTestId('category-row')).width).toBe(rowWidth('all', width));
   });
 });

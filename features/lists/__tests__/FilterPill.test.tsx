@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { impactPulse } from '@/platform/haptics';
 import { useSettingsStore } from '@/state/settings';
-import { renderInTheme } from '@/ui/testUtils';
+import { flattenStyle, renderInTheme } from '@/ui/testUtils';
 
 import { FilterPill } from '../filters/FilterPill';
 
@@ -30,7 +29,7 @@ function measure(width: number) {
   fireEvent(copy, 'layout', { nativeEvent: { layout: { width: width - 0.6 } } });
 }
 
-const width = () => getAnimatedStyle(screen.getByTestId('filter-pill')).width;
+const width = () => flattenStyle(screen.getByTestId('filter-pill')).width;
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

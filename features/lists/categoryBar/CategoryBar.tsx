@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORY_PRESENTATION } from '@/features/threadActions';
 import { INBOX_FILTERS, type InboxFilter } from '@/state/categories';
 import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
+import { useMotionValue } from '@/ui/motion/useMotionValue';
 import { spacing } from '@/ui/theme';
 
 import {
@@ -30,6 +30,15 @@ export type CategoryBarProps = {
   onChange: (filter: InboxFilter) => void;
 };
 
+/** `value`, never below `least`. */
+function atLeast(value: Animated.Value, least: number): Animated.AnimatedInterpolation<number> {
+  return value.interpolate({
+    inputRange: [least, least + 1],
+    outputRange: [least, least + 1],
+    extrapolateLeft: 'clamp',
+  });
+}
+
 function allMeasured(widths: Partial<Record<InboxFilter, number>>): widths is LabelWidths {
   return INBOX_FILTERS.every((filter) => widths[filter] !== undefined);
 }
@@ -47,13 +56,10 @@ export const CategoryBar = memo(function CategoryBar({
   const labels = allMeasured(widths) ? widths : undefined;
 
   const target = rowWidth(value, windowWidth);
-  const width = useSharedValue(target);
-  useEffect(() => {
-    width.value = motion ? withSpring(target, SPRING) : target;
-  }, [target, motion, width]);
+  const width = useMotionValue(target, { spring: SPRING, motion });
   // Taken at once, unsprung, so that the strip can scroll to its resting place.
   const least = labels ? leastRowWidth(value, labels) : 0;
-  const rowStyle = useAnimatedStyle(() => ({ width: Math.max(width.value, least) }), [least]);
+  const rowStyle = { width: atLeast(width, least) };
 
   const strip = useRef<ScrollView>(null);
   const rest = restingScroll(value, windowWidth, Math.max(target, least));

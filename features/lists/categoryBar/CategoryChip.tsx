@@ -1,17 +1,10 @@
-import { memo, useEffect, useId } from 'react';
+import { memo, useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORY_PRESENTATION } from '@/features/threadActions';
 import { type InboxFilter } from '@/state/categories';
+import { useMotionValue } from '@/ui/motion/useMotionValue';
 import { useAppTheme } from '@/ui/theme';
 
 import {
@@ -71,23 +64,23 @@ export const CategoryChip = memo(function CategoryChip({
   const measured = labelWidth !== undefined;
   const expanded = expandedWidth(labelWidth ?? 0);
 
-  const size = useSharedValue(selected ? 1 : 0);
-  const fade = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    const target = selected ? 1 : 0;
-    size.value = motion ? withSpring(target, SPRING) : target;
-    fade.value = motion ? withTiming(target, { duration: FADE_MS }) : target;
-  }, [selected, motion, size, fade]);
+  const size = useMotionValue(selected ? 1 : 0, { spring: SPRING, motion });
+  const fade = useMotionValue(selected ? 1 : 0, { duration: FADE_MS, motion });
 
-  const chipStyle = useAnimatedStyle(() => {
-    const backgroundColor = interpolateColor(fade.value, [0, 1], [idle.background, tint]);
-    if (!measured) return { backgroundColor };
-    // The spring overshoots a little; the widths follow it unclamped.
-    return flexible
-      ? { backgroundColor, minWidth: COLLAPSED_MIN + (expanded - COLLAPSED_MIN) * size.value }
-      : { backgroundColor, width: ALL_WIDTH + (expanded - ALL_WIDTH) * size.value };
-  }, [measured, flexible, expanded, idle.background, tint]);
-  const dotStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
+  const backgroundColor = fade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [idle.background, tint],
+    extrapolate: 'clamp',
+  });
+  // The spring overshoots a little; the widths follow it unclamped.
+  const grown = (from: number) =>
+    size.interpolate({ inputRange: [0, 1], outputRange: [from, expanded] });
+  const chipStyle = !measured
+    ? { backgroundColor }
+    : flexible
+      ? { backgroundColor, minWidth: grown(COLLAPSED_MIN) }
+      : { backgroundColor, width: grown(ALL_WIDTH) };
+  const dotStyle = { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
 
   const press = () => {
     if (!selected) onPress(filter);
@@ -161,8 +154,8 @@ type ChipLabelProps = {
   /** The label's measured width, which the text keeps while its box grows or shrinks. */
   width: number;
   selected: boolean;
-  size: SharedValue<number>;
-  fade: SharedValue<number>;
+  size: Animated.Value;
+  fade: Animated.Value;
 };
 
 /**
@@ -170,14 +163,19 @@ type ChipLabelProps = {
  * width is known, so its first frame already has the width it rests at.
  */
 const ChipLabel = memo(function ChipLabel({ label, width, selected, size, fade }: ChipLabelProps) {
-  const style = useAnimatedStyle(() => {
-    const progress = Math.max(size.value, 0);
-    return {
-      width: width * progress,
-      marginLeft: LABEL_GAP * Math.min(progress, 1),
-      opacity: fade.value,
-    };
-  }, [width]);
+  const style = {
+    width: size.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, width],
+      extrapolateLeft: 'clamp',
+    }),
+    marginLeft: size.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, LABEL_GAP],
+      extrapolate: 'clamp',
+    }),
+    opacity: fade,
+  };
   return (
     <Animated.View
       style={[styles.labelClip, style]}

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { CATEGORY_PRESENTATION } from '@/features/threadActions';
 import { type InboxFilter } from '@/state/categories';
@@ -18,7 +17,7 @@ export const CategoryIcon = memo(function CategoryIcon({ filter, color }: Catego
 
 export type IconLayerProps = CategoryIconProps & {
   /** The chip's fade progress: 0 idle, 1 selected. */
-  fade: SharedValue<number>;
+  fade: Animated.Value;
   /** The layer shown while selected (white) rather than while idle. */
   selectedLayer: boolean;
 };
@@ -30,9 +29,9 @@ export const IconLayer = memo(function IconLayer({
   fade,
   selectedLayer,
 }: IconLayerProps) {
-  const style = useAnimatedStyle(() => ({
-    opacity: selectedLayer ? fade.value : 1 - fade.value,
-  }));
+  const style = {
+    opacity: selectedLayer ? fade : fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  };
   return (
     <Animated.View style={[styles.layer, style]}>
       <CategoryIcon filter={filter} color={color} />

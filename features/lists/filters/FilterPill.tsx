@@ -1,19 +1,14 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ListFilter from 'lucide-react-native/icons/list-filter';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '@/state/haptics';
 import { useSettingsStore } from '@/state/settings';
 import { Typography } from '@/ui';
 import { useMeasuredWidths } from '@/ui/layout/useMeasuredWidths';
+import { useMotionValue } from '@/ui/motion/useMotionValue';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 const TOGGLE = 44;
@@ -57,22 +52,24 @@ export const FilterPill = memo(function FilterPill({
   const { widths, onLayoutOf } = useMeasuredWidths<'summary'>();
   const measured = widths.summary;
 
-  const progress = useSharedValue(enabled ? 1 : 0);
-  const shown = useSharedValue(enabled ? 1 : 0);
-  useEffect(() => {
-    const target = enabled ? 1 : 0;
-    progress.value = reduceMotion ? target : withSpring(target, SPRING);
-    shown.value = reduceMotion ? target : withTiming(target, { duration: FADE_MS });
-  }, [enabled, reduceMotion, progress, shown]);
+  const motion = !reduceMotion;
+  const progress = useMotionValue(enabled ? 1 : 0, { spring: SPRING, motion });
+  const shown = useMotionValue(enabled ? 1 : 0, { duration: FADE_MS, motion });
 
   const expanded = measured === undefined ? undefined : expandedPillWidth(measured);
-  const pillStyle = useAnimatedStyle(() => {
-    if (expanded === undefined) return {};
-    const width = COLLAPSED_WIDTH + (expanded - COLLAPSED_WIDTH) * Math.max(progress.value, 0);
-    return { width: Math.min(width, MAX_WIDTH) };
-  }, [expanded]);
-  const onStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const offStyle = useAnimatedStyle(() => ({ opacity: 1 - shown.value }));
+  // The spring's overshoot widens the pill, up to its limit; it never narrows past the toggle.
+  const pillStyle =
+    expanded === undefined
+      ? undefined
+      : {
+          width: progress.interpolate({
+            inputRange: [0, (MAX_WIDTH - COLLAPSED_WIDTH) / (expanded - COLLAPSED_WIDTH)],
+            outputRange: [COLLAPSED_WIDTH, MAX_WIDTH],
+            extrapolate: 'clamp',
+          }),
+        };
+  const onStyle = { opacity: shown };
+  const offStyle = { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
 
   const toggle = () => {
     haptic();

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/i18n';
@@ -31,7 +30,7 @@ function renderSheet(props: Partial<SheetProps> = {}, reduceMotion = false) {
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 const panelOffset = () => {
-  const transform = getAnimatedStyle(screen.getByTestId('sheet-panel')).transform as {
+  const transform = flattenStyle(screen.getByTestId('sheet-panel')).transform as {
     translateY: number;
   }[];
   return transform[0].translateY;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ImpactStyle } from '../../haptics';
 import { KitPreferencesProvider } from '../../preferences';
-import { renderInTheme } from '../../testUtils';
+import { flattenStyle, renderInTheme } from '../../testUtils';
 import { lightTheme } from '../../theme';
 import { AnimatedPressable, type AnimatedPressableProps } from '../AnimatedPressable';
 import { hoverTint } from '../hover';
@@ -26,7 +25,7 @@ function renderPressable(props: AnimatedPressableProps = {}, reduceMotion = fals
 }
 
 function scaleOf(element: ReturnType<typeof screen.getByTestId>): number {
-  const transform = getAnimatedStyle(element).transform as { scale?: number }[] | undefined;
+  const transform = flattenStyle(element).transform as { scale?: number }[] | undefined;
   return transform?.find((step) => step.scale !== undefined)?.scale ?? 1;
 }
 
