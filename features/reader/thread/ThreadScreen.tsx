@@ -12,7 +12,6 @@ import {
   THREAD_ACTION_PRESENTATION,
   useThreadOverlays,
 } from '@/features/threadActions';
-import { withoutBidiControls } from '@/lib/bidiControls';
 import { routes } from '@/lib/routes';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
@@ -158,7 +157,7 @@ export function ThreadScreen() {
         >
           <View style={{ padding: spacing.lg, gap: spacing.xs }}>
             <SubjectTitle
-              subject={withoutBidiControls(latest?.subject ?? '') || t('reader.noSubject')}
+              subject={latest?.subject || t('reader.noSubject')}
               actions={summary ? swipeActions : undefined}
             />
             {mailbox ? (
