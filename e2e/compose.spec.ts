@@ -193,6 +193,32 @@ test('recipients become chips when typed, pasted or picked from the suggestions'
   expect(await sent(page)).toEqual([]);
 });
 
+test('a suggestion picked while the typed text looks like an address wins over it', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/compose');
+  const to = page.getByLabel('To', { exact: true });
+  const zoe = page.getByRole('button', { name: 'Zoë Ångström <zoe.angstrom@example.com>' });
+
+  // A press that slides off the suggestion picks nothing: the typed text is taken as it is.
+  await to.pressSequentially('zoe.angstrom@example.c');
+  const box = await zoe.boundingBox();
+  if (!box) throw new Error('No suggestion');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 60, { steps: 5 });
+  await page.mouse.up();
+  await expect(chip(page, 'zoe.angstrom@example.c')).toBeVisible();
+  await chip(page, 'zoe.angstrom@example.c').click();
+
+  await to.pressSequentially('zoe.angstrom@example.co');
+  await zoe.click();
+  await expect(chip(page, 'Zoë Ångström')).toBeVisible();
+  await expect(chip(page, 'zoe.angstrom@example.co')).toHaveCount(0);
+  await expect(to).toHaveValue('');
+  await expect(to).toBeFocused();
+});
+
 test('a long sender address in the From menu wraps whole beside its check', async ({ page }) => {
   const long = 'samriversfieldoperations@verylongsubdomainfieldnotes.example';
   await page.setViewportSize({ width: 360, height: 760 });

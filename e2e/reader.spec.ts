@@ -267,6 +267,58 @@ test('a subject longer than three lines opens in full with a tap, and closes aga
   await expect.poll(async () => (await title.boundingBox())!.height).toBe(clamped);
 });
 
+test('a swipe to the right uncovers Unread, and a tap on it marks the conversation unread', async ({
+  page,
+}) => {
+  await openInbox(page);
+  await openThread(page, 'Trip to Lisbon');
+  const title = shown(page, 'Trip to Lisbon').first();
+  const box = await title.boundingBox();
+  if (!box) throw new Error('No title');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(120, y);
+  await page.mouse.down();
+  await page.mouse.move(320, y, { steps: 12 });
+  await page.mouse.up();
+
+  const unread = page.getByTestId('conversation-swipe-buttons-left').getByText('Unread');
+  await expect(unread).toBeVisible();
+  await unread.click();
+  await expect(page).toHaveURL(/\/mailbox\/unified$/);
+  await expect(rowOf(page, 'Trip to Lisbon')).toHaveAttribute('aria-label', /^Unread/);
+});
+
+test('the link question shows a look-alike host as browsers do, and a huge one whole with its buttons', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openInbox(page);
+  const huge = `${'a'.repeat(60)}.`.repeat(49) + 'example';
+  await deliver(page, {
+    from: { name: 'Hana Mori', email: 'hana@example.com' },
+    subject: 'Account notice',
+    text: `Sign in at https://аррӏе.com/login or https://paypal.com\u2044account.evil.example/reset or https://${huge}/x today.`,
+  });
+  await page.reload();
+  await openThread(page, 'Account notice');
+
+  await page.getByRole('link', { name: 'https://аррӏе.com/login' }).click();
+  await expect(dialog(page)).toContainText('https://xn--80ak6aa92e.com');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('link', { name: /^https:\/\/paypal\.com/ }).click();
+  await expect(dialog(page)).toContainText('https://paypal.xn--comaccount-496e.evil.example');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('link', { name: /^https:\/\/a{60}\./ }).click();
+  await expect(dialog(page)).toContainText(`https://${huge}`);
+  const box = await dialog(page).boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(800);
+  await expect(dialog(page).getByRole('button', { name: 'Open' })).toBeInViewport();
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  expect(await recorded(page, 'openedLinks')).toEqual([]);
+});
+
 // Each takes the conversation out of the list it was opened from, and the
 // app goes back to that list.
 const LEAVING: { name: string; act: (page: Page) => Promise<void> }[] = [

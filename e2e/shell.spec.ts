@@ -339,4 +339,50 @@ test.describe('keyboard focus', () => {
       expect(ring).toBe(`2px solid ${primary}`);
     });
   }
+
+  test('a text field shows one mark, the ring round its own padded box', async ({ page }) => {
+    await start(page, 'basic', '/search');
+    const field = page.getByRole('searchbox', { name: 'Search' }).or(page.getByLabel('Search'));
+    await field.first().click();
+    const marks = await field.first().evaluate((input) => {
+      const box = input.parentElement!;
+      const [own, around] = [getComputedStyle(input), getComputedStyle(box)];
+      return {
+        input: own.outlineStyle,
+        box: `${around.outlineWidth} ${around.outlineStyle} ${around.outlineColor}`,
+        inset: input.getBoundingClientRect().left - box.getBoundingClientRect().left,
+      };
+    });
+    expect(marks.input).toBe('none');
+    expect(marks.box).toBe('2px solid rgb(16, 155, 230)');
+    expect(marks.inset).toBeGreaterThanOrEqual(12);
+  });
+});
+
+test('every large title stands at one inset from the edge', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const screens: [string, string][] = [
+    ['/', 'Mailboxes'],
+    ['/mailbox/unified', 'All Inboxes'],
+    ['/compose', 'New Message'],
+    ['/settings', 'Settings'],
+    ['/search', 'Search'],
+    ['/settings/accounts', 'Accounts'],
+    ['/accounts/add', 'Add Account'],
+  ];
+  await start(page, 'basic');
+  const insets: Record<string, number> = {};
+  for (const [path, title] of screens) {
+    await page.goto(path);
+    // The home screen opens with the unified inbox on top of it.
+    if (path === '/') await page.getByRole('button', { name: 'Back' }).click();
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await expect(heading).toBeVisible();
+    insets[title] = await heading.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return Math.round(range.getBoundingClientRect().left);
+    });
+  }
+  expect(insets).toEqual(Object.fromEntries(screens.map(([, title]) => [title, 20])));
 });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { mailTest, start } from './support/app';
+import { controlsReady, mailTest, start } from './support/app';
 import { expect, test } from './support/test';
 
 // The thread list as a person uses it with the "basic" account's mail: swipes
@@ -105,6 +105,39 @@ test('a short swipe opens the row on its buttons, and a tap on one runs it', asy
   await expect(lunch.getByRole('button', { name: 'Unflag', exact: true })).toBeVisible();
 });
 
+test('a short swipe to the right opens the row on Read, and a tap on it runs it', async ({
+  page,
+}) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  const lunch = row(page, 'Lunch on Thursday?');
+  await expect(lunch).toHaveAttribute('aria-label', /^Unread, /);
+  await swipe(page, 'Lunch on Thursday?', 100);
+  await swipeRow(page, 'Lunch on Thursday?')
+    .getByRole('button', { name: 'Read', exact: true })
+    .click();
+  await expect(lunch).not.toHaveAttribute('aria-label', /^Unread, /);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger opens a row on Read, and a tap on it runs it', async ({ page }) => {
+    await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+    const lisbon = row(page, 'Trip to Lisbon');
+    await expect(lisbon).toHaveAttribute('aria-label', /^Unread, /);
+    await swipe(page, 'Trip to Lisbon', 100, 'touch');
+    const read = swipeRow(page, 'Trip to Lisbon').getByRole('button', {
+      name: 'Read',
+      exact: true,
+    });
+    await expect(read).toBeVisible();
+    // A tap right after the swipe's end would be a double tap to the browser.
+    await page.waitForTimeout(500);
+    await read.tap();
+    await expect(lisbon).not.toHaveAttribute('aria-label', /^Unread, /);
+  });
+});
+
 test('the filter shows unread mail only, and an opened conversation stays while it is on', async ({
   page,
 }) => {
@@ -196,4 +229,39 @@ test('opening another row closes the open one', async ({ page }) => {
     swipeRow(page, 'Trip to Lisbon').getByRole('button', { name: 'Unread' }),
   ).toBeVisible();
   await expect(lunch.getByRole('button', { name: 'More' })).toHaveCount(0);
+});
+
+test('a row cuts a long sender name, never its date, in every form of date', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const day = 24 * 60 * 60 * 1000;
+  const name = 'Bartholomew Fitzgerald-Montgomery of the Amalgamated Lighthouse Keepers';
+  for (const language of ['en', 'fr', 'ru']) {
+    await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all', language });
+    await controlsReady(page, 'engine');
+    await mailTest(
+      page,
+      async (test, arg) => {
+        for (const [at, ago] of arg.ages.entries()) {
+          await test.engine.deliver('sam@fieldnotes.example', {
+            from: { name: arg.name, email: `keeper${at}@lighthouse.example` },
+            subject: `Logbook ${at}`,
+            text: 'All quiet.',
+            receivedAt: Date.now() - ago,
+          });
+        }
+      },
+      { name, ages: [60_000, 3 * day, 400 * day] },
+    );
+    await page.reload();
+    for (const at of [0, 1, 2]) {
+      const logbook = row(page, `Logbook ${at}`);
+      await expect(logbook).toBeVisible();
+      const cut = await logbook.evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('*')]
+          .filter((text) => text.childElementCount === 0 && text.scrollWidth > text.clientWidth + 1)
+          .map((text) => text.textContent),
+      );
+      expect(cut, `${language}: Logbook ${at}`).toEqual([name]);
+    }
+  }
 });

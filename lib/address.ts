@@ -1,16 +1,18 @@
 import { type Address } from '@/engine/records';
 
+import { withoutBidiControls } from './bidiControls';
+
 export type ParsedAddressList = {
   addresses: Address[];
   /** The pieces of the text that are no address, trimmed. */
   invalid: string[];
 };
 
-/** The name to show for an address: its trimmed name, else the e-mail. */
+/** The name to show for an address: its trimmed name, else the e-mail; never with direction controls. */
 export function displayName(address: Address | undefined): string {
   if (!address) return '';
-  const name = address.name?.trim() ?? '';
-  return name !== '' ? name : address.email;
+  const name = withoutBidiControls(address.name ?? '').trim();
+  return name !== '' ? name : withoutBidiControls(address.email);
 }
 
 /** "Name <e-mail>" when the address has a name, else the e-mail alone. */

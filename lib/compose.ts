@@ -1,6 +1,7 @@
 import { type Address, type EmailSummary } from '@/engine/records';
 
 import { displayName, withoutAddresses } from './address';
+import { withoutBidiControls } from './bidiControls';
 import { escapeHtml } from './html';
 import { type TextLookup } from './textLookup';
 
@@ -63,7 +64,8 @@ export function prefill(
   dateText: string,
   labels: PrefillLabels,
 ): ComposePrefill {
-  const subject = source.subject ?? '';
+  // The reply goes out under the subject as it reads, without direction tricks.
+  const subject = withoutBidiControls(source.subject ?? '');
   // No sender gives the empty text.
   const author = displayName(source.from[0]);
 

@@ -1,11 +1,13 @@
 import { type Translate } from '@/i18n';
+import { displayHost } from '@/lib/net/hostDisplay';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/linking';
 
 /**
- * What the link question shows for an address: its scheme and host (with the
- * port), never the user part that can dress one host up as another; the whole
- * address when it has no host or cannot be read without doubt.
+ * What the link question shows for an address: its scheme and whole host
+ * (with the port), look-alike labels in punycode, never the user part that
+ * can dress one host up as another; the whole address when it has no host or
+ * cannot be read without doubt.
  */
 export function linkDisplayText(url: string): string {
   // Backslashes, blanks and control characters are read differently by
@@ -16,7 +18,10 @@ export function linkDisplayText(url: string): string {
   const authority = match[2];
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   if (host === '' || host.startsWith(':')) return url;
-  return `${match[1].toLowerCase()}://${host.toLowerCase()}`;
+  if (host.startsWith('[')) return `${match[1].toLowerCase()}://${host.toLowerCase()}`;
+  const portAt = host.lastIndexOf(':');
+  const [name, port] = portAt < 0 ? [host, ''] : [host.slice(0, portAt), host.slice(portAt)];
+  return `${match[1].toLowerCase()}://${displayHost(name)}${port}`;
 }
 
 /** Asks the person whether to open a link; only "Open" hands it to the system. */

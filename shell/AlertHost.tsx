@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type View as ViewRef,
+} from 'react-native';
 
 import { type AlertButton, cancelAlert, pressAlertButton, useAlertQueue } from '@/platform/alert';
 import { spacing, type ThemeColors, useAppTheme } from '@/ui/theme';
@@ -53,12 +61,15 @@ export function AlertHost() {
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text
-              nativeID="alert-message"
-              style={[styles.message, { color: colors.textSecondary }]}
-            >
-              {alert.message}
-            </Text>
+            // A long message scrolls; the title and the buttons stay on screen.
+            <ScrollView style={styles.messageScroll}>
+              <Text
+                nativeID="alert-message"
+                style={[styles.message, { color: colors.textSecondary }]}
+              >
+                {alert.message}
+              </Text>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -102,6 +113,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     borderRadius: 16,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -114,6 +126,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   title: { fontSize: 17, fontWeight: '600', lineHeight: 22 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, fontWeight: '400', lineHeight: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.xs },
   button: {

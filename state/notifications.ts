@@ -1,6 +1,7 @@
 import { type Mailbox, MailboxRole, type NewMessage } from '@/engine/records';
 import { t } from '@/i18n';
 import { displayName } from '@/lib/address';
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { routes, type ThreadRoute } from '@/lib/routes';
 import {
   getNotificationPermission,
@@ -69,8 +70,8 @@ function singleNotification(message: NewMessage): LocalNotification {
   const { email } = message;
   return {
     title: senderName(message),
-    subtitle: email.subject || t('reader.noSubject'),
-    body: email.preview ?? '',
+    subtitle: withoutBidiControls(email.subject ?? '') || t('reader.noSubject'),
+    body: withoutBidiControls(email.preview ?? ''),
     data: { threadId: email.threadId, mailboxId: message.mailboxId },
   };
 }

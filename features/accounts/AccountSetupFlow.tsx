@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Account } from '@/engine/records';
 import { IconButton, Typography, ViewContainer } from '@/ui';
-import { spacing, useAppTheme } from '@/ui/theme';
+import { spacing, TITLE_INSET, useAppTheme } from '@/ui/theme';
 
 import { LanguageSelect } from './LanguageSelect';
 import { MadeWithLove } from './MadeWithLove';
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   space: { flex: 1 },
   scroll: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 20 },
-  heading: { gap: spacing.sm },
+  heading: { gap: spacing.sm, marginLeft: TITLE_INSET - spacing.lg },
 });

@@ -26,7 +26,7 @@ import { goBack } from '@/shell/goBack';
 import { useAccounts } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { ActionList, IconButton, Sheet, Typography, ViewContainer } from '@/ui';
-import { spacing, useAppTheme } from '@/ui/theme';
+import { spacing, TITLE_INSET, useAppTheme } from '@/ui/theme';
 
 import { AttachmentList } from './attachments/AttachmentList';
 import { type LocalAttachment } from './attachments/localAttachment';
@@ -238,7 +238,11 @@ export function ComposeScreen() {
               paddingBottom: BOTTOM_SPACE + (formatting.barVisible ? FORMAT_BAR_HEIGHT : 0),
             }}
           >
-            <Typography variant="h2" role="heading" style={{ marginVertical: spacing.md }}>
+            <Typography
+              variant="h2"
+              role="heading"
+              style={{ marginVertical: spacing.md, marginLeft: TITLE_INSET - spacing.lg }}
+            >
               {title}
             </Typography>
             <RecipientField

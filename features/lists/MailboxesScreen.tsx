@@ -14,7 +14,7 @@ import { UNIFIED_SCOPE } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { useSyncLabel } from '@/state/syncStatus';
 import { FormSection, IconButton, ListRow, LoadFailure, Typography, ViewContainer } from '@/ui';
-import { accountColor, spacing, useAppTheme } from '@/ui/theme';
+import { accountColor, spacing, TITLE_INSET, useAppTheme } from '@/ui/theme';
 
 import { AccountSection } from './AccountSection';
 import { BOTTOM_BAR_CLEARANCE, BottomBar } from './BottomBar';
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     gap: spacing.xxl,
   },
-  heading: { gap: spacing.xs },
+  heading: { gap: spacing.xs, marginLeft: TITLE_INSET - spacing.lg },
 });

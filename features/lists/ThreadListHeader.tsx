@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui';
-import { spacing, useAppTheme } from '@/ui/theme';
+import { spacing, TITLE_INSET, useAppTheme } from '@/ui/theme';
 
 export type ThreadListHeaderProps = {
   title: string;
@@ -20,7 +20,7 @@ export const ThreadListHeader = memo(function ThreadListHeader({
   const { colors } = useAppTheme();
   return (
     <View style={{ paddingBottom: spacing.sm, gap: spacing.sm }}>
-      <View style={[styles.texts, { paddingHorizontal: spacing.lg }]}>
+      <View style={[styles.texts, { paddingLeft: TITLE_INSET, paddingRight: spacing.lg }]}>
         <Typography variant="h1" accessibilityRole="header">
           {title}
         </Typography>

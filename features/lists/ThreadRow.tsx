@@ -83,12 +83,12 @@ export const ThreadRow = memo(function ThreadRow({
             {row.senderName}
           </Typography>
           {thread.messageCount > 1 ? (
-            <Typography variant="caption" color={colors.textSecondary}>
+            <Typography variant="caption" color={colors.textSecondary} style={rowLayout.whole}>
               {String(thread.messageCount)}
             </Typography>
           ) : null}
           <View style={styles.push} />
-          <Typography variant="caption" color={colors.textSecondary} nowrap>
+          <Typography variant="caption" color={colors.textSecondary} nowrap style={rowLayout.whole}>
             {row.dateText}
           </Typography>
           <ChevronRight size={14} color={colors.textTertiary} />

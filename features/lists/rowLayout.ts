@@ -14,4 +14,6 @@ export const rowLayout = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  /** A line's date and count: the sender's name gives way, they never do. */
+  whole: { flexShrink: 0 },
 });

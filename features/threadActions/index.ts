@@ -28,6 +28,7 @@ export {
 } from './presentation';
 export { printThread } from './printThread';
 export { fittedLabelSize, LABEL_SIZE, SwipeLabelFit, useSwipeLabelSize } from './SwipeLabelFit';
+export { SwipeSideView } from './SwipeSideView';
 export { ThreadActionSheet, type ThreadOverlayProps } from './ThreadActionSheet';
 export { ThreadPreview, type ThreadPreviewProps } from './ThreadPreview';
 export { messageRowModel, type ThreadRowModel, threadRowModel } from './threadRowModel';

@@ -1,5 +1,6 @@
 import { type EmailSummary, type ThreadSummary } from '@/engine/records';
 import { displayName } from '@/lib/address';
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { formatListDate } from '@/lib/dates';
 import { type TextLookup } from '@/lib/textLookup';
 
@@ -31,12 +32,13 @@ export function messageRowModel(
   const senderName = displayName(sender) || t('threads.unknownSender');
   const replied = email.isAnswered;
   const dateText = formatListDate(receivedAt);
+  const subject = withoutBidiControls(email.subject ?? '');
   // The spoken label names no placeholder subject.
   const spoken = [
     unread ? t('threads.unread') : '',
     replied ? t('threads.replied') : '',
     senderName,
-    email.subject ?? '',
+    subject,
     dateText,
   ];
   return {
@@ -45,8 +47,8 @@ export function messageRowModel(
     unread,
     replied,
     dateText,
-    subjectText: email.subject || t('reader.noSubject'),
-    previewText: email.preview ?? '',
+    subjectText: subject || t('reader.noSubject'),
+    previewText: withoutBidiControls(email.preview ?? ''),
     accessibilityLabel: spoken.filter((item) => item !== '').join(', '),
   };
 }

@@ -111,6 +111,8 @@ describe('prefill subjects', () => {
     ['forward', 'FWD:Lunch', 'FWD:Lunch'],
     ['forward', 'Re: Lunch', 'Fwd: Re: Lunch'],
     ['forward', '', 'Fwd: '],
+    ['reply', 'Invoice \u202Efdp.exe\u202C', 'Re: Invoice fdp.exe'],
+    ['forward', '\u2067Payment\u2069', 'Fwd: Payment'],
   ] as const)('%s of %j -> %j', (mode, subject, expected) => {
     expect(prefill(mode, message({ subject }), '', ownAddresses, 'D', labels).subject).toBe(
       expected,

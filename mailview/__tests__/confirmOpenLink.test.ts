@@ -20,6 +20,19 @@ describe('linkDisplayText', () => {
     ],
     ['https://bank.example.com /x', 'https://bank.example.com /x'],
     ['not a link', 'not a link'],
+    // Look-alike letters and symbols: the ASCII form, as a browser's address bar shows it.
+    ['https://аррӏе.com/login', 'https://xn--80ak6aa92e.com'],
+    ['https://pаypal.com/', 'https://xn--pypal-4ve.com'],
+    [
+      'https://paypal.com\u2044account.evil.example/',
+      'https://paypal.xn--comaccount-496e.evil.example',
+    ],
+    ['https://ΟΚ.com:8443/', 'https://xn--vxaj.com:8443'],
+    // Labels that read as what they are keep their letters.
+    ['https://Müller.example/', 'https://müller.example'],
+    ['https://пример.рф/', 'https://пример.рф'],
+    ['https://例え.テスト/', 'https://例え.テスト'],
+    ['https://xn--80ak6aa92e.com/', 'https://xn--80ak6aa92e.com'],
   ])('shows %j as %j', (url, shown) => {
     expect(linkDisplayText(url)).toBe(shown);
   });

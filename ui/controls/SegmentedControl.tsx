@@ -17,6 +17,7 @@ export type SegmentedControlProps<T> = {
 
 const TRACK = { dark: '#2c2c2e', light: '#eeeef0' };
 const RAISED = { dark: '#636366', light: '#ffffff' };
+const SEGMENT_PADDING = 10;
 
 /** A row of equal segments of which one is selected. Redrawn with its parent. */
 export function SegmentedControl<T>({
@@ -58,12 +59,15 @@ export function SegmentedControl<T>({
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 9, padding: spacing.xxs },
+  // Segments share the track's room beyond their labels evenly, so a long
+  // label ("STARTTLS", "Автоматически") gets what it needs and keeps its margins.
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 30,
-    paddingHorizontal: 6,
+    paddingHorizontal: SEGMENT_PADDING,
     paddingVertical: spacing.xs,
     borderRadius: 7,
   },

@@ -5,14 +5,19 @@ import { type FocusRingStyleProps } from './focusRingTypes';
 const STYLE_ID = 'app-focus-ring';
 
 /**
- * The rule for the page: a ring inside the edge of whatever has keyboard
- * focus (inside, so that a scrolling list does not clip it). Text fields
- * keep the browser's own mark beside the kit's border.
+ * The rules for the page: a ring inside the edge of whatever has keyboard
+ * focus (inside, so that a scrolling list does not clip it). A text field
+ * takes focus at a pointer's press too, and shows it the same way: the ring
+ * goes round the field's own box, with its padding, in place of the
+ * browser's tight mark round the bare input.
  */
 export function focusRingCss(color: string): string {
+  const ring = `{outline:2px solid ${color};outline-offset:-2px}`;
+  const field = ':is(input,textarea)';
   return (
-    ':focus-visible:not(input):not(textarea):not([contenteditable="true"])' +
-    `{outline:2px solid ${color};outline-offset:-2px}`
+    `:focus-visible:not(input):not(textarea):not([contenteditable="true"])${ring}` +
+    `${field}:focus-visible{outline:none}` +
+    `:has(> ${field}:focus-visible)${ring}`
   );
 }
 

@@ -12,6 +12,7 @@ import { byActionName } from '../press/accessibilityAction';
 import { ariaState } from '../press/ariaState';
 import { hoverTint, useHover } from '../press/hover';
 import { Typography } from '../text/Typography';
+import { wrappableAddresses } from '../text/wrappableAddresses';
 import { spacing, useAppTheme } from '../theme';
 
 export type ListRowProps = {
@@ -64,11 +65,11 @@ export const ListRow = memo(function ListRow({
       <View style={styles.texts}>
         {/* Wraps rather than clips: some languages need twice the room. */}
         <Typography weight="400" color={titleColor} style={styles.large}>
-          {title}
+          {wrappableAddresses(title)}
         </Typography>
         {subtitle ? (
           <Typography variant="caption" color={colors.textSecondary} numberOfLines={2}>
-            {subtitle}
+            {wrappableAddresses(subtitle)}
           </Typography>
         ) : null}
       </View>

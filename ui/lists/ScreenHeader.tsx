@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../controls/IconButton';
 import { Typography } from '../text/Typography';
-import { spacing, useAppTheme } from '../theme';
+import { wrappableAddresses } from '../text/wrappableAddresses';
+import { spacing, TITLE_INSET, useAppTheme } from '../theme';
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -38,6 +39,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   ) : (
     left
   );
+  const shownTitle = title ? wrappableAddresses(title) : title;
   const hasLeading = leading !== undefined && leading !== null;
   const hasRight = right !== undefined && right !== null;
   return (
@@ -50,8 +52,15 @@ export const ScreenHeader = memo(function ScreenHeader({
         </View>
       ) : null}
       {title ? (
-        <Typography variant="h2" accessibilityRole="header" numberOfLines={2} style={styles.title}>
-          {title}
+        <Typography
+          variant="h2"
+          accessibilityRole="header"
+          // Spoken as written, without the hints where an address may wrap.
+          accessibilityLabel={shownTitle !== title ? title : undefined}
+          numberOfLines={2}
+          style={styles.title}
+        >
+          {shownTitle}
         </Typography>
       ) : null}
     </View>
@@ -62,5 +71,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: spacing.sm },
   controls: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   space: { flex: 1 },
-  title: { marginTop: spacing.sm, marginLeft: spacing.xs },
+  title: { marginTop: spacing.sm, marginLeft: TITLE_INSET - spacing.lg },
 });

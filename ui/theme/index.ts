@@ -8,6 +8,7 @@ export {
   radius,
   spacing,
   type ThemeColors,
+  TITLE_INSET,
   typography,
 } from './themes';
 export { useAppTheme } from './useAppTheme';

@@ -35,6 +35,12 @@ export type ThemeColors = {
  */
 export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
+/**
+ * How far a screen's large title stands from the screen's edge: 4 further in
+ * than the 16 of the screen's side space, on every screen alike.
+ */
+export const TITLE_INSET = spacing.lg + spacing.xs;
+
 export const radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
 
 /** The one type scale: the font size of each of the kit's text variants, in points. */

@@ -13,6 +13,7 @@ import {
 
 import { ContactAvatar } from '@/avatars';
 import { type Address } from '@/engine/records';
+import { displayName } from '@/lib/address';
 import { AnimatedPressable, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -32,6 +33,9 @@ export type RecipientFieldProps = {
 const MIN_ROW = 48;
 const MIN_INPUT = 90;
 const SHOWN_SUGGESTIONS = 5;
+// The web's Pressable tells of a press 50 ms late by default, after the
+// field's blur that the pointer going down causes; the phones' tell at once.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 };
 const AVATAR = 32;
 // The primary colour at alpha 0x1a.
 const CHIP_TINT = '1a';
@@ -41,7 +45,7 @@ type ChipProps = { address: Address; onRemove: () => void };
 const RecipientChip = memo(function RecipientChip({ address, onRemove }: ChipProps) {
   const { t } = useTranslation();
   const { colors, radius, spacing } = useAppTheme();
-  const shown = address.name || address.email;
+  const shown = displayName(address);
   return (
     <Pressable
       accessibilityRole="button"
@@ -65,15 +69,29 @@ const RecipientChip = memo(function RecipientChip({ address, onRemove }: ChipPro
   );
 });
 
-type SuggestionProps = { address: Address; onPick: (address: Address) => void };
+type SuggestionProps = {
+  address: Address;
+  onPick: (address: Address) => void;
+  /** Told when a press on the row begins, and when it ends whether or not it picked. */
+  onPressIn: () => void;
+  onPressOut: () => void;
+};
 
-const SuggestionRow = memo(function SuggestionRow({ address, onPick }: SuggestionProps) {
+const SuggestionRow = memo(function SuggestionRow({
+  address,
+  onPick,
+  onPressIn,
+  onPressOut,
+}: SuggestionProps) {
   const { colors, spacing } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={address.name ? `${address.name} <${address.email}>` : address.email}
       onPress={() => onPick(address)}
+      {...PRESS_IN_AT_ONCE}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={({ pressed }) => [
         styles.suggestion,
         { gap: spacing.md, paddingVertical: spacing.sm },
@@ -107,6 +125,9 @@ export function RecipientField({
   const { t } = useTranslation();
   const { colors, spacing } = useAppTheme();
   const input = useRef<TextInput>(null);
+  // A press on a suggestion takes the focus from the field before it lands:
+  // the blur must not commit the typed text and unmount the rows under it.
+  const picking = useRef(false);
   const answer = useRecipientSuggestions(text);
   const suggestions = answer
     .filter((address) => withAddresses(value, [address]).length > value.length)
@@ -119,10 +140,27 @@ export function RecipientField({
   const commitTyped = () => {
     if (text.trim() !== '') apply(commitText(value, text));
   };
+  const onBlur = () => {
+    if (!picking.current) commitTyped();
+  };
   const add = (address: Address) => {
+    picking.current = false;
     onChange(withAddresses(value, [address]));
     onTextChange('');
+    // The caret waits for the next address, as after a typed one.
+    input.current?.focus();
   };
+  const onSuggestionPressIn = () => {
+    picking.current = true;
+  };
+  // A press that ended without a pick (the pointer slid off) leaves the
+  // field as a blur would have.
+  const onSuggestionPressOut = () =>
+    setTimeout(() => {
+      if (!picking.current) return;
+      picking.current = false;
+      if (!input.current?.isFocused()) commitTyped();
+    });
   const remove = (index: number) => onChange(value.filter((_, at) => at !== index));
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace' && text === '' && value.length > 0) {
@@ -162,7 +200,7 @@ export function RecipientField({
             value={text}
             onChangeText={(typed) => apply(typeText(value, typed))}
             onSubmitEditing={commitTyped}
-            onBlur={commitTyped}
+            onBlur={onBlur}
             onKeyPress={onKeyPress}
             // The field keeps the caret for the next address (the web reads only the older prop).
             submitBehavior="submit"
@@ -186,7 +224,13 @@ export function RecipientField({
         </AnimatedPressable>
       </View>
       {suggestions.map((address) => (
-        <SuggestionRow key={address.email.toLowerCase()} address={address} onPick={add} />
+        <SuggestionRow
+          key={address.email.toLowerCase()}
+          address={address}
+          onPick={add}
+          onPressIn={onSuggestionPressIn}
+          onPressOut={onSuggestionPressOut}
+        />
       ))}
     </View>
   );

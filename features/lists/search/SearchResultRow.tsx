@@ -54,7 +54,7 @@ export const SearchResultRow = memo(function SearchResultRow({
             weight={row.unread ? '700' : '600'}
             style={styles.sender}
           />
-          <Typography variant="caption" color={colors.textSecondary} nowrap>
+          <Typography variant="caption" color={colors.textSecondary} nowrap style={rowLayout.whole}>
             {row.dateText}
           </Typography>
           <ChevronRight size={14} color={colors.textTertiary} />

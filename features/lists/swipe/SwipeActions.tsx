@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedReaction,
@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { LABEL_SIZE, useSwipeLabelSize } from '@/features/threadActions';
+import { LABEL_SIZE, SwipeSideView, useSwipeLabelSize } from '@/features/threadActions';
 import { Typography } from '@/ui';
 import { spacing } from '@/ui/theme';
 
@@ -54,13 +54,13 @@ export type SwipeActionsProps = {
  */
 export const SwipeActions = memo(function SwipeActions({ drawn, ...side }: SwipeActionsProps) {
   return (
-    <View
+    <SwipeSideView
       style={[styles.side, { width: side.actions.length * ACTION_WIDTH }]}
       aria-hidden={side.hidden}
       importantForAccessibility={side.hidden ? 'no-hide-descendants' : 'auto'}
     >
       {drawn ? <SwipeButtons {...side} /> : null}
-    </View>
+    </SwipeSideView>
   );
 });
 

@@ -1,4 +1,5 @@
 import { type Attachment } from '@/engine/records';
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { fileUri } from '@/lib/filePaths';
 import { contentUri } from '@/platform/fileSystem';
 import { shareFile } from '@/platform/sharing';
@@ -17,7 +18,12 @@ const OPAQUE_TYPE = 'application/octet-stream';
 export async function openAttachment(emailId: string, attachment: Attachment): Promise<void> {
   const path = await saveAttachmentFile(emailId, attachment.index);
   const uri = fileUri(path);
-  const share = () => shareFile({ uri, mimeType: attachment.mimeType, title: attachment.filename });
+  const share = () =>
+    shareFile({
+      uri,
+      mimeType: attachment.mimeType,
+      title: withoutBidiControls(attachment.filename),
+    });
 
   if (attachment.mimeType === OPAQUE_TYPE) return share();
   try {

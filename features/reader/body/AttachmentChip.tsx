@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Attachment } from '@/engine/records';
 import { formatSize } from '@/features/compose/attachments';
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { showAlert } from '@/platform/alert';
 import { Spinner, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
@@ -40,11 +41,12 @@ export const AttachmentChip = memo(function AttachmentChip({
     }
   }, [emailId, attachment, t]);
 
-  const Icon = attachmentIcon(attachment.mimeType);
+  const filename = withoutBidiControls(attachment.filename);
+  const Icon = attachmentIcon(attachment.mimeType, filename);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('reader.openAttachment', { name: attachment.filename })}
+      accessibilityLabel={t('reader.openAttachment', { name: filename })}
       aria-busy={busy}
       onPress={open}
       style={({ pressed }) => [
@@ -62,7 +64,7 @@ export const AttachmentChip = memo(function AttachmentChip({
         {busy ? <Spinner size="small" /> : <Icon size={ICON_SIZE} color={colors.primary} />}
       </View>
       <View style={styles.text}>
-        <Typography nowrap>{attachment.filename}</Typography>
+        <Typography nowrap>{filename}</Typography>
         <Typography variant="caption" color={colors.textSecondary}>
           {formatSize(attachment.size, t)}
         </Typography>

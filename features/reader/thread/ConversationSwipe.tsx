@@ -7,6 +7,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 import {
   LABEL_SIZE,
   SwipeLabelFit,
+  SwipeSideView,
   THREAD_ACTION_PRESENTATION,
   useSwipeLabelSize,
 } from '@/features/threadActions';
@@ -103,7 +104,7 @@ export const ConversationSwipe = memo(function ConversationSwipe({
   const side = (name: 'left' | 'right', buttons: readonly SwipeButtonSpec[]) =>
     function renderSide() {
       return (
-        <View
+        <SwipeSideView
           testID={`conversation-swipe-buttons-${name}`}
           style={[styles.side, { paddingHorizontal: spacing.sm }]}
           aria-hidden
@@ -123,7 +124,7 @@ export const ConversationSwipe = memo(function ConversationSwipe({
               ),
             )}
           </View>
-        </View>
+        </SwipeSideView>
       );
     };
 

@@ -11,6 +11,7 @@ import {
   swipeColor,
   useThreadOverlays,
 } from '@/features/threadActions';
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { routes } from '@/lib/routes';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
@@ -148,7 +149,9 @@ export function ThreadScreen() {
           ]}
         >
           <View style={{ padding: spacing.lg, gap: spacing.xs }}>
-            <SubjectTitle subject={latest?.subject || t('reader.noSubject')} />
+            <SubjectTitle
+              subject={withoutBidiControls(latest?.subject ?? '') || t('reader.noSubject')}
+            />
             {mailbox ? (
               <Typography variant="caption" color={colors.textSecondary}>
                 {mailboxName(mailbox, t)}

@@ -15,6 +15,9 @@ import { resetRouter, router } from '../../__fixtures__/routerDouble';
 import { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 import { AccountsSettingsScreen } from '../AccountsSettingsScreen';
 
+/** A text as it reads, without the hints where an address on screen may wrap. */
+const unhinted = (text: string) => text.replace(/\u200B/g, '').trim();
+
 jest.mock('expo-router', () =>
   jest.requireActual('../../__fixtures__/routerDouble').routerModule(),
 );
@@ -104,7 +107,9 @@ describe('the accounts list', () => {
   it('names each account with its provider, and its address under a custom name', () => {
     useSettingsStore.setState({ accountNames: { ada: 'Work' } });
     renderScreen(<AccountsSettingsScreen />, { accounts: [ada, bob] });
-    expect(within(accountRow('Work')).getByText('Google · ada@gmail.com')).toBeTruthy();
+    expect(
+      within(accountRow('Work')).getByText('Google · ada@gmail.com', { normalizer: unhinted }),
+    ).toBeTruthy();
     expect(within(accountRow('bob@example.com')).getByText('bob.example')).toBeTruthy();
   });
 
@@ -179,7 +184,7 @@ describe('an account', () => {
     expect(useSettingsStore.getState().accountNames).toEqual({ ada: 'Work  ' });
     expect(heading()).toHaveTextContent('Work');
     fireEvent.changeText(field, '');
-    expect(heading()).toHaveTextContent('ada@gmail.com');
+    expect(heading()).toHaveAccessibleName('ada@gmail.com');
   });
 
   it.each([

@@ -121,7 +121,7 @@ describe('a new identity', () => {
 describe('an identity being edited', () => {
   it('saves with its own address, keeping its id and its place', () => {
     render({ accountId: 'ada', identityId: 'k1' });
-    expect(title()).toHaveTextContent('sales@example.com');
+    expect(title()).toHaveAccessibleName('sales@example.com');
     expect(nameField().props.value).toBe('Sales');
     fireEvent.changeText(nameField(), 'Sales team ');
     fireEvent.press(saveButton());

@@ -115,7 +115,9 @@ describe('CategoryPicker', () => {
 
   it('names a sender without a name by the address', () => {
     showPicker({ name: undefined, email: 'tracking@parcelwise.example' }, Category.Primary);
-    expect(screen.getByText('Move Mail from tracking@parcelwise.example')).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Move Mail from tracking@parcelwise.example' }),
+    ).toBeTruthy();
   });
 
   it('only closes on the current category, and asks the engine for another', async () => {

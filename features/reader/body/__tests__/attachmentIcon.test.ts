@@ -24,4 +24,15 @@ describe('attachmentIcon', () => {
   ])('%s gets its icon', (mimeType, icon) => {
     expect(attachmentIcon(mimeType)).toBe(icon);
   });
+
+  it.each([
+    ['invoice.pdf', 'application/octet-stream', FileText],
+    ['invoicefdp.exe', 'application/pdf', File],
+    ['photo.JPG', 'application/octet-stream', FileImage],
+    ['archive.tar.gz', 'application/gzip', FileArchive],
+    ['README', 'text/plain', FileText],
+    ['.hidden', 'application/zip', FileArchive],
+  ])('%s sent as %s goes by its extension', (filename, mimeType, icon) => {
+    expect(attachmentIcon(mimeType, filename)).toBe(icon);
+  });
 });
