@@ -149,10 +149,7 @@ test('the default account, and compose starting from it', async ({ page }) => {
   const choice = button(page, 'Default Account');
   await expect(choice).toContainText(SAM.email);
   await choice.click();
-  await page
-    .getByRole('button', { name: new RegExp(ROBIN.email) })
-    .last()
-    .click();
+  await page.getByRole('radio', { name: new RegExp(ROBIN.email) }).click();
   await expect(choice).toContainText(ROBIN.email);
   await page.reload();
   await expect(button(page, 'Default Account')).toContainText(ROBIN.email);
@@ -252,7 +249,7 @@ test('mail sent from an identity goes out from its address', async ({ page }) =>
   await page.getByLabel('To', { exact: true }).fill('ada@lovelace.example');
   await composeFrom(page).click();
   await page.getByRole('button', { name: 'From', exact: true }).click();
-  await page.getByRole('button', { name: /press@fieldnotes\.example/ }).click();
+  await page.getByRole('radio', { name: /press@fieldnotes\.example/ }).click();
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('Message sent')).toBeVisible();
   const drafts = await mailTest(page, (controls) => controls.engine.sent());

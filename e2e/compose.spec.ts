@@ -231,7 +231,7 @@ test('a long sender address in the From menu wraps whole beside its check', asyn
   });
   await page.getByRole('button', { name: /^Cc\/Bcc, From: / }).click();
   await page.getByRole('button', { name: 'From', exact: true }).click();
-  const option = page.getByRole('button', { name: new RegExp(`^${long}`) });
+  const option = page.getByRole('radio', { name: new RegExp(`^${long}`) });
   const label = option.getByText(long, { exact: true });
   await expect(label).toBeVisible();
   const [optionBox, labelBox] = [await option.boundingBox(), await label.boundingBox()];

@@ -37,7 +37,7 @@ test('dark and French, then back, and each survives a reload', async ({ page }) 
   await expect(shownPage(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
   await button(page, 'Language').click();
-  await button(page, /^Français/).click();
+  await page.getByRole('radio', { name: /^Français/ }).click();
   await expect(heading(page, 'Apparence et langue')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 
@@ -55,7 +55,7 @@ test('dark and French, then back, and each survives a reload', async ({ page }) 
   await page.goto('/settings/appearance');
   await page.getByRole('tab', { name: 'Clair' }).click();
   await button(page, 'Langue').click();
-  await button(page, /^English/).click();
+  await page.getByRole('radio', { name: /^English/ }).click();
   await expect(heading(page, 'Appearance and Language')).toBeVisible();
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');

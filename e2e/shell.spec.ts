@@ -239,6 +239,11 @@ test('a failed operation of the engine shows its message in a dialog', async ({ 
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('The mailbox "Archive" is read-only');
   await expect(dialog.getByRole('button').first()).toBeFocused();
+  // Tab wraps around inside the dialog, from button to button.
+  for (let presses = 0; presses < 3; presses++) {
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button').first()).toBeFocused();
+  }
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 });

@@ -153,8 +153,8 @@ test("categorizing a sender moves their threads out of the category's list", asy
 
   const picker = sheet(page);
   await expect(picker.getByText(/^Move Mail from Maya/)).toBeVisible();
-  await expect(button(picker, 'Primary')).toHaveAttribute('aria-selected', 'true');
-  await button(picker, 'Promotions').click();
+  await expect(picker.getByRole('radio', { name: 'Primary' })).toBeChecked();
+  await picker.getByRole('radio', { name: 'Promotions' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(row(page, 'Lunch on Thursday?')).toHaveCount(0);
   await expect(row(page, 'Trip to Lisbon')).toHaveCount(1);

@@ -179,18 +179,18 @@ test('choosing a category shows its conversations and clears its new-mail mark',
   await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'primary' });
   await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
   const transactions = page.getByRole('tab', { name: 'Transactions' });
-  await expect(transactions).toHaveAttribute('aria-valuetext', 'New mail');
+  await expect(transactions).toHaveAccessibleDescription('New mail');
 
   await transactions.click();
   await expect(transactions).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, 'Your parcel PW123456 is on its way')).toBeVisible();
   await expect(row(page, 'Lunch on Thursday?')).toHaveCount(0);
-  await expect(transactions).not.toHaveAttribute('aria-valuetext', 'New mail');
+  await expect(transactions).toHaveAccessibleDescription('');
 
   // Back on Primary, Transactions no longer says it has new mail.
   await page.getByRole('tab', { name: 'Primary' }).click();
   await expect(row(page, 'Lunch on Thursday?')).toBeVisible();
-  await expect(transactions).not.toHaveAttribute('aria-valuetext', 'New mail');
+  await expect(transactions).toHaveAccessibleDescription('');
 });
 
 test('three selected conversations are archived together, with one toast that undoes them all', async ({

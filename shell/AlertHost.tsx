@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { type AlertButton, cancelAlert, pressAlertButton, useAlertQueue } from '@/platform/alert';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 import { spacing, type ThemeColors, useAppTheme } from '@/ui/theme';
 
 function buttonColor(button: AlertButton, colors: ThemeColors): string {
@@ -43,12 +44,8 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-          accessible={false}
-          focusable={false}
-        />
+        {/* No focus target, so Tab wrapping around stays on the buttons. */}
+        <Backdrop style={StyleSheet.absoluteFill} onPress={cancel} testID="alert-backdrop" />
         <View
           testID="alert-dialog"
           role="alertdialog"

@@ -39,7 +39,7 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
   return (
     <ViewContainer grouped>
       <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
-        <View style={styles.topBar}>
+        <View role="banner" style={styles.topBar}>
           {choosing ? (
             <IconButton round size={40} accessibilityLabel={t('common.back')} onPress={back}>
               <ChevronLeft size={22} color={colors.text} />
@@ -58,6 +58,7 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView
+            role="main"
             contentContainerStyle={styles.scroll}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
@@ -81,7 +82,11 @@ export function AccountSetupFlow({ onDone, onClose }: AccountSetupFlowProps) {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        {step === 'providers' ? <MadeWithLove /> : null}
+        {step === 'providers' ? (
+          <View role="contentinfo">
+            <MadeWithLove />
+          </View>
+        ) : null}
       </SafeAreaView>
     </ViewContainer>
   );

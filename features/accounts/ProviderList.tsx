@@ -1,5 +1,5 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,10 +16,15 @@ export const ProviderRow = memo(function ProviderRow({ provider, onSelect }: Pro
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const title = providerTitle(provider, t);
+  const hint = isOtherEntry(provider) ? t('accounts.setup.otherProviderHint') : undefined;
+  const hintId = useId();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      // The line under the name is told after it.
+      accessibilityHint={hint}
+      aria-describedby={hint ? hintId : undefined}
       onPress={() => onSelect(provider)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surface }]}
     >
@@ -28,9 +33,9 @@ export const ProviderRow = memo(function ProviderRow({ provider, onSelect }: Pro
         <Typography weight="400" nowrap>
           {title}
         </Typography>
-        {isOtherEntry(provider) ? (
-          <Typography variant="caption" color={colors.textSecondary}>
-            {t('accounts.setup.otherProviderHint')}
+        {hint ? (
+          <Typography nativeID={hintId} variant="caption" color={colors.textSecondary}>
+            {hint}
           </Typography>
         ) : null}
       </View>

@@ -95,7 +95,7 @@ export function SignInForm({ provider, onDone }: SignInFormProps) {
           secureTextEntry={!showPassword}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={submitIfAllowed}

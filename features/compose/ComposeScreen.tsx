@@ -202,7 +202,10 @@ export function ComposeScreen() {
     <ViewContainer>
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-          <View style={[styles.header, { paddingHorizontal: spacing.lg, paddingTop: spacing.sm }]}>
+          <View
+            role="banner"
+            style={[styles.header, { paddingHorizontal: spacing.lg, paddingTop: spacing.sm }]}
+          >
             <IconButton
               round
               size={HEADER_BUTTON}
@@ -232,6 +235,7 @@ export function ComposeScreen() {
             </View>
           </View>
           <ScrollView
+            role="main"
             keyboardShouldPersistTaps="always"
             contentContainerStyle={{
               paddingHorizontal: spacing.lg,

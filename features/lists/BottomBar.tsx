@@ -53,6 +53,7 @@ export function BottomBar({ composeAccountId, left, collapseSearch = false }: Bo
 
   return (
     <View
+      role="navigation"
       pointerEvents="box-none"
       style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}
     >

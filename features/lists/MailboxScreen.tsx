@@ -53,36 +53,39 @@ export function MailboxScreen() {
           onToggleAll={selection.toggleEvery}
         />
       </View>
-      <SwipeLabelFit labelKeys={SWIPE_LABEL_KEYS} room={SWIPE_LABEL_ROOM}>
-        <OneOpenRow>
-          <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
-            {(refreshProps) => (
-              <ThreadListView
-                {...refreshProps}
-                threads={screen.shownThreads}
-                renderThread={screen.renderThread}
-                header={
-                  <ThreadListHeader title={title} status={status}>
-                    {list.inboxLike ? (
-                      <CategoryBar
-                        value={categories.value}
-                        withNewMail={categories.withNewMail}
-                        onChange={categories.onChange}
-                      />
-                    ) : null}
-                  </ThreadListHeader>
-                }
-                footer={<ThreadListFooter kind={footer.kind} onLoadOlder={footer.onLoadOlder} />}
-                empty={empty}
-                onEndReached={list.loadNextPage}
-              />
-            )}
-          </PullToRefresh>
-        </OneOpenRow>
-      </SwipeLabelFit>
-      {selection.active ? (
-        <SelectionToolbar threads={selection.threads} onDone={selection.end} />
-      ) : (
+      <View role="main" style={styles.main}>
+        <SwipeLabelFit labelKeys={SWIPE_LABEL_KEYS} room={SWIPE_LABEL_ROOM}>
+          <OneOpenRow>
+            <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh}>
+              {(refreshProps) => (
+                <ThreadListView
+                  {...refreshProps}
+                  threads={screen.shownThreads}
+                  renderThread={screen.renderThread}
+                  header={
+                    <ThreadListHeader title={title} status={status}>
+                      {list.inboxLike ? (
+                        <CategoryBar
+                          value={categories.value}
+                          withNewMail={categories.withNewMail}
+                          onChange={categories.onChange}
+                        />
+                      ) : null}
+                    </ThreadListHeader>
+                  }
+                  footer={<ThreadListFooter kind={footer.kind} onLoadOlder={footer.onLoadOlder} />}
+                  empty={empty}
+                  onEndReached={list.loadNextPage}
+                />
+              )}
+            </PullToRefresh>
+          </OneOpenRow>
+        </SwipeLabelFit>
+        {selection.active ? (
+          <SelectionToolbar threads={selection.threads} onDone={selection.end} />
+        ) : null}
+      </View>
+      {selection.active ? null : (
         <BottomBar
           composeAccountId={list.account?.id}
           left={
@@ -102,5 +105,6 @@ export function MailboxScreen() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   loading: { paddingVertical: 48, alignItems: 'center' },
 });

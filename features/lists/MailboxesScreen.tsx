@@ -73,7 +73,7 @@ export function MailboxesScreen() {
 
   return (
     <ViewContainer grouped>
-      <View style={[styles.topBar, { marginTop: insets.top }]}>
+      <View role="banner" style={[styles.topBar, { marginTop: insets.top }]}>
         <IconButton
           round
           size={40}
@@ -83,7 +83,7 @@ export function MailboxesScreen() {
           <Settings size={20} color={colors.text} />
         </IconButton>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView role="main" contentContainerStyle={styles.scroll}>
         <View style={styles.content}>
           <View style={styles.heading}>
             <Typography variant="h1" accessibilityRole="header">

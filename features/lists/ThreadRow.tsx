@@ -10,6 +10,7 @@ import { type ThreadSummary } from '@/engine/records';
 import { threadRowModel } from '@/features/threadActions';
 import { Checkbox, Typography } from '@/ui';
 import { haptic, ImpactStyle } from '@/ui/haptics';
+import { type ItemAction, itemActionProps } from '@/ui/press/itemActions';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { ReadStateMark } from './ReadStateMark';
@@ -25,7 +26,12 @@ export type ThreadRowProps = {
   onLongPress?: (thread: ThreadSummary) => void;
   /** Given only in selection mode, where the row shows a checkbox. */
   selected?: boolean;
+  /** What the row's swipes do, for screen readers and keys; none in selection mode. */
+  actions?: readonly ItemAction[];
 };
+
+// The context-menu keys open the action sheet; Delete deletes where the swipe's edge action is delete.
+const ACTION_KEYS = { menu: 'more', delete: 'delete' } as const;
 
 /** One conversation of a thread list. Redrawn only when one of its inputs changes. */
 export const ThreadRow = memo(function ThreadRow({
@@ -34,6 +40,7 @@ export const ThreadRow = memo(function ThreadRow({
   onOpen,
   onLongPress,
   selected,
+  actions,
 }: ThreadRowProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -46,10 +53,14 @@ export const ThreadRow = memo(function ThreadRow({
       }
     : undefined;
 
+  const selecting = selected !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      // In selection mode a press checks or unchecks the row, and the row says which.
+      accessibilityRole={selecting ? 'checkbox' : 'button'}
+      aria-checked={selected}
       accessibilityLabel={row.accessibilityLabel}
+      {...itemActionProps(selecting ? undefined : actions, ACTION_KEYS)}
       onPress={open}
       onLongPress={longPress}
       delayLongPress={LONG_PRESS_MS}
@@ -59,9 +70,9 @@ export const ThreadRow = memo(function ThreadRow({
         { backgroundColor: pressed ? colors.pressed : colors.background },
       ]}
     >
-      {selected !== undefined ? (
+      {selecting ? (
         <View style={styles.checkbox}>
-          <Checkbox checked={selected} onPress={open} accessibilityLabel={row.senderName} />
+          <Checkbox checked={selected} decorative testID="thread-checkbox" />
         </View>
       ) : null}
       <ReadStateMark unread={row.unread} replied={row.replied} />

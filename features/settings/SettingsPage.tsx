@@ -31,6 +31,7 @@ export function SettingsPage({ title, children }: SettingsPageProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          role="main"
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{

@@ -55,7 +55,9 @@ export function CategoryPicker({ sender, current, onClose }: CategoryPickerProps
                   </View>
                 ) : undefined
               }
-              accessibilityState={{ selected: category === current }}
+              // One choice of four: a radio button, checked on the current category.
+              accessibilityRole="radio"
+              accessibilityState={{ checked: category === current }}
               chevron={false}
               onPress={() => choose(category)}
             />

@@ -112,7 +112,7 @@ export function ThreadActionSheet({ thread, actions, onAction, onClose }: Thread
 
   const row = thread && threadRowModel(thread, t);
   return (
-    <Sheet visible={thread !== undefined} onClose={onClose}>
+    <Sheet visible={thread !== undefined} onClose={onClose} accessibilityLabel={row?.senderName}>
       {row ? (
         <View style={{ gap: spacing.lg }}>
           <View style={[styles.header, { gap: spacing.md }]}>

@@ -48,6 +48,7 @@ function usePreviewText(thread: ThreadSummary): string {
  * preview first, then goes to the caller.
  */
 export function ThreadPreview({ thread, onClose, ...rest }: ThreadPreviewProps) {
+  const { t } = useTranslation();
   return (
     <Modal
       transparent
@@ -55,6 +56,7 @@ export function ThreadPreview({ thread, onClose, ...rest }: ThreadPreviewProps) 
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={thread && threadRowModel(thread, t).senderName}
     >
       {thread ? <PreviewContent thread={thread} onClose={onClose} {...rest} /> : null}
     </Modal>

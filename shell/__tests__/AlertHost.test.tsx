@@ -59,7 +59,14 @@ describe('AlertHost', () => {
 
   it.each([
     ['Escape (a close request)', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    ['a tap outside', () => fireEvent.press(screen.UNSAFE_getByProps({ accessible: false }))],
+    [
+      'a tap outside',
+      () =>
+        fireEvent(
+          screen.getByTestId('alert-backdrop', { includeHiddenElements: true }),
+          'responderRelease',
+        ),
+    ],
   ])('takes %s as the cancel button', (_, dismiss) => {
     const cancel = jest.fn();
     const remove = jest.fn();

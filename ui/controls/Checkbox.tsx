@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { useAppTheme } from '../theme';
@@ -9,6 +9,11 @@ export type CheckboxProps = {
   checked?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /**
+   * Drawn only, for a control that is itself the checkbox (a row in
+   * selection mode): no second control inside it.
+   */
+  decorative?: boolean;
   testID?: string;
 };
 
@@ -17,9 +22,25 @@ export const Checkbox = memo(function Checkbox({
   checked = false,
   onPress,
   accessibilityLabel,
+  decorative = false,
   testID,
 }: CheckboxProps) {
   const { colors } = useAppTheme();
+  const look = [
+    styles.box,
+    checked
+      ? { borderColor: colors.primary, backgroundColor: colors.primary }
+      : { borderColor: colors.textTertiary },
+  ];
+  const mark = checked ? <Check size={16} color={colors.primaryText} strokeWidth={3} /> : null;
+  // Presses go to the control around it.
+  if (decorative) {
+    return (
+      <View style={look} aria-hidden testID={testID}>
+        {mark}
+      </View>
+    );
+  }
   return (
     <AnimatedPressable
       onPress={onPress}
@@ -28,14 +49,9 @@ export const Checkbox = memo(function Checkbox({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={10}
-      style={[
-        styles.box,
-        checked
-          ? { borderColor: colors.primary, backgroundColor: colors.primary }
-          : { borderColor: colors.textTertiary },
-      ]}
+      style={look}
     >
-      {checked ? <Check size={16} color={colors.primaryText} strokeWidth={3} /> : null}
+      {mark}
     </AnimatedPressable>
   );
 });

@@ -1,5 +1,5 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useId } from 'react';
 import {
   type AccessibilityActionInfo,
   type AccessibilityState,
@@ -30,6 +30,11 @@ export type ListRowProps = {
   onPress?: () => void;
   /** Defaults to the title. */
   accessibilityLabel?: string;
+  /**
+   * A row that a press turns on and off is a checkbox, one choice among
+   * several a radio button; every other pressable row a button.
+   */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio';
   accessibilityActions?: readonly AccessibilityActionInfo[];
   accessibilityState?: AccessibilityState;
   /** Runs a custom accessibility action, given its name. */
@@ -49,6 +54,7 @@ export const ListRow = memo(function ListRow({
   disabled = false,
   onPress,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityActions,
   accessibilityState,
   onAccessibilityAction,
@@ -57,6 +63,20 @@ export const ListRow = memo(function ListRow({
   const { colors } = useAppTheme();
   const hover = useHover(disabled);
   const titleColor = destructive ? colors.danger : disabled ? colors.textTertiary : colors.text;
+  const id = useId();
+  const subtitleId = `${id}-subtitle`;
+  const detailId = `${id}-detail`;
+  const detailText =
+    detail !== undefined && detail !== null && detail !== '' && detail !== 0
+      ? String(detail)
+      : undefined;
+  // A pressable row is one element named by its title; what it shows beside
+  // the title is its value, told after the name.
+  const shown = [
+    subtitle ? subtitleId : undefined,
+    detailText !== undefined ? detailId : undefined,
+  ];
+  const value = [subtitle || undefined, detailText].filter((text) => text !== undefined);
   const content = (
     <>
       {leading !== undefined && leading !== null ? (
@@ -68,19 +88,25 @@ export const ListRow = memo(function ListRow({
           {wrappableAddresses(title)}
         </Typography>
         {subtitle ? (
-          <Typography variant="caption" color={colors.textSecondary} numberOfLines={2}>
+          <Typography
+            nativeID={subtitleId}
+            variant="caption"
+            color={colors.textSecondary}
+            numberOfLines={2}
+          >
             {wrappableAddresses(subtitle)}
           </Typography>
         ) : null}
       </View>
-      {detail !== undefined && detail !== null && detail !== '' && detail !== 0 ? (
+      {detailText !== undefined ? (
         <Typography
+          nativeID={detailId}
           weight="400"
           color={colors.textSecondary}
           nowrap
           style={[styles.large, styles.detail]}
         >
-          {String(detail)}
+          {detailText}
         </Typography>
       ) : null}
       {trailing}
@@ -94,8 +120,10 @@ export const ListRow = memo(function ListRow({
         onPress={onPress}
         onHoverIn={hover.onHoverIn}
         onHoverOut={hover.onHoverOut}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityValue={value.length > 0 ? { text: value.join(', ') } : undefined}
+        aria-describedby={value.length > 0 ? shown.filter(Boolean).join(' ') : undefined}
         accessibilityActions={accessibilityActions}
         {...ariaState(accessibilityState)}
         onAccessibilityAction={byActionName(onAccessibilityAction)}
@@ -112,7 +140,8 @@ export const ListRow = memo(function ListRow({
     );
   }
   return (
-    <View style={styles.row} testID={testID}>
+    // A disabled row says so, and its grey title is then no text that must stand out.
+    <View style={styles.row} aria-disabled={disabled || undefined} testID={testID}>
       {content}
     </View>
   );

@@ -15,6 +15,8 @@ export type ScreenHeaderProps = {
   /** Ignored when `onBack` is given. */
   left?: ReactNode;
   right?: ReactNode;
+  /** The screen's header region; off for a header inside an overlay. */
+  landmark?: boolean;
 };
 
 /** The header a screen draws inside its own content. */
@@ -23,6 +25,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   onBack,
   left,
   right,
+  landmark = true,
 }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -43,7 +46,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   const hasLeading = leading !== undefined && leading !== null;
   const hasRight = right !== undefined && right !== null;
   return (
-    <View style={styles.block}>
+    <View style={styles.block} role={landmark ? 'banner' : undefined}>
       {hasLeading || hasRight ? (
         <View style={styles.controls}>
           {leading}

@@ -1,46 +1,43 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Stack } from '../layout/Stack';
-import { AnimatedPressable } from '../press/AnimatedPressable';
 import { spacing } from '../theme';
+import { Backdrop, CLAIMS_TOUCHES } from './Backdrop';
 
 export type DialogProps = {
   /** Shows exactly while true. */
   visible: boolean;
   /** A press on the dimmed area or the back button. */
   onClose: () => void;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
-function ignorePress(): void {}
-
 /** A centred card over a dimmed backdrop. */
-export const Dialog = memo(function Dialog({ visible, onClose, children }: DialogProps) {
+export const Dialog = memo(function Dialog({
+  visible,
+  onClose,
+  accessibilityLabel,
+  children,
+}: DialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <AnimatedPressable
-        animated={false}
-        onPress={onClose}
-        // Not one element with the card inside it, and no stop for Tab: Back and Escape close it.
-        accessible={false}
-        focusable={false}
-        style={styles.backdrop}
-        testID="dialog-backdrop"
-      >
-        {/* Takes every press that begins on the card, so none reaches the backdrop. */}
-        <Pressable
-          onPress={ignorePress}
-          style={styles.column}
-          accessible={false}
-          focusable={false}
-          testID="dialog-card"
-        >
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
+      <Backdrop onPress={onClose} style={styles.backdrop} testID="dialog-backdrop">
+        {/* Takes every touch that begins on the card, so none reaches the backdrop. */}
+        <View {...CLAIMS_TOUCHES} style={styles.column} testID="dialog-card">
           <Stack card gap={12} padding={24} hAlign="center">
             {children}
           </Stack>
-        </Pressable>
-      </AnimatedPressable>
+        </View>
+      </Backdrop>
     </Modal>
   );
 });

@@ -2,13 +2,14 @@ import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../feedback/Spinner';
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { Typography } from '../text/Typography';
 import { spacing, type ThemeColors, useAppTheme } from '../theme';
 import { shadow } from '../theme/shadow';
+import { Backdrop } from './Backdrop';
 import { measureInWindow, type WindowRect } from './measure';
 import { LIST_HEIGHT_LIMIT, menuPlacement } from './menuPlacement';
 
@@ -64,6 +65,9 @@ export function Select<T>({
   const [anchor, setAnchor] = useState<WindowRect | null>(null);
   const wrapper = useRef<View>(null);
   const selected = options.find((option) => option.value === value) ?? options[0];
+  // A menu that shows a current value offers its options as radio buttons,
+  // the current one checked; an action menu's options are plain buttons.
+  const picksValue = options.some((option) => option.value === value);
   const close = () => setExpanded(false);
 
   const open = () => {
@@ -127,15 +131,15 @@ export function Select<T>({
           </View>
         )}
       </AnimatedPressable>
-      <Modal transparent animationType="fade" visible={expanded} onRequestClose={close}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          // Back and Escape close the menu; the backdrop is no stop for a screen reader or Tab.
-          accessible={false}
-          focusable={false}
-          testID="select-backdrop"
-        />
+      <Modal
+        transparent
+        animationType="fade"
+        visible={expanded}
+        onRequestClose={close}
+        aria-label={accessibilityLabel}
+      >
+        {/* Back and Escape close the menu; the opening focus goes to its first option. */}
+        <Backdrop style={StyleSheet.absoluteFill} onPress={close} testID="select-backdrop" />
         <View
           style={[
             styles.menu,
@@ -150,8 +154,8 @@ export function Select<T>({
             {options.map((option, index) => (
               <AnimatedPressable
                 key={String(option.value)}
-                accessibilityRole="button"
-                aria-selected={option.value === value}
+                accessibilityRole={picksValue ? 'radio' : 'button'}
+                aria-checked={picksValue ? option.value === value : undefined}
                 onPress={() => choose(option)}
                 style={[
                   styles.option,

@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import { useSettingsStore } from '@/state/settings';
 import { IconButton } from '../controls/IconButton';
 import { ScreenHeader } from '../lists/ScreenHeader';
 import { spacing, useAppTheme } from '../theme';
+import { Backdrop } from './Backdrop';
 
 export type SheetProps = {
   /** Shows while true; the sheet never hides itself. */
@@ -25,6 +25,8 @@ export type SheetProps = {
   /** Every request to close: backdrop, Close button, back button. */
   onClose: () => void;
   title?: string;
+  /** The sheet's name for assistive technology; the title when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /** Below the body; does not scroll. */
   footer?: ReactNode;
@@ -39,6 +41,7 @@ export const Sheet = memo(function Sheet({
   visible,
   onClose,
   title,
+  accessibilityLabel = title,
   children,
   footer,
 }: SheetProps) {
@@ -74,14 +77,14 @@ export const Sheet = memo(function Sheet({
       animationType={reduceMotion || !visible ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose}
+      // The browser's modal takes the focus in, keeps Tab inside, closes on
+      // Escape and gives the focus back to the opener when it goes.
+      aria-label={accessibilityLabel}
     >
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
-          // Back and Escape close the sheet; the backdrop is no stop for a screen reader or Tab.
-          accessible={false}
-          focusable={false}
           testID="sheet-backdrop"
         />
         <View style={[styles.anchor, { paddingTop: insets.top + 8 }]}>
@@ -100,6 +103,7 @@ export const Sheet = memo(function Sheet({
           >
             <View style={[styles.grabber, { backgroundColor: theme.colors.border }]} />
             <ScreenHeader
+              landmark={false}
               title={title}
               left={
                 <IconButton

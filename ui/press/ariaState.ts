@@ -22,3 +22,13 @@ export function ariaState(state: AccessibilityState | undefined): AriaStateProps
   if (state.selected !== undefined) props['aria-selected'] = state.selected;
   return props;
 }
+
+// Two ARIA properties that the browser build passes on and React Native's
+// typings leave out: a toggle button's pressed state, and the element that
+// describes another (the value a row shows beside its title).
+declare module 'react-native' {
+  interface AccessibilityProps {
+    'aria-pressed'?: boolean | undefined;
+    'aria-describedby'?: string | undefined;
+  }
+}

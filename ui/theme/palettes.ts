@@ -10,7 +10,7 @@ export const ACCOUNT_COLORS = [
   '#8e8e93',
 ] as const;
 
-const AVATAR_COLORS = [
+export const AVATAR_COLORS = [
   '#5e8bde',
   '#3fae8c',
   '#d9822b',

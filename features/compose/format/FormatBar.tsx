@@ -151,7 +151,9 @@ function ToolButton({ tool, bar, size }: ToolButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(tool.labelKey)}
-      accessibilityState={{ selected: active }}
+      // A style that the caret's text has or lacks is a toggle; the tools that
+      // open a sheet or clear the formatting carry no state.
+      aria-pressed={tool.active === never ? undefined : active}
       hitSlop={slop.hitSlop}
       onPress={() => tool.press(bar)}
       style={({ pressed }) => [

@@ -2,10 +2,9 @@ import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { hardwareBack } from '@/platform/hardwareBack';
 import { Button, IconButton, TextField, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -54,101 +53,101 @@ export function LinkPrompt({ link, onClose, onSave, onRemove }: LinkPromptProps)
   const keyboardHeight = useKeyboardHeight();
   const address = linkAddress(typed);
 
-  useEffect(
-    () =>
-      hardwareBack.onHardwareBack(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
-
   const save = () => {
     onClose();
     if (address !== undefined) onSave(address);
   };
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Animated.View
-        entering={FadeIn.duration(FADE_MS)}
-        exiting={FadeOut.duration(FADE_MS)}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.cancel')}
-          onPress={onClose}
-        />
-      </Animated.View>
-      <View
-        pointerEvents="box-none"
-        style={[styles.centre, { paddingBottom: keyboardHeight + spacing.lg }]}
-      >
-        <View
-          role="dialog"
-          aria-label={t('signature.link')}
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.card,
-              borderRadius: radius.lg,
-              padding: spacing.lg,
-              gap: spacing.md,
-            },
-          ]}
+    // A modal layer: the focus goes in and stays there until it closes (on
+    // the back button or Escape too), then returns to the body.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('signature.link')}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.layer]}>
+        <Animated.View
+          entering={FadeIn.duration(FADE_MS)}
+          exiting={FadeOut.duration(FADE_MS)}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
         >
-          <View style={styles.header}>
-            <IconButton
-              round
-              size={BUTTON}
-              accessibilityLabel={t('common.cancel')}
-              onPress={onClose}
-            >
-              <X size={20} color={colors.text} />
-            </IconButton>
-            <Typography variant="title" align="center" style={styles.title}>
-              {t('signature.link')}
-            </Typography>
-            <IconButton
-              round
-              size={BUTTON}
-              accessibilityLabel={t('common.ok')}
-              disabled={address === undefined}
-              onPress={save}
-            >
-              <Check size={20} color={colors.primary} />
-            </IconButton>
-          </View>
-          <TextField
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={t('signature.linkPlaceholder')}
-            accessibilityLabel={t('signature.link')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="url"
-            returnKeyType="done"
-            autoFocus
-            onSubmitEditing={save}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.cancel')}
+            onPress={onClose}
           />
-          {link !== undefined ? (
-            <Button
-              variant="link"
-              color="danger"
-              size="small"
-              inline
-              title={t('signature.removeLink')}
-              onPress={() => {
-                onClose();
-                onRemove();
-              }}
+        </Animated.View>
+        <View
+          pointerEvents="box-none"
+          style={[styles.centre, { paddingBottom: keyboardHeight + spacing.lg }]}
+        >
+          <View
+            style={[
+              styles.card,
+              {
+                backgroundColor: colors.card,
+                borderRadius: radius.lg,
+                padding: spacing.lg,
+                gap: spacing.md,
+              },
+            ]}
+          >
+            <View style={styles.header}>
+              <IconButton
+                round
+                size={BUTTON}
+                accessibilityLabel={t('common.cancel')}
+                onPress={onClose}
+              >
+                <X size={20} color={colors.text} />
+              </IconButton>
+              <Typography variant="title" align="center" style={styles.title}>
+                {t('signature.link')}
+              </Typography>
+              <IconButton
+                round
+                size={BUTTON}
+                accessibilityLabel={t('common.ok')}
+                disabled={address === undefined}
+                onPress={save}
+              >
+                <Check size={20} color={colors.primary} />
+              </IconButton>
+            </View>
+            <TextField
+              value={typed}
+              onChangeText={setTyped}
+              placeholder={t('signature.linkPlaceholder')}
+              accessibilityLabel={t('signature.link')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="url"
+              returnKeyType="done"
+              autoFocus
+              onSubmitEditing={save}
             />
-          ) : null}
+            {link !== undefined ? (
+              <Button
+                variant="link"
+                color="danger"
+                size="small"
+                inline
+                title={t('signature.removeLink')}
+                onPress={() => {
+                  onClose();
+                  onRemove();
+                }}
+              />
+            ) : null}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

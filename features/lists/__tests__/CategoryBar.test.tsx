@@ -81,8 +81,10 @@ it('names the strip and its five tabs, the selected one and those with new mail'
     'All Mail',
   ]);
   expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Updates');
-  expect(chip('Primary').props.accessibilityValue).toMatchObject({ text: 'New mail' });
-  expect(chip('Updates').props.accessibilityValue?.text).toBeUndefined();
+  // Told after the name, never as a tab's value, which a tab may not have.
+  expect(chip('Primary').props.accessibilityHint).toBe('New mail');
+  expect(chip('Primary').props.accessibilityValue?.text).toBeUndefined();
+  expect(chip('Updates').props.accessibilityHint).toBeUndefined();
   expect(screen.getByTestId('new-mail:primary')).toBeTruthy();
 });
 

@@ -45,7 +45,9 @@ afterEach(() => jest.useRealTimers());
 it('switches the filter with a light pulse, and says whether it is on', () => {
   const { onToggle } = show(false);
   const toggle = screen.getByRole('button', { name: 'Filter' });
-  expect(toggle.props.accessibilityState).toMatchObject({ selected: false });
+  // A toggle button: its state is pressed or not, never a selection.
+  expect(toggle.props['aria-pressed']).toBe(false);
+  expect(toggle.props.accessibilityState?.selected).toBeUndefined();
   fireEvent.press(toggle);
   expect(onToggle).toHaveBeenCalledTimes(1);
   expect(impactPulse).toHaveBeenCalledWith('light');

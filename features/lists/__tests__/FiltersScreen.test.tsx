@@ -23,8 +23,9 @@ function show(params: Record<string, string> = {}, accounts = [ada, bob]) {
 }
 
 const criteria = () => useSettingsStore.getState().filterCriteria;
-const row = (name: string) => screen.getByRole('button', { name });
-const checked = (name: string) => row(name).props.accessibilityState?.selected;
+// A check row is a checkbox that says whether it is checked.
+const row = (name: string) => screen.getByRole('checkbox', { name });
+const checked = (name: string) => row(name).props.accessibilityState?.checked;
 
 beforeEach(() => {
   resetRouter();

@@ -105,10 +105,15 @@ describe('pressing', () => {
 
   it('in selection mode a tap on the row or its checkbox calls the same handler', () => {
     const summary = thread('t');
-    const { row, onOpen } = renderRow(summary, { selected: true });
-    const checkbox = screen.getByRole('checkbox', { name: 'Ada Lovelace' });
-    expect(checkbox).toBeChecked();
-    fireEvent.press(checkbox);
+    const onOpen = jest.fn();
+    renderInTheme(<ThreadRow thread={summary} onOpen={onOpen} selected />);
+    // The row itself is the checkbox that a screen reader reaches; the drawn one is no second stop.
+    const row = screen.getByRole('checkbox');
+    expect(row).toBeChecked();
+    expect(row.props.accessibilityLabel).toMatch(/Ada Lovelace/);
+    const drawn = screen.getByTestId('thread-checkbox', { includeHiddenElements: true });
+    expect(drawn.props['aria-hidden']).toBe(true);
+    fireEvent.press(drawn);
     fireEvent.press(row);
     expect(onOpen.mock.calls).toEqual([[summary], [summary]]);
   });
@@ -125,7 +130,9 @@ describe('pressing', () => {
   });
 
   it('does nothing on a long press without a handler', () => {
-    const { row, onOpen } = renderRow(thread('t'), { selected: false });
+    const onOpen = jest.fn();
+    renderInTheme(<ThreadRow thread={thread('t')} onOpen={onOpen} selected={false} />);
+    const row = screen.getByRole('checkbox');
     fireEvent(row, 'longPress');
     expect(impactPulse).not.toHaveBeenCalled();
     expect(onOpen).not.toHaveBeenCalled();

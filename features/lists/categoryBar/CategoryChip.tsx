@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -92,12 +92,16 @@ export const CategoryChip = memo(function CategoryChip({
     if (!selected) onPress(filter);
   };
 
+  const newMailText = newMail ? t('categories.newMail') : undefined;
+  const newMailId = useId();
   return (
     <AnimatedPressable
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
-      aria-valuetext={newMail ? t('categories.newMail') : undefined}
+      // The dot is told after the name: a hint on the phone, a description in the browser.
+      accessibilityHint={newMailText}
+      aria-describedby={newMail ? newMailId : undefined}
       onPress={press}
       style={[
         styles.chip,
@@ -125,7 +129,11 @@ export const CategoryChip = memo(function CategoryChip({
                   { backgroundColor: idle.icon, borderColor: idle.background },
                   dotStyle,
                 ]}
-              />
+              >
+                <Text nativeID={newMailId} aria-hidden style={styles.unseen}>
+                  {newMailText}
+                </Text>
+              </Animated.View>
             ) : null}
           </View>
           {measured ? (
@@ -199,6 +207,8 @@ const styles = StyleSheet.create({
   naturalContent: { paddingHorizontal: CHIP_PADDING },
   pressed: { opacity: PRESSED_OPACITY },
   iconBox: { width: ICON_BOX, height: ICON_BOX },
+  // Read as the chip's description, never drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   dot: {
     position: 'absolute',
     top: -3,

@@ -125,7 +125,7 @@ export const FilterPill = memo(function FilterPill({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('threads.filters.toggle')}
-          aria-selected={enabled}
+          aria-pressed={enabled}
           onPress={toggle}
           style={styles.toggle}
         >

@@ -81,6 +81,7 @@ export function FiltersScreen() {
         }
       />
       <ScrollView
+        role="main"
         contentContainerStyle={[
           styles.sections,
           { padding: spacing.lg, paddingBottom: insets.bottom + spacing.xl },
@@ -148,7 +149,8 @@ function CheckRow({ title, leading, checked, onPress }: CheckRowProps) {
       leading={leading}
       chevron={false}
       onPress={onPress}
-      accessibilityState={{ selected: checked }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       trailing={
         checked ? (
           <View testID="check">

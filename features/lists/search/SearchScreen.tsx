@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/shell/goBack';
@@ -21,23 +21,29 @@ export function SearchScreen() {
       <View style={{ paddingTop: insets.top }}>
         <ScreenHeader title={t('search.title')} onBack={goBack} />
       </View>
-      <View style={{ paddingHorizontal: spacing.lg, paddingBottom: spacing.sm }}>
-        <TextField
-          value={query}
-          onChangeText={setQuery}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          // Hits come as the person types, so the search key keeps the field
-          // focused and does nothing else (the web input reads the older setting).
-          submitBehavior="submit"
-          blurOnSubmit={false}
-          placeholder={t('search.placeholder')}
-          accessibilityLabel={t('search.placeholder')}
-        />
+      <View role="main" style={styles.main}>
+        <View style={{ paddingHorizontal: spacing.lg, paddingBottom: spacing.sm }}>
+          <TextField
+            value={query}
+            onChangeText={setQuery}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            // Hits come as the person types, so the search key keeps the field
+            // focused and does nothing else (the web input reads the older setting).
+            submitBehavior="submit"
+            blurOnSubmit={false}
+            placeholder={t('search.placeholder')}
+            accessibilityLabel={t('search.placeholder')}
+          />
+        </View>
+        <SearchResults query={query} />
       </View>
-      <SearchResults query={query} />
     </ViewContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -84,6 +84,7 @@ export function SelectionToolbar({ threads, onDone }: SelectionToolbarProps) {
 
   return (
     <View
+      role="toolbar"
       onLayout={onBarLayout}
       style={[
         styles.bar,

@@ -86,6 +86,12 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
       tapped(trailingActions(thread, t, canArchive, handlers)),
     ];
   }, [thread, t, canArchive, handlers, closeThen]);
+  // The same actions for those who cannot swipe: a screen reader's actions, and keys.
+  const rowActions = useMemo(
+    () =>
+      [...leading, ...trailing].map(({ name, label, onPress }) => ({ name, label, run: onPress })),
+    [leading, trailing],
+  );
 
   // A row reused for another thread shows closed at once. A drag still under
   // way keeps the key it began on, so its release acts on nothing.
@@ -185,6 +191,7 @@ export const SwipeableThreadRow = memo(function SwipeableThreadRow({
             onOpen={onOpen}
             onLongPress={selecting ? undefined : onLongPress}
             selected={selected}
+            actions={rowActions}
           />
         </Swipeable>
       </DragPressGuard>

@@ -20,6 +20,8 @@ export type SwipeRunAction = Extract<
 
 /** One button of a swipe side. */
 export type SwipeAction = {
+  /** The thread action it runs, or More. */
+  name: ThreadAction | 'more';
   label: string;
   Icon: LucideIcon;
   /** The panel's colour. */
@@ -51,6 +53,7 @@ function button(
 ): SwipeAction {
   const { labelKey, icon } = THREAD_ACTION_PRESENTATION[action];
   return {
+    name: action,
     label: t(labelKey),
     Icon: icon,
     color: swipeColor(action, 'listSwipe'),
@@ -88,6 +91,7 @@ export function trailingActions(
 ): SwipeAction[] {
   return [
     {
+      name: 'more',
       label: t(MORE_PRESENTATION.labelKey),
       Icon: MORE_PRESENTATION.icon,
       color: MORE_PRESENTATION.swipeColor,

@@ -63,6 +63,7 @@ export function AttachmentScreen() {
     <ViewContainer>
       <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View
+          role="banner"
           style={[
             styles.bar,
             { borderBottomColor: colors.border, gap: spacing.sm, padding: spacing.sm },
@@ -76,7 +77,13 @@ export function AttachmentScreen() {
           >
             <X size={ICON_SIZE} color={colors.text} />
           </IconButton>
-          <Typography nowrap weight="600" align="center" style={styles.title}>
+          <Typography
+            nowrap
+            weight="600"
+            align="center"
+            accessibilityRole="header"
+            style={styles.title}
+          >
             {name}
           </Typography>
           <IconButton
@@ -88,7 +95,9 @@ export function AttachmentScreen() {
             <Share size={ICON_SIZE} color={colors.primary} />
           </IconButton>
         </View>
-        <View style={[styles.fill, styles.clip]}>{content}</View>
+        <View role="main" style={[styles.fill, styles.clip]}>
+          {content}
+        </View>
       </View>
     </ViewContainer>
   );

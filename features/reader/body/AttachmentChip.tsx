@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,7 @@ export const AttachmentChip = memo(function AttachmentChip({
   const [busy, setBusy] = useState(false);
   // A second tap can come before the first one's redraw.
   const opening = useRef(false);
+  const sizeId = useId();
 
   const open = useCallback(async () => {
     if (opening.current) return;
@@ -43,10 +44,14 @@ export const AttachmentChip = memo(function AttachmentChip({
 
   const filename = withoutBidiControls(attachment.filename);
   const Icon = attachmentIcon(attachment.mimeType, filename);
+  const size = formatSize(attachment.size, t);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('reader.openAttachment', { name: filename })}
+      // The size is told after the name.
+      accessibilityValue={{ text: size }}
+      aria-describedby={sizeId}
       aria-busy={busy}
       onPress={open}
       style={({ pressed }) => [
@@ -65,8 +70,8 @@ export const AttachmentChip = memo(function AttachmentChip({
       </View>
       <View style={styles.text}>
         <Typography nowrap>{filename}</Typography>
-        <Typography variant="caption" color={colors.textSecondary}>
-          {formatSize(attachment.size, t)}
+        <Typography nativeID={sizeId} variant="caption" color={colors.textSecondary}>
+          {size}
         </Typography>
       </View>
     </Pressable>

@@ -9,14 +9,21 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Typography } from '@/ui';
+import { type ItemAction, itemActionProps } from '@/ui/press/itemActions';
 
 const CLAMPED_LINES = 3;
 const TIMING = { duration: 260, easing: Easing.out(Easing.cubic) };
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
+export type SubjectTitleProps = {
+  subject: string;
+  /** The conversation's swipe actions, offered to a screen reader on the subject. */
+  actions?: readonly ItemAction[];
+};
+
 /** The conversation's subject: three lines at most, opened in full by a tap. */
-export const SubjectTitle = memo(function SubjectTitle({ subject }: { subject: string }) {
+export const SubjectTitle = memo(function SubjectTitle({ subject, actions }: SubjectTitleProps) {
   const [expanded, setExpanded] = useState(false);
   const [clampedHeight, setClampedHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
@@ -44,31 +51,39 @@ export const SubjectTitle = memo(function SubjectTitle({ subject }: { subject: s
   };
 
   return (
-    <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={toggle}>
-      <Animated.View style={[styles.clip, blockStyle]}>
-        <Typography variant="h4" numberOfLines={expanded ? undefined : CLAMPED_LINES}>
-          {subject}
-        </Typography>
-      </Animated.View>
-      {/* Invisible copies that measure the clamped and the full heights. */}
-      <View
-        style={styles.measures}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
+    // The screen's heading, which opens and closes in full.
+    <View role="heading">
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={toggle}
+        {...itemActionProps(actions)}
       >
-        <Typography
-          variant="h4"
-          numberOfLines={CLAMPED_LINES}
-          onLayout={(event) => setClampedHeight(heightOf(event))}
+        <Animated.View style={[styles.clip, blockStyle]}>
+          <Typography variant="h4" numberOfLines={expanded ? undefined : CLAMPED_LINES}>
+            {subject}
+          </Typography>
+        </Animated.View>
+        {/* Invisible copies that measure the clamped and the full heights. */}
+        <View
+          style={styles.measures}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
         >
-          {subject}
-        </Typography>
-        <Typography variant="h4" onLayout={(event) => setFullHeight(heightOf(event))}>
-          {subject}
-        </Typography>
-      </View>
-    </Pressable>
+          <Typography
+            variant="h4"
+            numberOfLines={CLAMPED_LINES}
+            onLayout={(event) => setClampedHeight(heightOf(event))}
+          >
+            {subject}
+          </Typography>
+          <Typography variant="h4" onLayout={(event) => setFullHeight(heightOf(event))}>
+            {subject}
+          </Typography>
+        </View>
+      </Pressable>
+    </View>
   );
 });
 

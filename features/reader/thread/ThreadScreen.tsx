@@ -9,6 +9,7 @@ import {
   mailboxName,
   surfaceActions,
   swipeColor,
+  THREAD_ACTION_PRESENTATION,
   useThreadOverlays,
 } from '@/features/threadActions';
 import { withoutBidiControls } from '@/lib/bidiControls';
@@ -127,6 +128,13 @@ export function ThreadScreen() {
   );
   const swipeLeft = useMemo(() => swipeSide('conversationSwipeLeft'), [swipeSide]);
   const swipeRight = useMemo(() => swipeSide('conversationSwipeRight'), [swipeSide]);
+  // What the swipe offers, for those who cannot swipe (the toolbar and its
+  // More sheet are the keyboard's way to the same actions).
+  const swipeActions = [...swipeLeft, ...swipeRight].map(({ action }) => ({
+    name: action,
+    label: t(THREAD_ACTION_PRESENTATION[action].labelKey),
+    run: () => runMenuAction(action),
+  }));
 
   let content;
   if (query.isPending && query.fetchStatus !== 'idle') {
@@ -151,6 +159,7 @@ export function ThreadScreen() {
           <View style={{ padding: spacing.lg, gap: spacing.xs }}>
             <SubjectTitle
               subject={withoutBidiControls(latest?.subject ?? '') || t('reader.noSubject')}
+              actions={summary ? swipeActions : undefined}
             />
             {mailbox ? (
               <Typography variant="caption" color={colors.textSecondary}>
@@ -180,17 +189,19 @@ export function ThreadScreen() {
       <View style={{ paddingTop: insets.top }}>
         <ScreenHeader onBack={goBack} />
       </View>
-      <View style={styles.fill}>{content}</View>
-      <ThreadToolbar
-        canAct={summary !== undefined}
-        canReply={latest !== undefined}
-        flagged={flagged}
-        onDelete={() => runMenuAction('delete')}
-        onMove={() => summary && openMove(summary)}
-        onFlag={() => runMenuAction(flagged ? 'unflag' : 'flag')}
-        onReply={() => setReplyOpen(true)}
-        onMore={() => summary && openSheet(summary)}
-      />
+      <View role="main" style={styles.fill}>
+        <View style={styles.fill}>{content}</View>
+        <ThreadToolbar
+          canAct={summary !== undefined}
+          canReply={latest !== undefined}
+          flagged={flagged}
+          onDelete={() => runMenuAction('delete')}
+          onMove={() => summary && openMove(summary)}
+          onFlag={() => runMenuAction(flagged ? 'unflag' : 'flag')}
+          onReply={() => setReplyOpen(true)}
+          onMore={() => summary && openSheet(summary)}
+        />
+      </View>
       <ReplySheet visible={replyOpen} onClose={() => setReplyOpen(false)} onChoose={compose} />
       {overlays.element}
     </ViewContainer>

@@ -62,6 +62,7 @@ export const ThreadToolbar = memo(function ThreadToolbar({
   const color = colors.primary;
   return (
     <View
+      role="toolbar"
       style={[
         styles.bar,
         {

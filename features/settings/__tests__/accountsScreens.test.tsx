@@ -118,7 +118,7 @@ describe('the accounts list', () => {
     renderScreen(<AccountsSettingsScreen />, { accounts: [ada, bob] });
     expect(rowNamed('Default Account')).toHaveTextContent(/ada@gmail.com/);
     fireEvent.press(rowNamed('Default Account'));
-    fireEvent.press(screen.getAllByRole('button', { name: /bob@example.com/ }).at(-1)!);
+    fireEvent.press(screen.getByRole('radio', { name: /bob@example.com/ }));
     await waitFor(() => expect(useSettingsStore.getState().defaultAccountId).toBe('bob'));
   });
 

@@ -47,7 +47,7 @@ export function PasswordSection({ account }: { account: Account }) {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
         />
       </FormSection>
       {result ? (

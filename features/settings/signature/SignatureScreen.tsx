@@ -147,7 +147,7 @@ export function SignatureScreen() {
               round
               size={HEADER_BUTTON}
               accessibilityLabel="HTML"
-              accessibilityState={{ selected: codeMode }}
+              aria-pressed={codeMode}
               onPress={toggleCode}
             >
               <Code size={HEADER_ICON} color={codeMode ? colors.primary : colors.text} />
@@ -168,7 +168,7 @@ export function SignatureScreen() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.fill}>
+        <View role="main" style={styles.fill}>
           <EditorWebView
             key={page}
             ref={view}

@@ -108,9 +108,9 @@ describe('CategoryPicker', () => {
     expect(screen.getByText('Move Mail from Parcelwise')).toBeTruthy();
     expect(rowTitles(['Primary', 'Transactions', 'Updates', 'Promotions'])).toHaveLength(4);
     expect(screen.getAllByTestId('current-category')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Primary' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // One choice of four, told as a checked radio button.
+    expect(screen.getByRole('radio', { name: 'Primary' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Updates' })).not.toBeChecked();
   });
 
   it('names a sender without a name by the address', () => {
@@ -123,11 +123,11 @@ describe('CategoryPicker', () => {
   it('only closes on the current category, and asks the engine for another', async () => {
     engine.setSenderCategory.mockResolvedValue(undefined);
     const onClose = showPicker(parcelwise, Category.Primary);
-    fireEvent.press(screen.getByRole('button', { name: 'Primary' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Primary' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(engine.setSenderCategory).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Transactions' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Transactions' }));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(engine.setSenderCategory).toHaveBeenCalledWith(
       'tracking@parcelwise.example',
@@ -140,7 +140,7 @@ describe('CategoryPicker', () => {
     showPicker(parcelwise);
     expect(screen.queryByTestId('current-category')).toBeNull();
     // A refusal is not told, and rejects nothing unhandled.
-    fireEvent.press(screen.getByRole('button', { name: 'Primary' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Primary' }));
     expect(engine.setSenderCategory).toHaveBeenCalledWith(
       'tracking@parcelwise.example',
       Category.Primary,

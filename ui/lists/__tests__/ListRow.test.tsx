@@ -29,6 +29,37 @@ describe('ListRow detail', () => {
   });
 });
 
+describe('ListRow value', () => {
+  // The text of the element that an id names, as a browser reads it (the
+  // zero-width breaks of an address are silent).
+  const textOf = (id: string) =>
+    (screen.UNSAFE_root.find((node) => node.props.nativeID === id).props.children as string)
+      .split('\u200B')
+      .join('');
+
+  it.each<[string, Partial<ListRowProps>, string | undefined]>([
+    ['a count', { detail: 2 }, '2'],
+    ['a language', { detail: 'English' }, 'English'],
+    ['an address under the title', { subtitle: 'ada@lantern.example' }, 'ada@lantern.example'],
+    ['both', { subtitle: 'ada@lantern.example', detail: 'IMAP' }, 'ada@lantern.example, IMAP'],
+    ['nothing beside the title', {}, undefined],
+    ['a count of 0, which is not shown', { detail: 0 }, undefined],
+  ])('a pressable row keeps its title as name and tells %s as its value', (_c, props, value) => {
+    const row = renderRow({ onPress: jest.fn(), ...props });
+    expect(row.props.accessibilityLabel).toBe('Signature');
+    expect(row.props.accessibilityValue?.text).toBe(value);
+    // In a browser the same texts describe the row.
+    const described = (row.props['aria-describedby'] as string | undefined)?.split(' ') ?? [];
+    expect(described.length > 0 ? described.map(textOf).join(', ') : undefined).toBe(value);
+  });
+
+  it('a disabled row says so', () => {
+    expect(renderRow({ disabled: true }).props['aria-disabled']).toBe(true);
+    screen.unmount();
+    expect(renderRow({}).props['aria-disabled']).toBeUndefined();
+  });
+});
+
 describe('ListRow pressing', () => {
   it('a pressable row is a button announced by its title, with a chevron', () => {
     const onPress = jest.fn();

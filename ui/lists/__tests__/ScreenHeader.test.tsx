@@ -21,6 +21,19 @@ describe('ScreenHeader', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it("is the screen's header region with its heading, unless it heads an overlay", () => {
+    const banners = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === 'banner',
+      );
+    renderInTheme(<ScreenHeader title="Inbox" />);
+    expect(banners()).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Inbox' })).toBeTruthy();
+    screen.unmount();
+    renderInTheme(<ScreenHeader title="Move to" landmark={false} />);
+    expect(banners()).toHaveLength(0);
+  });
+
   it('shows the left and right controls without onBack', () => {
     renderInTheme(<ScreenHeader left={<Text>Left</Text>} right={<Text>Right</Text>} />);
     expect(screen.getByText('Left')).toBeTruthy();

@@ -60,7 +60,10 @@ describe('Select choosing', () => {
   });
 
   it.each([
-    ['a press outside the menu', () => fireEvent.press(screen.getByTestId('select-backdrop'))],
+    [
+      'a press outside the menu',
+      () => fireEvent(screen.getByTestId('select-backdrop'), 'responderRelease'),
+    ],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closes on %s', (_label, dismiss) => {
     const { onChange, trigger } = renderSelect();
@@ -73,7 +76,9 @@ describe('Select choosing', () => {
   it('marks only the current option, and its check mark follows the value alone', () => {
     const { trigger } = renderSelect();
     fireEvent.press(trigger);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    // A value picker's options are radio buttons, the current one checked.
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(Check)).toHaveLength(1);
     expect(screen.getByText('French')).toBeTruthy();
   });
@@ -113,9 +118,12 @@ describe('Select triggers', () => {
     expect(trigger.props.accessibilityState).toMatchObject({ expanded: false });
     fireEvent.press(trigger);
     expect(screen.UNSAFE_getAllByType(ChevronUp)).toHaveLength(1);
-    expect(screen.getByLabelText('Language').props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    // The open menu is named by its trigger too.
+    expect(screen.getByRole('button', { name: 'Language' }).props.accessibilityState).toMatchObject(
+      {
+        expanded: true,
+      },
+    );
   });
 
   it('row trigger draws the selected leading element at 26 with the label 14 after it', () => {

@@ -9,6 +9,9 @@ import { useSettingsStore } from '@/state/settings';
 import { flattenStyle, renderInTheme } from '../../testUtils';
 import { Sheet, type SheetProps } from '../Sheet';
 
+/** A tap on a backdrop, which takes touches as a plain view does. */
+const tapBackdrop = (testID: string) => fireEvent(screen.getByTestId(testID), 'responderRelease');
+
 jest.mock('@/platform/haptics', () => ({ impactPulse: jest.fn(() => Promise.resolve()) }));
 
 const METRICS = {
@@ -64,7 +67,7 @@ describe('Sheet motion', () => {
 
   it('hides with its caller only', () => {
     const { onClose, rerender } = renderSheet();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    tapBackdrop('sheet-backdrop');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(modal().props.visible).toBe(true);
     rerender({ visible: false });
@@ -74,7 +77,7 @@ describe('Sheet motion', () => {
 
 describe('Sheet requests to close', () => {
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the backdrop', () => tapBackdrop('sheet-backdrop')],
     ['the Close button', () => fireEvent.press(screen.getByLabelText('Close'))],
     ['the back button', () => act(() => modal().props.onRequestClose())],
   ])('%s calls onClose and leaves the sheet shown', (_label, request) => {
@@ -82,6 +85,30 @@ describe('Sheet requests to close', () => {
     request();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(modal().props.visible).toBe(true);
+  });
+});
+
+describe('Sheet focus', () => {
+  // The browser's modal moves the focus to the first stop inside it, keeps
+  // Tab there, closes on Escape and gives the focus back when it goes.
+  it('is named by its title, or by the label given for a sheet without one', () => {
+    renderSheet({ title: 'Move to' });
+    expect(modal().props['aria-label']).toBe('Move to');
+    screen.unmount();
+    renderSheet({ accessibilityLabel: 'Ada Lovelace' });
+    expect(modal().props['aria-label']).toBe('Ada Lovelace');
+  });
+
+  it('opens with the focus on the Close button: the backdrop is no stop for Tab or a screen reader', () => {
+    renderSheet({ title: 'Move to' });
+    const backdrop = screen.getByTestId('sheet-backdrop');
+    // No pressable: a browser would make it a focus target whatever it is told.
+    expect(backdrop.props.onPress).toBeUndefined();
+    expect(backdrop.props.tabIndex).toBeUndefined();
+    expect(backdrop.props.accessible).toBeFalsy();
+    // The header is the sheet's own, not the screen's banner beneath it.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.role === 'banner')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 });
 

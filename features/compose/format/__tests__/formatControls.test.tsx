@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInTheme } from '@/ui/testUtils';
@@ -8,17 +9,6 @@ import { FormatBar } from '../FormatBar';
 import { FormatSheets, type FormatSheetsProps } from '../FormatSheets';
 import { KeyboardFormatBar } from '../KeyboardFormatBar';
 import { linkAddress } from '../linkAddress';
-
-// The back button's listeners, latest last, as the platform asks them.
-const backHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/hardwareBack', () => ({
-  hardwareBack: {
-    onHardwareBack: (handler: () => boolean) => {
-      backHandlers.push(handler);
-      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-    },
-  },
-}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -72,11 +62,17 @@ describe('FormatBar', () => {
 
   it('marks the tools that are on at the caret, a link of unknown address included', () => {
     renderBar({ ...INITIAL_EDITOR_STATE, bold: true, ol: true, link: '' }, true);
-    const selected = screen
-      .getAllByRole('button')
-      .filter((tool) => tool.props.accessibilityState?.selected)
+    const tools = screen.getAllByRole('button');
+    const pressed = tools
+      .filter((tool) => tool.props['aria-pressed'] === true)
       .map((tool) => tool.props.accessibilityLabel);
-    expect(selected).toEqual(['Bold', 'Link', 'Numbered List']);
+    expect(pressed).toEqual(['Bold', 'Link', 'Numbered List']);
+    // Toggles that are off say so; the tools that open a sheet or clear carry no state.
+    const stateless = tools
+      .filter((tool) => tool.props['aria-pressed'] === undefined)
+      .map((tool) => tool.props.accessibilityLabel);
+    expect(stateless).toEqual(['Text Size', 'Text Color', 'Highlight', 'Clear Formatting']);
+    expect(tools.some((tool) => tool.props.accessibilityState?.selected)).toBe(false);
   });
 
   it.each([
@@ -162,27 +158,27 @@ describe('FormatSheets', () => {
 });
 
 describe('the link prompt and the back button', () => {
-  it('closes only the prompt, and stops listening once it is gone', () => {
-    const order: string[] = [];
-    const sheets = (panel: FormatSheetsProps['panel']) => (
+  it('is a modal layer named for the link, which the back button (Escape) closes', () => {
+    const onClose = jest.fn();
+    renderInTheme(
       <SafeAreaProvider initialMetrics={METRICS}>
         <FormatSheets
-          panel={panel}
+          panel="link"
           link={undefined}
-          onClose={() => order.push('close')}
+          onClose={onClose}
           onSize={jest.fn()}
           onColor={jest.fn()}
           onSaveLink={jest.fn()}
           onRemoveLink={jest.fn()}
         />
-      </SafeAreaProvider>
+      </SafeAreaProvider>,
     );
-    const { rerender } = renderInTheme(sheets('link'));
-    expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]()).toBe(true);
-    expect(order).toEqual(['close']);
-    rerender(sheets(undefined));
-    expect(backHandlers).toHaveLength(0);
+    const prompt = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props['aria-label'] === 'Link');
+    expect(prompt?.props.visible).toBe(true);
+    act(() => prompt?.props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -209,3 +209,87 @@ it('in selection mode closes, stops swiping and offers no long press', () => {
   // Hidden from assistive technology although the runtime has not closed it yet.
   expect(screen.queryByRole('button', { name: 'Archive' })).toBeNull();
 });
+
+describe('without a swipe', () => {
+  const rowOf = () => screen.getByTestId(/^thread:/);
+  const actionLabels = () =>
+    (rowOf().props.accessibilityActions as { label: string }[] | undefined)?.map(
+      ({ label }) => label,
+    );
+  const chooseAction = (actionName: string) =>
+    fireEvent(rowOf(), 'accessibilityAction', { nativeEvent: { actionName } });
+  const key = (press: Partial<{ key: string; shiftKey: boolean }>) => {
+    const preventDefault = jest.fn();
+    fireEvent(rowOf(), 'keyDown', {
+      key: '',
+      shiftKey: false,
+      altKey: false,
+      ctrlKey: false,
+      metaKey: false,
+      preventDefault,
+      ...press,
+    });
+    return preventDefault;
+  };
+
+  it.each([
+    [
+      'unread, flagged, in a mailbox with an archive',
+      { unreadCount: 2, isFlagged: true },
+      true,
+      ['Read', 'More', 'Unflag', 'Archive'],
+    ],
+    ['read, in a mailbox without one', {}, false, ['Unread', 'More', 'Flag', 'Delete']],
+  ])(
+    'offers a screen reader every swipe action of a thread %s',
+    (_case, fields, canArchive, labels) => {
+      show(thread('t1', fields), { canArchive });
+      expect(actionLabels()).toEqual(labels);
+    },
+  );
+
+  it('runs an action a screen reader chose as its button does, and More opens the sheet', () => {
+    const summary = thread('t1', { unreadCount: 1 });
+    const { onAction, onMore } = show(summary);
+    chooseAction('markRead');
+    chooseAction('flag');
+    chooseAction('more');
+    expect(onAction.mock.calls).toEqual([
+      ['markRead', summary],
+      ['flag', summary],
+    ]);
+    expect(onMore).toHaveBeenCalledWith(summary);
+  });
+
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu' }],
+    ['Shift+F10', { key: 'F10', shiftKey: true }],
+  ])('opens the action sheet on %s, and the browser shows no menu of its own', (_case, press) => {
+    const summary = thread('t1');
+    const { onMore, onAction } = show(summary);
+    expect(key(press)).toHaveBeenCalled();
+    expect(onMore).toHaveBeenCalledWith(summary);
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
+  it('deletes on Delete only where the edge action is delete', () => {
+    const summary = thread('t1');
+    const archiving = show(summary, { canArchive: true });
+    expect(key({ key: 'Delete' })).not.toHaveBeenCalled();
+    expect(key({ key: 'F10' })).not.toHaveBeenCalled();
+    expect(archiving.onAction).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const deleting = show(summary, { canArchive: false });
+    expect(key({ key: 'Delete' })).toHaveBeenCalled();
+    expect(deleting.onAction).toHaveBeenCalledWith('delete', summary);
+  });
+
+  it('offers nothing in selection mode, where a press checks the row', () => {
+    const { onMore } = show(thread('t1'), { selected: true });
+    expect(rowOf().props.accessibilityActions).toBeUndefined();
+    expect(rowOf().props.accessibilityRole).toBe('checkbox');
+    key({ key: 'ContextMenu' });
+    expect(onMore).not.toHaveBeenCalled();
+  });
+});

@@ -264,6 +264,24 @@ describe('ThreadScreen', () => {
       expect(swipeButton('Delete')).toBeTruthy();
     });
 
+    it('offers a screen reader the same actions on the subject, run as a tap runs them', async () => {
+      open({ threadId: 't1', mailboxId: INBOX });
+      await screen.findByText('Body of e3');
+      const subject = screen.getByRole('button', { expanded: false });
+      const offered = subject.props.accessibilityActions as { name: string; label: string }[];
+      expect(offered.map(({ label }) => label)).toEqual(['Unread', 'Reply', 'Flag', 'Archive']);
+      fireEvent(subject, 'accessibilityAction', { nativeEvent: { actionName: 'archive' } });
+      expect(router.back).toHaveBeenCalledTimes(1);
+      await waitFor(() =>
+        expect(engine.moveThread).toHaveBeenCalledWith(
+          INBOX,
+          't1',
+          new Destination.Archive(),
+          5000,
+        ),
+      );
+    });
+
     it("does not follow the finger without the conversation's mailbox", async () => {
       open({ threadId: 't1' });
       await screen.findByText('Body of e3');

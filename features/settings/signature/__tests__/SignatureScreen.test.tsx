@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '@/platform/alert';
 import { type MailWebViewHandle, type MailWebViewProps } from '@/platform/webView';
@@ -55,6 +56,8 @@ function open() {
 }
 
 const bold = () => screen.queryByRole('button', { name: 'Bold' });
+/** A toggle button's state, as the browser and a screen reader are told it. */
+const pressed = (button: ReactTestInstance) => button.props['aria-pressed'] as boolean | undefined;
 
 describe('the signature editor', () => {
   it('builds its page from the signature handed to it', () => {
@@ -74,7 +77,7 @@ describe('the signature editor', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'HTML' }));
     expect(mockPage.injected.at(-1)).toContain('window.editor.setMode("code")');
-    expect(screen.getByRole('button', { name: 'HTML' })).toBeSelected();
+    expect(pressed(screen.getByRole('button', { name: 'HTML' }))).toBe(true);
     expect(bold()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'HTML' }));
     expect(mockPage.injected.at(-1)).toContain('window.editor.setMode("rich")');
@@ -94,8 +97,8 @@ describe('the signature editor', () => {
       strike: false,
       link: null,
     });
-    expect(bold()).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Link' })).not.toBeSelected();
+    expect(pressed(bold()!)).toBe(true);
+    expect(pressed(screen.getByRole('button', { name: 'Link' }))).toBe(false);
     mockPage.post({
       type: 'state',
       bold: false,
@@ -104,8 +107,8 @@ describe('the signature editor', () => {
       strike: false,
       link: 'https://a.example',
     });
-    expect(bold()).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Link' })).toBeSelected();
+    expect(pressed(bold()!)).toBe(false);
+    expect(pressed(screen.getByRole('button', { name: 'Link' }))).toBe(true);
   });
 
   it('hands the finished signature back and closes', () => {
