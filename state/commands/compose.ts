@@ -1,4 +1,4 @@
-import { attachmentsDirectory, zaziDodi } from '@/engine';
+import { attachmentsDirectory, type Draft, zaziDodi } from '@/engine';
 
 /**
  * Saves one attachment of a received message into the attachments
@@ -6,4 +6,9 @@ import { attachmentsDirectory, zaziDodi } from '@/engine';
  */
 export async function saveAttachmentFile(emailId: string, index: number): Promise<string> {
   return zaziDodi().saveAttachment(emailId, index, attachmentsDirectory());
+}
+
+/** Hands the message to the engine, which sends it and files it into Sent. */
+export async function sendDraft(draft: Draft): Promise<void> {
+  return zaziDodi().send(draft);
 }
