@@ -1,4 +1,4 @@
-import { attachmentsDirectory, zaziDodi } from '@/engine';
+import { attachmentsDirectory, type Draft, zaziDodi } from '@/engine';
 import { withoutBidiControls } from '@/lib/bidiControls';
 import { baseName, fileUri } from '@/lib/filePaths';
 import { copyFile, deleteFile } from '@/platform/fileSystem';
@@ -26,4 +26,9 @@ async function withReadableName(path: string): Promise<string> {
   await copyFile(from, to);
   deleteFile(from);
   return target;
+}
+
+/** Hands the message to the engine, which sends it and files it into Sent. */
+export async function sendDraft(draft: Draft): Promise<void> {
+  return zaziDodi().send(draft);
 }

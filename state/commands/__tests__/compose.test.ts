@@ -1,8 +1,8 @@
-import { zaziDodi } from '@/engine';
+import { type Draft, zaziDodi } from '@/engine';
 import { copyFile, deleteFile } from '@/platform/fileSystem';
 import { ATTACHMENTS_DIRECTORY, type EngineObject } from '@/state/testing/engineDouble';
 
-import { saveAttachmentFile } from '../compose';
+import { saveAttachmentFile, sendDraft } from '../compose';
 
 jest.mock('@/engine');
 jest.mock('@/platform/fileSystem', () => ({
@@ -51,5 +51,15 @@ describe('saveAttachmentFile', () => {
     copy.mockRejectedValueOnce(new Error('Disk full'));
     await expect(saveAttachmentFile('m1', 3)).rejects.toThrow('Disk full');
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sendDraft', () => {
+  it('sends the draft as it is and passes a failure on', async () => {
+    const draft = { accountId: 'a', subject: 'Hi' } as Draft;
+    engine.send.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('offline'));
+    await sendDraft(draft);
+    expect(engine.send).toHaveBeenCalledWith(draft);
+    await expect(sendDraft(draft)).rejects.toThrow('offline');
   });
 });
