@@ -8,6 +8,7 @@ import { formatFullDate } from '@/lib/dates';
 import { useBody } from '@/state/queries';
 import { type ThreadAction } from '@/state/threads';
 import { Typography } from '@/ui';
+import { FocusReturn } from '@/ui/focus/FocusReturn';
 import { PressableArea } from '@/ui/press/PressableArea';
 import { spacing, useAppTheme } from '@/ui/theme';
 
@@ -58,6 +59,7 @@ export function ThreadPreview({ thread, onClose, ...rest }: ThreadPreviewProps) 
       onRequestClose={onClose}
       aria-label={thread && threadRowModel(thread, t).senderName}
     >
+      <FocusReturn />
       {thread ? <PreviewContent thread={thread} onClose={onClose} {...rest} /> : null}
     </Modal>
   );
