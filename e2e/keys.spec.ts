@@ -3,8 +3,10 @@ import { type Locator, type Page } from '@playwright/test';
 import { start } from './support/app';
 import { expect, test } from './support/test';
 
-// Space works every control that one press turns on or chooses (checkboxes,
-// radio buttons, tabs) as it works a button, and never scrolls the page instead.
+// What the keys of a browser do beside Tab and Enter: Space works every
+// control that one press turns on or chooses (checkboxes, radio buttons,
+// tabs) as it works a button, and never scrolls the page instead; Escape
+// closes what the phones' back button closes.
 
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
@@ -63,4 +65,18 @@ test('Space chooses a category, a theme and a language', async ({ page }) => {
   await tabTo(page, french);
   await page.keyboard.press('Space');
   await expect(page.getByRole('heading', { name: 'Apparence et langue' })).toBeVisible();
+});
+
+test('Escape closes the filters, which stay as they were chosen', async ({ page }) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'Filtered by Unread' }).click();
+  const filters = page.getByRole('heading', { name: 'Filters', exact: true });
+  await expect(filters).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Flagged' }).click();
+
+  await page.keyboard.press('Escape');
+  await expect(filters).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'All Inboxes', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Filtered by Unread, Flagged/ })).toBeVisible();
 });
