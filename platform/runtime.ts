@@ -9,3 +9,6 @@ import { Platform } from 'react-native';
  */
 export const keyboardAvoidingBehavior: 'padding' | undefined =
   Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** How far beyond the view a list draws rows ahead of a scroll: FlashList's own default. */
+export const listDrawDistance: number = Platform.select({ web: 500, default: 250 });

@@ -1,8 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { type ThreadSummary } from '@/engine/records';
+import { listDrawDistance } from '@/platform/runtime';
 import { startUpDone } from '@/shell/afterStart';
 
 import { type RefreshListProps } from './PullToRefresh';
@@ -27,7 +27,6 @@ const FREE_POSITION = { disabled: true };
 // rows show sooner; once they have been painted, rows beyond the view are
 // drawn ahead of a scroll again, as far as FlashList's own default.
 const FIRST_DRAW_DISTANCE = 0;
-const DRAW_DISTANCE = Platform.select({ web: 500, default: 250 });
 
 /** The virtualised list of threads: only rows near the window exist, recycled by thread key. */
 export function ThreadListView({
@@ -45,7 +44,7 @@ export function ThreadListView({
   const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
   const widenAfterPaint = useCallback(() => {
     requestAnimationFrame(() => {
-      setDrawDistance(DRAW_DISTANCE);
+      setDrawDistance(listDrawDistance);
       startUpDone();
     });
   }, []);

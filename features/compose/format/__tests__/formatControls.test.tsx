@@ -177,7 +177,9 @@ describe('the link prompt and the back button', () => {
       .UNSAFE_getAllByType(Modal)
       .find((modal) => modal.props['aria-label'] === 'Link');
     expect(prompt?.props.visible).toBe(true);
-    act(() => prompt?.props.onRequestClose());
+    act(() => {
+      prompt?.props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
