@@ -2,7 +2,9 @@
 // a query to its hits painted, over the 100,000-message fixture beside the
 // small demo set in the same run. "first" is a query's second character
 // (nothing was shown before), until rows or the no-results text show;
-// "refine" a third character, until the rows shown are the new query's.
+// "refine" a third character, until the rows shown are the new query's;
+// "at once" the first two characters typed as soon as the screen opens, from
+// the second one, while the engine may still be reading what it searches.
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { benchPort, launchBrowser, median, resetTo, serveBuild } from './browser';
@@ -11,6 +13,9 @@ const RUNS = 5;
 /** Queries whose third character changes the hits, and one without hits (searched once). */
 const QUERIES = ['inv', 'sup', 'zq'];
 const GIVE_UP_MS = 15000;
+
+const STEPS = ['first', 'refine', 'atOnce'] as const;
+const STEP_NAMES = { first: 'first', refine: 'refine', atOnce: 'at once' };
 
 const ROWS = '[data-testid^="search-hit:"]';
 
@@ -42,9 +47,28 @@ const WATCH = `
   }); };
 `;
 
+/**
+ * Page script, watching from the page's start so that no key is missed:
+ * `__typedAtOnce` resolves with the time from the second keystroke to the
+ * frame after the list first shows hits or the no-results text.
+ */
+const AT_ONCE_WATCH = `
+  window.__typedAtOnce = new Promise((resolve) => {
+    const keys = [];
+    document.addEventListener('keydown', () => keys.push(performance.now()), { capture: true });
+    const observer = new MutationObserver(() => {
+      if (keys.length < 2 || window.__shown() === '') return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - keys[1]));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    setTimeout(() => { observer.disconnect(); resolve(NaN); }, ${GIVE_UP_MS});
+  });
+`;
+
 type Watched = { __watchNextKey: (before: string) => void; __painted: Promise<number> };
 
-type Figures = { first: number; refine?: number };
+type Figures = { first: number; refine?: number; atOnce: number };
 
 const shown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shown: () => string }).__shown());
@@ -57,7 +81,28 @@ async function timeKey(page: Page, key: string): Promise<number> {
   return page.evaluate(() => (window as unknown as Watched).__painted);
 }
 
-async function searchOnce(context: BrowserContext, url: string, query: string): Promise<Figures> {
+/** Opens the screen and types the query's first two characters at once. */
+async function typedAtOnce(context: BrowserContext, url: string, query: string): Promise<number> {
+  const page = await context.newPage();
+  await page.addInitScript(WATCH);
+  await page.addInitScript(AT_ONCE_WATCH);
+  await page.goto(`${url}/search`);
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.waitFor();
+  await field.focus();
+  await page.keyboard.type(query.slice(0, 2));
+  const painted = await page.evaluate(
+    () => (window as unknown as { __typedAtOnce: Promise<number> }).__typedAtOnce,
+  );
+  await page.close();
+  return painted;
+}
+
+async function searchOnce(
+  context: BrowserContext,
+  url: string,
+  query: string,
+): Promise<Omit<Figures, 'atOnce'>> {
   const page = await context.newPage();
   await page.addInitScript(WATCH);
   await page.goto(`${url}/search`);
@@ -88,11 +133,14 @@ async function main(): Promise<void> {
       results[fixture] = {};
       for (const query of QUERIES) {
         const runs: Figures[] = [];
-        for (let run = 0; run < RUNS; run++)
-          runs.push(await searchOnce(context, served.url, query));
+        for (let run = 0; run < RUNS; run++) {
+          const steps = await searchOnce(context, served.url, query);
+          runs.push({ ...steps, atOnce: await typedAtOnce(context, served.url, query) });
+        }
         results[fixture][query] = {
           first: median(runs.map((figures) => figures.first)),
           refine: median(runs.map((figures) => figures.refine ?? NaN)),
+          atOnce: median(runs.map((figures) => figures.atOnce)),
         };
       }
       await context.close();
@@ -100,13 +148,13 @@ async function main(): Promise<void> {
     const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
     console.log('keystroke to hits painted       100,000 messages      demo set');
     for (const query of QUERIES) {
-      for (const step of query.length > 2 ? (['first', 'refine'] as const) : (['first'] as const)) {
-        const typed = step === 'first' ? query.slice(0, 2) : query;
+      const steps = query.length > 2 ? STEPS : STEPS.filter((step) => step !== 'refine');
+      for (const step of steps) {
+        const typed = step === 'refine' ? query : query.slice(0, 2);
         const large = results.large[query][step] ?? NaN;
         const demo = results.demo[query][step] ?? NaN;
-        console.log(
-          `${`${JSON.stringify(typed)} (${step})`.padEnd(30)}  ${ms(large)}          ${ms(demo)}`,
-        );
+        const label = `${JSON.stringify(typed)} (${STEP_NAMES[step]})`;
+        console.log(`${label.padEnd(30)}  ${ms(large)}          ${ms(demo)}`);
       }
     }
   } finally {

@@ -217,6 +217,46 @@ test('a web address in a plain-text message asks before it opens', async ({ page
     .toEqual(['https://seeds.example/catalogue']);
 });
 
+test('a link to an anchor of the mail scrolls the conversation to it, and asks nothing', async ({
+  page,
+  allowPageProblem,
+}) => {
+  allowPageProblem(BLOCKED_BY_THE_FRAME);
+  await openInbox(page);
+  await deliver(page, {
+    from: { name: 'Hana Mori', email: 'hana@example.com' },
+    subject: 'Field guide',
+    html:
+      '<p><a href="#part2">To part two</a> <a href="#old">To the old anchor</a></p>' +
+      '<div style="height: 2000px"></div><h2 id="part2">Part two</h2>' +
+      '<div style="height: 2000px"></div><a name="old">Old anchor</a>' +
+      '<div style="height: 2000px"></div>',
+  });
+  await page.reload();
+  await openThread(page, 'Field guide');
+  const mail = page.frameLocator('[data-testid="html-body-page"]');
+  const shownTop = async () => (await page.getByRole('main').boundingBox())?.y ?? Number.NaN;
+  const topOf = async (target: string) =>
+    (await mail.locator(target).boundingBox())?.y ?? Number.NaN;
+
+  for (const [link, target] of [
+    ['To part two', '#part2'],
+    ['To the old anchor', 'a[name="old"]'],
+  ]) {
+    // The link is tapped where it shows, from the top of the conversation.
+    await page.getByRole('main').evaluate((main) => {
+      for (const element of main.querySelectorAll('*')) element.scrollTop = 0;
+    });
+    await mail.getByRole('link', { name: link }).click();
+    await expect
+      .poll(async () => Math.abs((await topOf(target)) - (await shownTop())))
+      .toBeLessThan(2);
+  }
+  await page.waitForTimeout(300);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await recorded(page, 'openedLinks')).toEqual([]);
+});
+
 test('Reply in the toolbar opens compose with the reply filled in', async ({
   page,
   allowPageProblem,

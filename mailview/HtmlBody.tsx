@@ -18,6 +18,12 @@ export type HtmlBodyProps = {
   allowRemoteContent: boolean;
   /** Replaces the palette's background. */
   background?: string;
+  /**
+   * Scrolls the app's own scroll view to a tapped anchor of the mail, `top`
+   * px below the top of `view` (the body's own view). Without it, the page
+   * scrolls to the anchor itself.
+   */
+  onAnchor?: (view: View, top: number) => void;
 };
 
 // Each page gets a web view of its own, so nothing of an earlier page (its
@@ -29,16 +35,21 @@ export const HtmlBody = memo(function HtmlBody({
   html,
   allowRemoteContent,
   background,
+  onAnchor,
 }: HtmlBodyProps) {
   const { dark } = useAppTheme();
   const { t } = useTranslation();
   const [height, setHeight] = useState(INITIAL_HEIGHT);
   const [width, setWidth] = useState(0);
   const view = useRef<MailWebViewHandle>(null);
+  const container = useRef<View>(null);
   const translate = useRef(t);
+  const anchorTo = useRef(onAnchor);
   useEffect(() => {
     translate.current = t;
-  }, [t]);
+    anchorTo.current = onAnchor;
+  }, [t, onAnchor]);
+  const appScrollsToAnchors = onAnchor !== undefined;
 
   const palette = useMemo<ReaderPalette>(() => {
     const base = dark ? PAGE.dark : PAGE.light;
@@ -49,8 +60,8 @@ export const HtmlBody = memo(function HtmlBody({
     [html, allowRemoteContent, palette],
   );
   const script = useMemo(
-    () => pageScript({ dark, width, allowRemoteContent }),
-    [dark, width, allowRemoteContent],
+    () => pageScript({ dark, width, allowRemoteContent, appScrollsToAnchors }),
+    [dark, width, allowRemoteContent, appScrollsToAnchors],
   );
   const pageId = useMemo(
     () => ++pagesShown,
@@ -64,6 +75,9 @@ export const HtmlBody = memo(function HtmlBody({
         setHeight,
         inject: (code) => view.current?.injectJavaScript(code),
         offerLink: (url) => confirmOpenLink(url, translate.current),
+        revealAnchor: (top) => {
+          if (container.current) anchorTo.current?.(container.current, top);
+        },
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one session per page
     [pageId],
@@ -75,6 +89,7 @@ export const HtmlBody = memo(function HtmlBody({
 
   return (
     <View
+      ref={container}
       testID="html-body"
       onLayout={onLayout}
       style={[styles.container, { height, backgroundColor: palette.background }]}

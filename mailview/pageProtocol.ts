@@ -9,11 +9,17 @@ export const MAX_PAGE_HEIGHT = 60000;
 export const BROKEN_IMAGE_PREFIX = 'broken-image:';
 /** Posted by the page script when the person taps a link; the page itself never navigates. */
 export const OPEN_LINK_PREFIX = 'open-link:';
+/**
+ * Posted when a link to an anchor of the mail is tapped and the app scrolls
+ * to it: the anchor's distance from the top of the page, in the view's px.
+ */
+export const ANCHOR_PREFIX = 'anchor:';
 
 export type PageMessage =
   | { kind: 'height'; height: number }
   | { kind: 'broken-image'; url: string }
-  | { kind: 'open-link'; url: string };
+  | { kind: 'open-link'; url: string }
+  | { kind: 'anchor'; top: number };
 
 /** Reads one message from the page, or null for anything that is not one. */
 export function readPageMessage(text: string): PageMessage | null {
@@ -23,10 +29,18 @@ export function readPageMessage(text: string): PageMessage | null {
   if (text.startsWith(OPEN_LINK_PREFIX)) {
     return { kind: 'open-link', url: text.slice(OPEN_LINK_PREFIX.length) };
   }
-  if (!/^[0-9]{1,9}$/.test(text)) return null;
-  const height = Number(text);
-  if (height <= 0) return null;
+  if (text.startsWith(ANCHOR_PREFIX)) {
+    const top = pixelsIn(text.slice(ANCHOR_PREFIX.length));
+    return top === null ? null : { kind: 'anchor', top: Math.min(top, MAX_PAGE_HEIGHT) };
+  }
+  const height = pixelsIn(text);
+  if (height === null || height <= 0) return null;
   return { kind: 'height', height: Math.min(height, MAX_PAGE_HEIGHT) };
+}
+
+/** A whole number of pixels, written as the page script writes one. */
+function pixelsIn(text: string): number | null {
+  return /^[0-9]{1,9}$/.test(text) ? Number(text) : null;
 }
 
 /** The page's base address, against which only a fragment resolves. */

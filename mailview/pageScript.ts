@@ -1,5 +1,6 @@
 import { ADAPT_COLOR } from './adaptColor';
 import {
+  ANCHOR_PREFIX,
   BROKEN_IMAGE_PREFIX,
   MAIL_SOURCE_ID,
   MAX_PAGE_HEIGHT,
@@ -27,6 +28,13 @@ export type PageScriptOptions = {
   width: number;
   /** Whether the mail's remote images are loaded (the page's policy allows them then). */
   allowRemoteContent?: boolean;
+  /**
+   * Whether the app scrolls to the anchor of a tapped fragment link: it does
+   * where its own scroll view holds the page at the page's full height (the
+   * phone's view cannot scroll then). Otherwise, and for a page taller than
+   * the view grows, the page scrolls to it itself.
+   */
+  appScrollsToAnchors?: boolean;
 };
 
 /** Resize rounds that may grow the page without new content before growth stops. */
@@ -37,10 +45,17 @@ const SLICE_MS = 8;
 /** Elements an element may hold to be cleaned in one piece. */
 const PIECE_ELEMENTS = 400;
 
-export function pageScript({ dark, width, allowRemoteContent = false }: PageScriptOptions): string {
+export function pageScript({
+  dark,
+  width,
+  allowRemoteContent = false,
+  appScrollsToAnchors = false,
+}: PageScriptOptions): string {
   return `(function () {
   ${PAGE_DOM}
   var DARK = ${dark ? 'true' : 'false'};
+  var APP_SCROLLS = ${appScrollsToAnchors ? 'true' : 'false'};
+  var ANCHOR = ${JSON.stringify(ANCHOR_PREFIX)};
   var REMOTE_IMAGES = ${allowRemoteContent ? 'true' : 'false'};
   var VIEW_WIDTH = ${Math.max(1, Math.round(width))};
   var BROKEN_IMAGE = ${JSON.stringify(BROKEN_IMAGE_PREFIX)};
@@ -93,20 +108,40 @@ export function pageScript({ dark, width, allowRemoteContent = false }: PageScri
     dom.prevent(event);
     var href = dom.hrefOf(link);
     var anchor = anchorFor(href);
-    if (anchor) dom.scrollIntoView(anchor, { block: 'start' });
+    if (anchor) reveal(anchor);
     if (anchor === undefined && typeof href === 'string' && href) dom.post(OPEN_LINK + href);
   }, true);
+  function reveal(anchor) {
+    if (APP_SCROLLS && lastHeight < MAX_HEIGHT) dom.post(ANCHOR + offsetOf(anchor));
+    else dom.scrollIntoView(anchor, { block: 'start' });
+  }
+  // Where the anchor starts, in the px the page reports its height in. Inside
+  // the fitting zoom some engines measure in the zoomed content's own,
+  // unscaled px: those give the body a width of the page's over the zoom.
+  function offsetOf(anchor) {
+    var pageRect = dom.rect(root);
+    var top = dom.rect(anchor).top;
+    if (zoom !== 1) {
+      var bodyWidth = dom.rect(body).width;
+      if (Math.abs(bodyWidth * zoom - pageRect.width) < Math.abs(bodyWidth - pageRect.width)) {
+        top = top * zoom;
+      }
+    }
+    return Math.max(0, Math.round(top - pageRect.top));
+  }
   // Nor does a link open with another button (a new tab from the middle one).
   dom.listen(window, 'auxclick', function (event) {
     if (linkOf(event)) dom.prevent(event);
   }, true);
 
+  var zoom = 1;
   function fit() {
     var bodyStyle = dom.styleOf(body);
     if (!bodyStyle) return;
     bodyStyle.setProperty('zoom', '1');
     var ratio = dom.scrollWidth(body) / VIEW_WIDTH;
-    bodyStyle.setProperty('zoom', ratio > ${ZOOM_THRESHOLD} ? String(1 / ratio) : '1');
+    zoom = ratio > ${ZOOM_THRESHOLD} ? 1 / ratio : 1;
+    bodyStyle.setProperty('zoom', String(zoom));
   }
 
   // A page sized by the view (100vh and the like) would grow every time the

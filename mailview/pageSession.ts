@@ -13,6 +13,8 @@ export type PageSessionOptions = {
   /** Runs a script in whatever page the view holds now (none once it is gone). */
   inject: (script: string) => void;
   offerLink: (url: string) => void;
+  /** Scrolls the app to a tapped anchor, `top` px below the top of the page. */
+  revealAnchor?: (top: number) => void;
   fetchImage?: (url: string) => Promise<string | null>;
 };
 
@@ -48,6 +50,8 @@ export function createPageSession(options: PageSessionOptions): PageSession {
         setHeight(message.height);
       } else if (message.kind === 'open-link') {
         follow(message.url, true, true);
+      } else if (message.kind === 'anchor') {
+        options.revealAnchor?.(message.top);
       } else if (allowRemoteContent) {
         refetch(message.url)
           ?.then((dataUri) => {

@@ -1,3 +1,7 @@
 import { SearchScreen } from '@/features/lists/search/SearchScreen';
+import { useSearchPreparation } from '@/state/commands/search';
 
-export default SearchScreen;
+export default function SearchRoute() {
+  useSearchPreparation();
+  return <SearchScreen />;
+}

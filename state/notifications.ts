@@ -1,7 +1,7 @@
 import { type Mailbox, MailboxRole, type NewMessage } from '@/engine/records';
 import { t } from '@/i18n';
 import { displayName } from '@/lib/address';
-import { withoutBidiControls } from '@/lib/bidiControls';
+import { readableNewMessage } from '@/lib/bidiControls';
 import { routes, type ThreadRoute } from '@/lib/routes';
 import {
   getNotificationPermission,
@@ -70,8 +70,8 @@ function singleNotification(message: NewMessage): LocalNotification {
   const { email } = message;
   return {
     title: senderName(message),
-    subtitle: withoutBidiControls(email.subject ?? '') || t('reader.noSubject'),
-    body: withoutBidiControls(email.preview ?? ''),
+    subtitle: email.subject || t('reader.noSubject'),
+    body: email.preview ?? '',
     data: { threadId: email.threadId, mailboxId: message.mailboxId },
   };
 }
@@ -96,9 +96,9 @@ export async function notifyNewMessages(
   { silencedAccountIds }: NotifyOptions,
 ): Promise<void> {
   const silenced = new Set(silencedAccountIds);
-  const kept = messages.filter(
-    (message) => !message.email.isSeen && !silenced.has(message.email.accountId),
-  );
+  const kept = messages
+    .filter((message) => !message.email.isSeen && !silenced.has(message.email.accountId))
+    .map(readableNewMessage);
   if (kept.length > MAX_SINGLE_NOTIFICATIONS) {
     await postNotification(summaryNotification(kept));
     return;

@@ -9,7 +9,7 @@ import { formatFullDate } from '@/lib/dates';
 import { linkedHtml } from '@/lib/html';
 import { showAlert } from '@/platform/alert';
 import { goBack } from '@/shell/goBack';
-import { sendDraft } from '@/state/commands/threads';
+import { sendDraft } from '@/state/commands/compose';
 import { type Signature } from '@/state/settings';
 import { useUndoStore } from '@/state/threads';
 

@@ -1,6 +1,5 @@
 import { type EmailSummary, type ThreadSummary } from '@/engine/records';
 import { displayName } from '@/lib/address';
-import { withoutBidiControls } from '@/lib/bidiControls';
 import { formatListDate } from '@/lib/dates';
 import { type TextLookup } from '@/lib/textLookup';
 
@@ -32,7 +31,7 @@ export function messageRowModel(
   const senderName = displayName(sender) || t('threads.unknownSender');
   const replied = email.isAnswered;
   const dateText = formatListDate(receivedAt);
-  const subject = withoutBidiControls(email.subject ?? '');
+  const subject = email.subject ?? '';
   // The spoken label names no placeholder subject.
   const spoken = [
     unread ? t('threads.unread') : '',
@@ -48,7 +47,7 @@ export function messageRowModel(
     replied,
     dateText,
     subjectText: subject || t('reader.noSubject'),
-    previewText: withoutBidiControls(email.preview ?? ''),
+    previewText: email.preview ?? '',
     accessibilityLabel: spoken.filter((item) => item !== '').join(', '),
   };
 }

@@ -180,6 +180,30 @@ describe('HtmlBody', () => {
     expect(load('https://evil.example.com/')).toBe(false);
   });
 
+  it('hands a tapped anchor to the app that scrolls to it, from its own view', () => {
+    const onAnchor = jest.fn();
+    render(themed(false, <HtmlBody html="" allowRemoteContent={false} onAnchor={onAnchor} />));
+    layout(320);
+    expect(latest().pageScript).toContain('var APP_SCROLLS = true;');
+    post('anchor:1234');
+    post('anchor:12px');
+    post('anchor:');
+    expect(onAnchor).toHaveBeenCalledTimes(1);
+    const [view, top] = onAnchor.mock.calls[0];
+    expect(view.props.testID).toBe('html-body');
+    expect(top).toBe(1234);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('leaves anchors to the page where nothing scrolls the app to them', () => {
+    render(themed(false, <HtmlBody html="" allowRemoteContent={false} />));
+    layout(320);
+    expect(latest().pageScript).toContain('var APP_SCROLLS = false;');
+    post('anchor:1234');
+    expect(containerStyle().height).toBe(120);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('asks before opening a tapped link, and never for a refresh', () => {
     const alert = showAlert as jest.MockedFunction<typeof showAlert>;
     alert.mockClear();

@@ -24,6 +24,12 @@ describe('readPageMessage', () => {
       'open-link:https://shop.example.com/',
       { kind: 'open-link', url: 'https://shop.example.com/' },
     ],
+    ['anchor:1240', { kind: 'anchor', top: 1240 }],
+    ['anchor:0', { kind: 'anchor', top: 0 }],
+    ['anchor:999999999', { kind: 'anchor', top: MAX_PAGE_HEIGHT }],
+    ['anchor:-5', null],
+    ['anchor:12.5', null],
+    ['anchor:', null],
     ['Broken-Image:https://img.example.com/a.png', null],
     ['hello', null],
   ])('reads %j', (text, expected) => {

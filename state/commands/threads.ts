@@ -1,12 +1,17 @@
-import { type Destination, type Draft, Keyword, type Relocation, zaziDodi } from '@/engine';
+import { type Destination, Keyword, type Relocation, zaziDodi } from '@/engine';
 
 /** A thread by its mailbox; a `ThreadSummary` serves as one. */
 export type ThreadRef = { mailboxId: string; threadId: string };
 
 // None of these touches the cache: the engine's change events refresh it.
+// Each rejects with the engine's error, an engine that cannot open included.
 
 /** Sets or clears one keyword on every message of the thread. */
-export function setThreadKeyword(thread: ThreadRef, keyword: Keyword, on: boolean): Promise<void> {
+export async function setThreadKeyword(
+  thread: ThreadRef,
+  keyword: Keyword,
+  on: boolean,
+): Promise<void> {
   return zaziDodi().setThreadKeywords(
     thread.mailboxId,
     thread.threadId,
@@ -15,11 +20,11 @@ export function setThreadKeyword(thread: ThreadRef, keyword: Keyword, on: boolea
   );
 }
 
-export function setThreadRead(thread: ThreadRef, read: boolean): Promise<void> {
+export async function setThreadRead(thread: ThreadRef, read: boolean): Promise<void> {
   return setThreadKeyword(thread, Keyword.Seen, read);
 }
 
-export function setThreadFlagged(thread: ThreadRef, flagged: boolean): Promise<void> {
+export async function setThreadFlagged(thread: ThreadRef, flagged: boolean): Promise<void> {
   return setThreadKeyword(thread, Keyword.Flagged, flagged);
 }
 
@@ -28,7 +33,7 @@ export function setThreadFlagged(thread: ThreadRef, flagged: boolean): Promise<v
  * for `holdMs` before committing it, so that an undo within that time
  * cancels it; the relocation says where the messages lie now.
  */
-export function moveThread(
+export async function moveThread(
   thread: ThreadRef,
   destination: Destination,
   holdMs: number,
@@ -37,14 +42,10 @@ export function moveThread(
 }
 
 /** Moves messages from one mailbox to another at once, as an undo does. */
-export function moveEmails(
+export async function moveEmails(
   emailIds: string[],
   fromMailboxId: string,
   destination: Destination,
 ): Promise<Relocation> {
   return zaziDodi().moveEmails(emailIds, fromMailboxId, destination, 0);
-}
-
-export function sendDraft(draft: Draft): Promise<void> {
-  return zaziDodi().send(draft);
 }

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { zaziDodi } from '@/engine';
+import { readableBody } from '@/lib/bidiControls';
 
 import { BODY_GC_TIME, queryClient, queryKeys } from '../queryClient';
 
@@ -8,7 +9,7 @@ import { BODY_GC_TIME, queryClient, queryKeys } from '../queryClient';
 export const bodyQuery = (emailId: string) =>
   queryOptions({
     queryKey: queryKeys.body(emailId),
-    queryFn: () => zaziDodi().body(emailId),
+    queryFn: async () => readableBody(await zaziDodi().body(emailId)),
     staleTime: Infinity,
     gcTime: BODY_GC_TIME,
   });

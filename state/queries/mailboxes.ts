@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { type Mailbox, zaziDodi } from '@/engine';
+import { readableMailbox } from '@/lib/bidiControls';
 
 import { queryKeys } from '../queryClient';
 import { type ListQuery, listQuery } from './listQuery';
@@ -11,7 +12,7 @@ const NO_MAILBOXES: Mailbox[] = [];
 export const mailboxesQuery = () =>
   queryOptions({
     queryKey: queryKeys.mailboxes,
-    queryFn: () => zaziDodi().listMailboxes(undefined),
+    queryFn: async () => (await zaziDodi().listMailboxes(undefined)).map(readableMailbox),
   });
 
 /** Every mailbox of every account, with how their fetch stands. */

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { zaziDodi } from '@/engine';
+import { readableSearchHit } from '@/lib/bidiControls';
 
 import { MIN_SEARCH_LENGTH, queryKeys, SEARCH_LIMIT } from '../queryClient';
 
@@ -16,7 +17,8 @@ export function useSearch(text: string, mailboxIds: string[] = EVERYWHERE) {
   const query = text.trim();
   return useQuery({
     queryKey: queryKeys.search(query, mailboxIds),
-    queryFn: () => zaziDodi().search(query, SEARCH_LIMIT, mailboxIds),
+    queryFn: async () =>
+      (await zaziDodi().search(query, SEARCH_LIMIT, mailboxIds)).map(readableSearchHit),
     enabled: query.length >= MIN_SEARCH_LENGTH,
     placeholderData: keepPreviousData,
   });

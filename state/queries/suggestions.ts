@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type Address, zaziDodi } from '@/engine';
+import { readableAddress } from '@/lib/bidiControls';
 
 import { queryKeys } from '../queryClient';
 
@@ -45,7 +46,7 @@ export function useAddressSuggestions(text: string, others: AddressSource): Addr
         zaziDodi().suggestAddresses(trimmed, SUGGESTION_LIMIT),
         others(trimmed).catch(() => NONE),
       ]);
-      return mergeSuggestions(engine, more);
+      return mergeSuggestions(engine.map(readableAddress), more);
     },
     enabled: trimmed !== '',
     staleTime: SUGGESTIONS_FRESH_MS,

@@ -1,15 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type EmailSummary, zaziDodi } from '@/engine';
+import { readableEmail } from '@/lib/bidiControls';
 
 import { queryKeys } from '../queryClient';
 
 /** The messages of a thread as the engine has them now, oldest first. */
-export function fetchThreadEmails(
+export async function fetchThreadEmails(
   threadId: string,
   mailboxId: string | undefined,
 ): Promise<EmailSummary[]> {
-  return zaziDodi().threadEmails(threadId, mailboxId);
+  const emails = await zaziDodi().threadEmails(threadId, mailboxId);
+  return emails.map(readableEmail);
 }
 
 /** The messages of a thread, oldest first. */

@@ -12,6 +12,7 @@ import {
   type ThreadSummary,
   zaziDodi,
 } from '@/engine';
+import { readableThreadPage } from '@/lib/bidiControls';
 
 import { queryKeys, type Scope, THREAD_PAGE_SIZE, threadScope } from '../queryClient';
 
@@ -21,14 +22,24 @@ export type ThreadListData = InfiniteData<ThreadPage, string | undefined>;
 /** The threads to keep although they stopped matching the filter; asked at every page fetch. */
 export type KeptThreads = () => string[];
 
-/** One page of a thread list, newest first, from `cursor` on (the first page without one). */
-export function fetchThreadPage(
+/**
+ * One page of a thread list, newest first, from `cursor` on (the first page
+ * without one), its names and subjects read in stored order.
+ */
+export async function fetchThreadPage(
   scope: Scope,
   filter: ThreadFilter,
   category: Category | undefined,
   cursor: string | undefined,
 ): Promise<ThreadPage> {
-  return zaziDodi().listThreads(threadScope(scope), filter, category, cursor, THREAD_PAGE_SIZE);
+  const page = await zaziDodi().listThreads(
+    threadScope(scope),
+    filter,
+    category,
+    cursor,
+    THREAD_PAGE_SIZE,
+  );
+  return readableThreadPage(page);
 }
 
 export const threadsQuery = (

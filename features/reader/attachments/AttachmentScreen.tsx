@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withoutBidiControls } from '@/lib/bidiControls';
 import { PAGE } from '@/mailview/page';
 import { displayUri, fileSystemReady } from '@/platform/fileSystem';
 import { FileWebView } from '@/platform/fileWebView';
@@ -42,7 +43,8 @@ export function AttachmentScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams();
   const uri = firstParam(params, 'uri') ?? '';
-  const name = firstParam(params, 'name') ?? '';
+  // The route can be opened from outside the app, with any name.
+  const name = withoutBidiControls(firstParam(params, 'name') ?? '');
   const mimeType = firstParam(params, 'mimeType') ?? '';
   const ready = useFilesReady();
 

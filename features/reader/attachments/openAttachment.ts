@@ -1,5 +1,4 @@
 import { type Attachment } from '@/engine/records';
-import { withoutBidiControls } from '@/lib/bidiControls';
 import { fileUri } from '@/lib/filePaths';
 import { contentUri } from '@/platform/fileSystem';
 import { shareFile } from '@/platform/sharing';
@@ -22,7 +21,7 @@ export async function openAttachment(emailId: string, attachment: Attachment): P
     shareFile({
       uri,
       mimeType: attachment.mimeType,
-      title: withoutBidiControls(attachment.filename),
+      title: attachment.filename,
     });
 
   if (attachment.mimeType === OPAQUE_TYPE) return share();

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Attachment } from '@/engine/records';
 import { formatSize } from '@/features/compose/attachments';
-import { withoutBidiControls } from '@/lib/bidiControls';
 import { showAlert } from '@/platform/alert';
 import { Spinner, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
@@ -42,7 +41,7 @@ export const AttachmentChip = memo(function AttachmentChip({
     }
   }, [emailId, attachment, t]);
 
-  const filename = withoutBidiControls(attachment.filename);
+  const { filename } = attachment;
   const Icon = attachmentIcon(attachment.mimeType, filename);
   const size = formatSize(attachment.size, t);
   return (

@@ -10,6 +10,7 @@ import { useSettingsStore } from '@/state/settings';
 import { Button, Spinner, Typography } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
+import { useRevealInConversation } from '../thread/conversationScroll';
 import { AttachmentChip } from './AttachmentChip';
 import { PlainTextBody } from './PlainTextBody';
 import { RemoteContentBanner } from './RemoteContentBanner';
@@ -20,6 +21,7 @@ export const MessageBody = memo(function MessageBody({ emailId }: { emailId: str
   const { t } = useTranslation();
   const { colors, spacing } = useAppTheme();
   const query = useBody(emailId);
+  const revealInConversation = useRevealInConversation();
   // Opened once from the preference as the body is first shown, and only ever by a tap.
   const [remoteAllowed, setRemoteAllowed] = useState(
     () => useSettingsStore.getState().loadRemoteImages,
@@ -59,7 +61,12 @@ export const MessageBody = memo(function MessageBody({ emailId }: { emailId: str
         <RemoteContentBanner onLoad={() => setRemoteAllowed(true)} />
       ) : null}
       {html !== undefined ? (
-        <HtmlBody html={html} allowRemoteContent={remoteAllowed} background={colors.card} />
+        <HtmlBody
+          html={html}
+          allowRemoteContent={remoteAllowed}
+          background={colors.card}
+          onAnchor={revealInConversation}
+        />
       ) : body.text.trim() !== '' ? (
         <PlainTextBody text={body.text} />
       ) : null}

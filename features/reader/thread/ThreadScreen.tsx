@@ -12,7 +12,6 @@ import {
   THREAD_ACTION_PRESENTATION,
   useThreadOverlays,
 } from '@/features/threadActions';
-import { withoutBidiControls } from '@/lib/bidiControls';
 import { routes } from '@/lib/routes';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
@@ -22,6 +21,7 @@ import { Divider, EmptyState, ScreenHeader, Typography, ViewContainer } from '@/
 import { useAppTheme } from '@/ui/theme';
 
 import { MessageCard } from '../card/MessageCard';
+import { ConversationScrollProvider, useConversationScroll } from './conversationScroll';
 import { ConversationSwipe, type SwipeButtonSpec } from './ConversationSwipe';
 import { ReplySheet } from './ReplySheet';
 import { SubjectTitle } from './SubjectTitle';
@@ -81,6 +81,9 @@ export function ThreadScreen() {
       return next;
     });
   }, []);
+
+  const { scrollView, messages, onLayout, onContentSizeChange, onMessagesLayout, reveal } =
+    useConversationScroll();
 
   const [replyOpen, setReplyOpen] = useState(false);
   // An action that takes the conversation out of its mailbox goes back to the
@@ -150,6 +153,9 @@ export function ThreadScreen() {
         onAction={runMenuAction}
       >
         <ScrollView
+          ref={scrollView}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           style={styles.fill}
           contentContainerStyle={[
             styles.content,
@@ -158,7 +164,7 @@ export function ThreadScreen() {
         >
           <View style={{ padding: spacing.lg, gap: spacing.xs }}>
             <SubjectTitle
-              subject={withoutBidiControls(latest?.subject ?? '') || t('reader.noSubject')}
+              subject={latest?.subject || t('reader.noSubject')}
               actions={summary ? swipeActions : undefined}
             />
             {mailbox ? (
@@ -167,18 +173,22 @@ export function ThreadScreen() {
               </Typography>
             ) : null}
           </View>
-          {emails.map((email) => (
-            <View key={email.id}>
-              <View style={styles.separator}>
-                <Divider />
-              </View>
-              <MessageCard
-                email={email}
-                expanded={expanded?.has(email.id) ?? false}
-                onToggle={toggle}
-              />
+          <ConversationScrollProvider value={reveal}>
+            <View ref={messages} onLayout={onMessagesLayout} collapsable={false}>
+              {emails.map((email) => (
+                <View key={email.id}>
+                  <View style={styles.separator}>
+                    <Divider />
+                  </View>
+                  <MessageCard
+                    email={email}
+                    expanded={expanded?.has(email.id) ?? false}
+                    onToggle={toggle}
+                  />
+                </View>
+              ))}
             </View>
-          ))}
+          </ConversationScrollProvider>
         </ScrollView>
       </ConversationSwipe>
     );

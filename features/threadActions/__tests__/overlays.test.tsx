@@ -75,7 +75,7 @@ function show(element: ReactElement) {
 afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 
 beforeEach(() => {
-  engine.body.mockResolvedValue({ text: '  The whole body text.  \n' });
+  engine.body.mockResolvedValue({ text: '  The whole body text.  \n', attachments: [] });
 });
 
 describe('ThreadActionSheet', () => {
@@ -161,7 +161,10 @@ describe('ThreadPreview', () => {
 
   it.each([
     ['while the body loads', () => engine.body.mockReturnValue(new Promise(() => undefined))],
-    ['when it is only white space', () => engine.body.mockResolvedValue({ text: ' \n\t ' })],
+    [
+      'when it is only white space',
+      () => engine.body.mockResolvedValue({ text: ' \n\t ', attachments: [] }),
+    ],
     ['when it fails', () => engine.body.mockRejectedValue(new Error('offline'))],
   ])('shows the stored preview %s', async (_case, arrange) => {
     arrange();

@@ -433,6 +433,11 @@ export class StoreEngine implements EngineBackend {
   }
 
   search(query: string, limit: number, mailboxIds: string[]): Promise<SearchHit[]> {
+    // The search screen asks for nothing as it opens, to have the texts read
+    // before the first query; test controls are meant for the person's searches.
+    if (limit === 0 || query.trim() === '') {
+      return this.stored.searchTextsRead().then(() => []);
+    }
     return this.run('search', async () => {
       await this.stored.searchTextsRead();
       return searchMail(this.store, query, limit, mailboxIds);

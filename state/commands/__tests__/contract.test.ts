@@ -1,4 +1,11 @@
-import { type AccountConfig, Category, CoreError, Security } from '@/engine';
+import {
+  type AccountConfig,
+  Category,
+  CoreError,
+  Destination,
+  type Draft,
+  Security,
+} from '@/engine';
 
 import * as accounts from '../accounts';
 import * as compose from '../compose';
@@ -6,6 +13,7 @@ import * as mailboxes from '../mailboxes';
 import * as reader from '../reader';
 import * as senders from '../senders';
 import * as sync from '../sync';
+import * as threads from '../threads';
 
 // An engine that fails to open throws on every use.
 const mockFailedOpen = new CoreError.Storage({ message: 'the store is locked' });
@@ -32,6 +40,20 @@ const config: AccountConfig = {
   smtp: server,
 };
 
+const thread = { mailboxId: 'inbox', threadId: 't1' };
+const draft: Draft = {
+  accountId: 'ada',
+  to: [sender],
+  cc: [],
+  bcc: [],
+  subject: 'Hello',
+  bodyText: 'Hi',
+  bodyHtml: undefined,
+  inReplyToEmailId: undefined,
+  attachments: [],
+  from: undefined,
+};
+
 describe('a command whose engine cannot be opened', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['discoverServers', () => accounts.discoverServers('ada@example.com')],
@@ -41,11 +63,16 @@ describe('a command whose engine cannot be opened', () => {
     ['renameAccount', () => accounts.renameAccount('ada', 'Ada')],
     ['updatePassword', () => accounts.updatePassword('ada', 'secret')],
     ['saveAttachmentFile', () => compose.saveAttachmentFile('m1', 0)],
+    ['sendDraft', () => compose.sendDraft(draft)],
     ['enterMailbox', () => mailboxes.enterMailbox('inbox')],
     ['loadOlderMail', () => mailboxes.loadOlderMail('inbox')],
     ['markMessagesRead', () => reader.markMessagesRead(['m1'])],
     ['unsubscribeFromList', () => reader.unsubscribeFromList('m1')],
     ['setSenderCategory', () => senders.setSenderCategory(sender, Category.Updates)],
+    ['setThreadRead', () => threads.setThreadRead(thread, true)],
+    ['setThreadFlagged', () => threads.setThreadFlagged(thread, true)],
+    ['moveThread', () => threads.moveThread(thread, new Destination.Archive(), 5000)],
+    ['moveEmails', () => threads.moveEmails(['m1'], 'inbox', new Destination.Inbox())],
   ])('%s rejects with the engine’s error instead of throwing', async (_name, call) => {
     let pending: Promise<unknown> | undefined;
     expect(() => {

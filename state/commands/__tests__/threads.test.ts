@@ -1,7 +1,7 @@
-import { type Draft, Keyword, zaziDodi } from '@/engine';
+import { Keyword, zaziDodi } from '@/engine';
 import { type EngineObject } from '@/state/testing/engineDouble';
 
-import { sendDraft, setThreadFlagged, setThreadRead } from '../threads';
+import { setThreadFlagged, setThreadRead } from '../threads';
 
 jest.mock('@/engine');
 
@@ -25,15 +25,5 @@ describe('thread keywords', () => {
     const failure = new Error('refused');
     engine.setThreadKeywords.mockRejectedValue(failure);
     await expect(setThreadRead(thread, true)).rejects.toBe(failure);
-  });
-});
-
-describe('sendDraft', () => {
-  it('sends the draft as it is and passes a failure on', async () => {
-    const draft = { accountId: 'a', subject: 'Hi' } as Draft;
-    engine.send.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('offline'));
-    await sendDraft(draft);
-    expect(engine.send).toHaveBeenCalledWith(draft);
-    await expect(sendDraft(draft)).rejects.toThrow('offline');
   });
 });

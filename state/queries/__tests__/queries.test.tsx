@@ -2,8 +2,17 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { type Account, Category, Security, type ThreadSummary, zaziDodi } from '@/engine';
+import {
+  type Account,
+  Category,
+  type RenderedBody,
+  type SearchHit,
+  Security,
+  type ThreadSummary,
+  zaziDodi,
+} from '@/engine';
 
+import { mailbox, newMessage } from '../../__fixtures__/newMail';
 import {
   createQueryClient,
   EMPTY_THREAD_FILTER,
@@ -49,8 +58,19 @@ function account(id: string): Account {
 }
 
 function thread(key: string, lastReceivedAt = 1): ThreadSummary {
-  return { key, lastReceivedAt } as ThreadSummary;
+  return { key, lastReceivedAt, latest: newMessage(key).email } as ThreadSummary;
 }
+
+// A search hit has a new message's shape.
+const hit = (id: string): SearchHit => newMessage(id);
+
+const renderedBody = (text: string): RenderedBody => ({
+  html: undefined,
+  text,
+  hasRemoteContent: false,
+  attachments: [],
+  unsubscribe: undefined,
+});
 
 beforeEach(() => {
   cache = createQueryClient();
@@ -100,10 +120,10 @@ describe('accounts', () => {
 
 describe('mailboxes', () => {
   it('asks for every account and gives an empty list until then', async () => {
-    engine.listMailboxes.mockResolvedValue([{ id: 'm1' }]);
+    engine.listMailboxes.mockResolvedValue([mailbox('m1', undefined, 0)]);
     const { result } = renderHook(() => useMailboxes(), { wrapper });
     expect(result.current).toEqual([]);
-    await waitFor(() => expect(result.current).toEqual([{ id: 'm1' }]));
+    await waitFor(() => expect(result.current).toEqual([mailbox('m1', undefined, 0)]));
     expect(engine.listMailboxes).toHaveBeenCalledWith(undefined);
   });
 });
@@ -210,14 +230,14 @@ describe('thread lists', () => {
   });
 
   it('keeps the last hits while the text is too short, and none after a failure', async () => {
-    engine.search.mockResolvedValueOnce(['first']).mockRejectedValueOnce(new Error('down'));
+    engine.search.mockResolvedValueOnce([hit('first')]).mockRejectedValueOnce(new Error('down'));
     const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text), {
       wrapper,
       initialProps: { text: 'ab' },
     });
-    await waitFor(() => expect(result.current.data).toEqual(['first']));
+    await waitFor(() => expect(result.current.data).toEqual([hit('first')]));
     rerender({ text: 'a' });
-    expect(result.current.data).toEqual(['first']);
+    expect(result.current.data).toEqual([hit('first')]);
     rerender({ text: 'xy' });
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.data).toBeUndefined();
@@ -273,11 +293,11 @@ describe('thread messages and bodies', () => {
     ['with a mailbox', 'A', ['thread', 't1', 'A']],
     ['without a mailbox', undefined, ['thread', 't1', null]],
   ])('reads a thread %s', async (_case, mailboxId, key) => {
-    engine.threadEmails.mockResolvedValue([{ id: 'e1' }]);
+    engine.threadEmails.mockResolvedValue([newMessage('e1').email]);
     const { result } = renderHook(() => useThreadEmails('t1', mailboxId), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 'e1' }]));
+    await waitFor(() => expect(result.current.data).toEqual([newMessage('e1').email]));
     expect(engine.threadEmails).toHaveBeenCalledWith('t1', mailboxId);
-    expect(cache.getQueryData(key)).toEqual([{ id: 'e1' }]);
+    expect(cache.getQueryData(key)).toEqual([newMessage('e1').email]);
   });
 
   it('reads nothing while disabled', () => {
@@ -290,12 +310,14 @@ describe('thread messages and bodies', () => {
   it('asks for a body once more after a failure, but not a thread', async () => {
     jest.useFakeTimers();
     try {
-      engine.body.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce({ text: 'hi' });
+      engine.body
+        .mockRejectedValueOnce(new Error('busy'))
+        .mockResolvedValueOnce(renderedBody('hi'));
       engine.threadEmails.mockRejectedValue(new Error('busy'));
       const body = renderHook(() => useBody('e1'), { wrapper });
       const emails = renderHook(() => useThreadEmails('t1', 'A'), { wrapper });
       await act(() => jest.advanceTimersByTimeAsync(5000));
-      expect(body.result.current.data).toEqual({ text: 'hi' });
+      expect(body.result.current.data).toEqual(renderedBody('hi'));
       expect(engine.body).toHaveBeenCalledTimes(2);
       expect(emails.result.current.isError).toBe(true);
       expect(engine.threadEmails).toHaveBeenCalledTimes(1);
@@ -305,7 +327,7 @@ describe('thread messages and bodies', () => {
   });
 
   it('keeps a body 30 minutes after its last user, other entries 5 minutes', async () => {
-    engine.body.mockResolvedValue({ text: 'hi' });
+    engine.body.mockResolvedValue(renderedBody('hi'));
     engine.threadEmails.mockResolvedValue([]);
     const body = renderHook(() => useBody('e1'), { wrapper });
     const emails = renderHook(() => useThreadEmails('t1', 'A'), { wrapper });
@@ -336,37 +358,37 @@ describe('search', () => {
     ['everywhere', undefined, [], ''],
     ['in given mailboxes', ['m1', 'm 2/x'], ['m1', 'm 2/x'], 'm1,m 2/x'],
   ])('searches the trimmed text %s', async (_case, ids, passed, keyPart) => {
-    engine.search.mockResolvedValue([{ mailboxId: 'm1' }]);
+    engine.search.mockResolvedValue([hit('m1')]);
     const { result } = renderHook(() => useSearch(' ab ', ids), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual([{ mailboxId: 'm1' }]));
+    await waitFor(() => expect(result.current.data).toEqual([hit('m1')]));
     expect(engine.search).toHaveBeenCalledWith('ab', 100, passed);
-    expect(cache.getQueryData(['search', 'ab', keyPart])).toEqual([{ mailboxId: 'm1' }]);
+    expect(cache.getQueryData(['search', 'ab', keyPart])).toEqual([hit('m1')]);
   });
 
   it('shows the previous hits while a changed query loads', async () => {
     const second = deferred<unknown[]>();
-    engine.search.mockResolvedValueOnce(['first']).mockReturnValueOnce(second.promise);
+    engine.search.mockResolvedValueOnce([hit('first')]).mockReturnValueOnce(second.promise);
     const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text), {
       wrapper,
       initialProps: { text: 'ab' },
     });
-    await waitFor(() => expect(result.current.data).toEqual(['first']));
+    await waitFor(() => expect(result.current.data).toEqual([hit('first')]));
     rerender({ text: 'abc' });
-    expect(result.current).toMatchObject({ data: ['first'], isPlaceholderData: true });
-    second.resolve(['second']);
-    await waitFor(() => expect(result.current.data).toEqual(['second']));
+    expect(result.current).toMatchObject({ data: [hit('first')], isPlaceholderData: true });
+    second.resolve([hit('second')]);
+    await waitFor(() => expect(result.current.data).toEqual([hit('second')]));
     expect(result.current.isPlaceholderData).toBe(false);
   });
 
   it('keeps the last hits while the text is too short, and none after a failure', async () => {
-    engine.search.mockResolvedValueOnce(['first']).mockRejectedValueOnce(new Error('down'));
+    engine.search.mockResolvedValueOnce([hit('first')]).mockRejectedValueOnce(new Error('down'));
     const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text), {
       wrapper,
       initialProps: { text: 'ab' },
     });
-    await waitFor(() => expect(result.current.data).toEqual(['first']));
+    await waitFor(() => expect(result.current.data).toEqual([hit('first')]));
     rerender({ text: 'a' });
-    expect(result.current.data).toEqual(['first']);
+    expect(result.current.data).toEqual([hit('first')]);
     rerender({ text: 'xy' });
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.data).toBeUndefined();

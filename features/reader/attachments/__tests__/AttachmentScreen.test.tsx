@@ -58,4 +58,11 @@ describe('AttachmentScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(router.back).toHaveBeenCalled();
   });
+
+  it('names and shares a file without the direction controls of its given name', async () => {
+    await show({ uri: URI, name: 'invoice\u202Efdp.exe', mimeType: 'text/plain' });
+    expect(screen.getByText('invoicefdp.exe')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(shareFile).toHaveBeenCalledWith(expect.objectContaining({ title: 'invoicefdp.exe' }));
+  });
 });

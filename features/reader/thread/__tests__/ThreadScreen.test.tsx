@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, type View } from 'react-native';
 import { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Destination, Keyword, MailboxRole, zaziDodi } from '@/engine';
 import { type EmailSummary } from '@/engine/records';
+import { type HtmlBodyProps } from '@/mailview';
 import { currentAlert, pressAlertButton } from '@/platform/alert';
 import { queryKeys } from '@/state/queryClient';
 import { type EngineObject } from '@/state/testing/engineDouble';
@@ -37,7 +39,14 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,
   default: jest.requireActual('../../../__fixtures__/swipeableDouble').SwipeableDouble,
 }));
-jest.mock('@/mailview', () => ({ HtmlBody: () => null }));
+// The mail view stands in as a recorder of what the body gives it.
+const mockHtmlBodies: HtmlBodyProps[] = [];
+jest.mock('@/mailview', () => ({
+  HtmlBody: (props: HtmlBodyProps) => {
+    mockHtmlBodies.push(props);
+    return null;
+  },
+}));
 
 const engine = zaziDodi() as unknown as EngineObject;
 
@@ -284,6 +293,67 @@ describe('ThreadScreen', () => {
       open({ threadId: 't1' });
       await screen.findByText('Body of e3');
       expect(swipeable.props?.enabled).toBe(false);
+    });
+  });
+
+  describe('at a tap on a link to an anchor of a mail', () => {
+    const SHOWN_HEIGHT = 600;
+    const CONTENT_HEIGHT = 5000;
+    const MESSAGES_TOP = 96;
+
+    /** Opens a conversation whose latest message is HTML, laid out as the phone lays it out. */
+    async function openLaidOut() {
+      engine.body.mockImplementation(async (id: string) => ({
+        html: id === 'e3' ? '<a href="#part2">Part two</a>' : undefined,
+        text: `Body of ${id}`,
+        hasRemoteContent: false,
+        attachments: [],
+        unsubscribe: undefined,
+      }));
+      mockHtmlBodies.length = 0;
+      open({ threadId: 't1', mailboxId: INBOX });
+      await waitFor(() => expect(mockHtmlBodies.length).toBeGreaterThan(0));
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: SHOWN_HEIGHT } } });
+      fireEvent(scroll, 'contentSizeChange', 360, CONTENT_HEIGHT);
+      const [messages] = scroll.findAll(
+        (node) => node.props.collapsable === false && typeof node.props.onLayout === 'function',
+      );
+      fireEvent(messages, 'layout', { nativeEvent: { layout: { y: MESSAGES_TOP } } });
+      const scrollTo = jest.spyOn(scroll.instance as ScrollView, 'scrollTo');
+      return { scrollTo, onAnchor: mockHtmlBodies.at(-1)?.onAnchor };
+    }
+
+    /** A body's view, placed `y` px down what holds the messages. */
+    const bodyAt = (y: number | 'unmeasurable') =>
+      ({
+        measureLayout: (
+          _to: unknown,
+          placed: (x: number, y: number) => void,
+          failed: () => void,
+        ) => (y === 'unmeasurable' ? failed() : placed(0, y)),
+      }) as unknown as View;
+
+    it.each([
+      ['brings the anchor to the top of the conversation', 1200, 300, MESSAGES_TOP + 1500],
+      [
+        'goes no further than the end of the conversation',
+        3000,
+        2500,
+        CONTENT_HEIGHT - SHOWN_HEIGHT,
+      ],
+    ])('%s', async (_case, bodyTop, anchorTop, scrolledTo) => {
+      const { scrollTo, onAnchor } = await openLaidOut();
+      expect(onAnchor).toBeDefined();
+      act(() => onAnchor?.(bodyAt(bodyTop), anchorTop));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo });
+    });
+
+    it('stays where it is when the body cannot be placed', async () => {
+      const { scrollTo, onAnchor } = await openLaidOut();
+      act(() => onAnchor?.(bodyAt('unmeasurable'), 300));
+      expect(scrollTo).not.toHaveBeenCalled();
     });
   });
 });

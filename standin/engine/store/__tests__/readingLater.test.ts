@@ -6,7 +6,8 @@ import { EMPTY_FILTER, openEngine } from '../testing/openEngine';
 /*
  * A reopened engine answers its first screens from the foundation and
  * leaves the messages until those screens are drawn, unless an operation
- * needs them first.
+ * needs them first. A search for nothing, as the search screen asks when
+ * it opens, reads the search texts too.
  */
 
 const drawn = { now: () => {} };
@@ -29,7 +30,7 @@ async function reopened() {
   const first = openEngine('basic', { persistence: memoryPersistence, dataDirectory }).engine;
   await first.ready;
   await first.close();
-  const reads = { messages: 0 };
+  const reads = { messages: 0, searchTexts: 0 };
   const persistence: PersistenceFactory = (directory) => {
     const inner = memoryPersistence(directory);
     return {
@@ -38,14 +39,17 @@ async function reopened() {
         reads.messages++;
         return inner.messageChunks();
       },
-      searchTextChunks: () => inner.searchTextChunks(),
+      searchTextChunks: () => {
+        reads.searchTexts++;
+        return inner.searchTextChunks();
+      },
       body: (id) => inner.body(id),
       apply: (changes) => inner.apply(changes),
       replace: (state) => inner.replace(state),
     };
   };
-  const { engine } = openEngine('empty', { persistence, dataDirectory });
-  return { engine, reads };
+  const { engine, hooks } = openEngine('empty', { persistence, dataDirectory });
+  return { engine, hooks, reads };
 }
 
 const turns = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -70,4 +74,28 @@ it.each<[string, (engine: StoreEngine) => Promise<unknown>]>([
   expect(await operation(engine)).toHaveLength(1);
   expect(reads.messages).toBe(1);
   await engine.close();
+});
+
+describe('a search for nothing, as the search screen opens', () => {
+  it.each([
+    ['an empty query', '', 100],
+    ['blanks', '  ', 100],
+    ['no room for hits', 'lunch', 0],
+  ])('with %s reads what search needs at once and finds nothing', async (_name, query, limit) => {
+    const { engine, reads } = await reopened();
+    expect(await engine.search(query, limit, [])).toEqual([]);
+    expect(reads).toEqual({ messages: 1, searchTexts: 1 });
+    expect(await engine.search('lunch', 10, [])).toHaveLength(1);
+    expect(reads).toEqual({ messages: 1, searchTexts: 1 });
+    await engine.close();
+  });
+
+  it("leaves a failure set for the next search to the person's search", async () => {
+    const { engine, hooks } = await reopened();
+    hooks.failNext('search', { tag: 'Storage', inner: { message: 'disk gone' } });
+    expect(await engine.search('', 0, [])).toEqual([]);
+    await expect(engine.search('lunch', 10, [])).rejects.toThrow('disk gone');
+    expect(await engine.search('lunch', 10, [])).toHaveLength(1);
+    await engine.close();
+  });
 });

@@ -118,7 +118,8 @@ export class PagedRecords<T extends Keyed> {
 
   /**
    * Every record, a page at a time (each read in a transaction of its own,
-   * so that other work runs between them), then those only changes hold.
+   * so that other work runs between them, the next one asked for while the
+   * caller takes in the last), then those only changes hold.
    * When the changes have grown, the pages they touch are written anew with
    * them, in a transaction that later writes queue behind.
    */
@@ -132,9 +133,19 @@ export class PagedRecords<T extends Keyed> {
     const changes = new Map(changeList.map((change) => [change.id, change]));
     const pages: T[][] = [];
     let total = 0;
+    const read = (index: number) => {
+      const page = request<T[] | undefined>(
+        db.transaction(this.pages).objectStore(this.pages).get(index),
+      );
+      // A page read ahead for a caller that stopped early fails quietly.
+      page.catch(() => undefined);
+      return page;
+    };
+    // The next page is asked for while the caller takes in this one.
+    let next = count > 0 ? read(0) : undefined;
     for (let index = 0; index < count; index++) {
-      const store = db.transaction(this.pages).objectStore(this.pages);
-      const page = (await request<T[] | undefined>(store.get(index))) ?? [];
+      const page = (await next) ?? [];
+      next = index + 1 < count ? read(index + 1) : undefined;
       const kept = changes.size === 0 ? page : page.filter((record) => !changes.has(record.id));
       pages.push(kept);
       total += kept.length;

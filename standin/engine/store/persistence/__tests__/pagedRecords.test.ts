@@ -70,6 +70,30 @@ describe('records kept in pages', () => {
     expect(chunks.length).toBeGreaterThanOrEqual(4);
   });
 
+  it('asks for the next page while the caller takes in the last, and none past the end', async () => {
+    const records = new PagedRecords<Note>('notes', 'meta', PAGING);
+    const db = await database(records);
+    await inTransaction(db, (transaction) => records.replace(transaction, notes(0, 45)));
+    const open = db.transaction.bind(db);
+    let pageReads = 0;
+    jest.spyOn(db, 'transaction').mockImplementation((stores, mode) => {
+      if (stores === records.pages) pageReads++;
+      return open(stores, mode);
+    });
+    const askedWhenHanded: number[] = [];
+    let handed = 0;
+    for await (const chunk of records.chunks(db)) {
+      askedWhenHanded.push(pageReads);
+      handed += chunk.length;
+    }
+    expect(handed).toBe(45);
+    const pages = askedWhenHanded.length;
+    expect(askedWhenHanded).toEqual([
+      ...Array.from({ length: pages - 1 }, (_, index) => index + 2),
+      pages,
+    ]);
+  });
+
   it.each([
     ['a few changes kept apart', 3, false],
     ['many changes folded into their pages', 30, true],
