@@ -10,9 +10,9 @@ import { expect, test } from './support/test';
 
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
-  const handle = await target.elementHandle();
   for (let presses = 0; presses < 120; presses++) {
-    if (await page.evaluate((element) => document.activeElement === element, handle)) return;
+    // Asked anew each time: a row is drawn again once the list can swipe.
+    if (await target.evaluate((element) => document.activeElement === element)) return;
     await page.keyboard.press('Tab');
   }
   throw new Error('Tab never reached the element');
