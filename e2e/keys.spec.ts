@@ -44,6 +44,12 @@ test('Space selects a conversation in selection mode, and the list stays where i
   await expect(lisbon).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('1 selected')).toBeVisible();
   expect((await lisbon.boundingBox())?.y).toBe(before?.y);
+
+  // Escape leaves selection mode, and only that.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('1 selected')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Select', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'All Inboxes', exact: true })).toBeVisible();
 });
 
 test('Space chooses a category, a theme and a language', async ({ page }) => {
