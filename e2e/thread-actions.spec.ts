@@ -253,3 +253,41 @@ test.describe('on a narrow screen', () => {
     }
   });
 });
+
+test.describe('in a long list', () => {
+  const listTop = (page: Page) =>
+    page.getByTestId('thread-list').evaluate((list) => list.scrollTop);
+  // Whatever has the focus lies within the window, as a person would look for it.
+  const focusInView = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return true;
+      const { top, bottom } = focused.getBoundingClientRect();
+      return top >= 0 && bottom <= window.innerHeight;
+    });
+
+  test('archiving from the preview or the sheet keeps the list where it was', async ({ page }) => {
+    await start(page, 'demo', '/mailbox/unified', ALL);
+    await longPress(page.locator('[data-testid^="thread:"]').first());
+    await expect(page.getByTestId('preview-backdrop')).toBeVisible();
+    await button(page, 'Archive').click();
+    await expect(page.getByText('Archived', { exact: true })).toBeVisible();
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    expect(await listTop(page)).toBe(0);
+    expect(await focusInView(page)).toBe(true);
+
+    // The same from the keyboard: the row's actions, then Archive.
+    // The list recycles its row elements, so the first in the page need not be the top one.
+    await page.locator('[data-testid^="thread:"]').evaluateAll((rows) => {
+      const top = (row: Element) => row.getBoundingClientRect().top;
+      const visible = rows.filter((row) => top(row) >= 0);
+      const topmost = visible.reduce((best, row) => (top(row) < top(best) ? row : best));
+      (topmost as HTMLElement).focus();
+    });
+    await page.keyboard.press('Shift+F10');
+    await sheet(page).getByRole('button', { name: 'Archive', exact: true }).click();
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    expect(await listTop(page)).toBe(0);
+    expect(await focusInView(page)).toBe(true);
+  });
+});

@@ -9,6 +9,7 @@ import { queryClient } from '@/state/queryClient';
 import { useSettingsStore } from '@/state/settings';
 import { FocusRingStyle } from '@/ui/focus/FocusRingStyle';
 import { type KitPreferences, KitPreferencesProvider } from '@/ui/preferences';
+import { SpaceKeyPress } from '@/ui/press/SpaceKeyPress';
 import { appearanceOverrideFor, chooseTheme } from '@/ui/theme';
 
 import { GestureRoot } from './GestureRoot';
@@ -34,6 +35,7 @@ export function Providers({ children }: { children: ReactNode }) {
         <ThemeProvider value={theme}>
           <KitPreferencesProvider value={kit}>
             <FocusRingStyle color={theme.colors.primary} />
+            <SpaceKeyPress />
             {children}
           </KitPreferencesProvider>
         </ThemeProvider>

@@ -1,19 +1,12 @@
 import { type ComposeMode } from '@/lib/compose';
+import { type ComposeRouteParams } from '@/lib/routes';
 import { firstParam } from '@/shell/routeParams';
 
-/** The parameters of "/compose", all optional. */
-export type ComposeParams = {
-  mode?: ComposeMode;
-  /** The message replied to or forwarded. */
-  emailId?: string;
-  /** That message's thread; its messages are read only when it is given. */
-  threadId?: string;
-  /** Where the thread was opened; the empty text counts as none. */
-  mailboxId?: string;
-  /** The preferred sending account. */
-  accountId?: string;
-  /** One address, put in as the first To chip. */
-  to?: string;
+/**
+ * The parameters of "/compose", all optional: those the app's own routes
+ * give, and the mark of a start from what another app shared.
+ */
+export type ComposeParams = ComposeRouteParams & {
   /** Any non-empty value: take what another app shared. */
   shared?: string;
 };

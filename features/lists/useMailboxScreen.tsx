@@ -1,10 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type ThreadSummary } from '@/engine';
 import { accountName, mailboxName, useThreadOverlays } from '@/features/threadActions';
 import { routes } from '@/lib/routes';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { filterOf, type InboxFilter } from '@/state/categories';
 import { syncNow } from '@/state/commands/sync';
 import { filterSummary } from '@/state/filters';
@@ -131,6 +132,15 @@ export function useMailboxScreen(): MailboxScreenModel {
     [keepThreads, actions],
   );
   const { active: selecting, selected, toggle, toggleAll, start, end } = selection;
+  // Back (Escape in a browser) leaves selection mode before it leaves the screen.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!selecting || !focused) return;
+    return hardwareBack.onHardwareBack(() => {
+      end();
+      return true;
+    });
+  }, [selecting, focused, end]);
   const toggleRow = useCallback(
     (thread: ThreadSummary) => {
       keepThreads([thread.threadId]);

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContactAvatar } from '@/avatars/ContactAvatar';
@@ -8,6 +8,8 @@ import { formatFullDate } from '@/lib/dates';
 import { useBody } from '@/state/queries';
 import { type ThreadAction } from '@/state/threads';
 import { Typography } from '@/ui';
+import { FocusReturn } from '@/ui/focus/FocusReturn';
+import { Backdrop } from '@/ui/overlays/Backdrop';
 import { PressableArea } from '@/ui/press/PressableArea';
 import { spacing, useAppTheme } from '@/ui/theme';
 
@@ -58,6 +60,7 @@ export function ThreadPreview({ thread, onClose, ...rest }: ThreadPreviewProps) 
       onRequestClose={onClose}
       aria-label={thread && threadRowModel(thread, t).senderName}
     >
+      <FocusReturn />
       {thread ? <PreviewContent thread={thread} onClose={onClose} {...rest} /> : null}
     </Modal>
   );
@@ -100,13 +103,7 @@ function PreviewContent({
       showsVerticalScrollIndicator={false}
     >
       {/* Beside and between the card and the menu, a tap closes. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        onPress={onClose}
-        style={StyleSheet.absoluteFill}
-        testID="preview-backdrop"
-      />
+      <Backdrop onPress={onClose} style={StyleSheet.absoluteFill} testID="preview-backdrop" />
       {/* The column lets taps in its padding and gaps through to the backdrop. */}
       <View
         pointerEvents="box-none"

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { FocusReturn } from '../focus/FocusReturn';
 import { Stack } from '../layout/Stack';
 import { spacing } from '../theme';
 import { Backdrop, CLAIMS_TOUCHES } from './Backdrop';
@@ -30,6 +31,7 @@ export const Dialog = memo(function Dialog({
       onRequestClose={onClose}
       aria-label={accessibilityLabel}
     >
+      <FocusReturn />
       <Backdrop onPress={onClose} style={styles.backdrop} testID="dialog-backdrop">
         {/* Takes every touch that begins on the card, so none reaches the backdrop. */}
         <View {...CLAIMS_TOUCHES} style={styles.column} testID="dialog-card">

@@ -5,6 +5,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../feedback/Spinner';
+import { FocusReturn } from '../focus/FocusReturn';
 import { AnimatedPressable } from '../press/AnimatedPressable';
 import { Typography } from '../text/Typography';
 import { spacing, type ThemeColors, useAppTheme } from '../theme';
@@ -138,6 +139,7 @@ export function Select<T>({
         onRequestClose={close}
         aria-label={accessibilityLabel}
       >
+        <FocusReturn />
         {/* Back and Escape close the menu; the opening focus goes to its first option. */}
         <Backdrop style={StyleSheet.absoluteFill} onPress={close} testID="select-backdrop" />
         <View

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../controls/IconButton';
+import { FocusReturn } from '../focus/FocusReturn';
 import { ScreenHeader } from '../lists/ScreenHeader';
 import { NATIVE_DRIVER } from '../motion/nativeDriver';
 import { useKitPreferences } from '../preferences';
@@ -82,6 +83,7 @@ export const Sheet = memo(function Sheet({
       // Escape and gives the focus back to the opener when it goes.
       aria-label={accessibilityLabel}
     >
+      <FocusReturn />
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <Backdrop
           style={[StyleSheet.absoluteFill, styles.backdrop]}

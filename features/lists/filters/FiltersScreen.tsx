@@ -5,12 +5,13 @@ import Flag from 'lucide-react-native/icons/flag';
 import Inbox from 'lucide-react-native/icons/inbox';
 import Mail from 'lucide-react-native/icons/mail';
 import Paperclip from 'lucide-react-native/icons/paperclip';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountName } from '@/features/threadActions';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { goBack } from '@/shell/goBack';
 import { firstParam } from '@/shell/routeParams';
 import { useAccounts } from '@/state/queries';
@@ -39,6 +40,16 @@ export function FiltersScreen() {
   const accountNames = useSettingsStore((state) => state.accountNames);
   const criteria = useSettingsStore((state) => state.filterCriteria);
   const setFilterCriteria = useSettingsStore((state) => state.setFilterCriteria);
+
+  // A sheet on the phones, which their back button closes, and Escape in a browser.
+  useEffect(
+    () =>
+      hardwareBack.onHardwareBack(() => {
+        goBack();
+        return true;
+      }),
+    [],
+  );
 
   const set = (field: CriterionField, value: boolean) => setFilterCriteria({ [field]: value });
   const check = <Field extends CriterionField>(field: Field, title: string, leading: ReactNode) => (

@@ -176,7 +176,7 @@ describe('ThreadPreview', () => {
 
   it('closes without acting on the backdrop and the back button', () => {
     const { calls } = showPreview();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent(screen.getByTestId('preview-backdrop'), 'responderRelease');
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(calls).toEqual(['close', 'close']);
   });
