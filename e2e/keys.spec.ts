@@ -86,3 +86,17 @@ test('Escape closes the filters, which stay as they were chosen', async ({ page 
   await expect(page.getByRole('heading', { name: 'All Inboxes', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Filtered by Unread, Flagged/ })).toBeVisible();
 });
+
+test('closing the filters gives the focus back to what opened them', async ({ page }) => {
+  await start(page, 'basic', '/mailbox/unified', { inboxFilter: 'all' });
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const pill = page.getByRole('button', { name: /^Filtered by Unread/ });
+  await tabTo(page, pill);
+  await page.keyboard.press('Enter');
+  const filters = page.getByRole('heading', { name: 'Filters', exact: true });
+  await expect(filters).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(filters).toHaveCount(0);
+  await expect(pill).toBeFocused();
+});

@@ -17,6 +17,7 @@ import { firstParam } from '@/shell/routeParams';
 import { useAccounts } from '@/state/queries';
 import { useSettingsStore } from '@/state/settings';
 import { FormSection, IconButton, ListRow, ScreenHeader, Toggle, ViewContainer } from '@/ui';
+import { FocusReturn } from '@/ui/focus/FocusReturn';
 import { useAppTheme } from '@/ui/theme';
 
 import { type CriterionField, toggledExclusions } from './filterChoices';
@@ -83,6 +84,8 @@ export function FiltersScreen() {
 
   return (
     <ViewContainer grouped style={{ paddingTop: insets.top }}>
+      {/* A sheet: once it is gone, the focus is back on what opened it. */}
+      <FocusReturn />
       <ScreenHeader
         title={t('threads.filters.title')}
         right={
