@@ -1,5 +1,6 @@
-// Registers its controls in development and test builds only.
+// Register their controls in development and test builds only.
 import './moveTestControls';
+import './testing/controlsAtStart';
 // Listens for the browser's Back ahead of the router, so screens can hold it.
 import '@/platform/browserBack';
 

@@ -27,6 +27,10 @@ const FREE_POSITION = { disabled: true };
 // rows show sooner; once they have been painted, rows beyond the view are
 // drawn ahead of a scroll again, as far as FlashList's own default.
 const FIRST_DRAW_DISTANCE = 0;
+// Until it has measured them, FlashList fills the view two rows per pass,
+// each pass a render and a forced layout before the first paint; a larger
+// batch draws every row it counts as in view in one pass.
+const FIRST_BATCH = { initialDrawBatchSize: 12 };
 
 /** The virtualised list of threads: only rows near the window exist, recycled by thread key. */
 export function ThreadListView({
@@ -58,6 +62,7 @@ export function ThreadListView({
       keyExtractor={keyOf}
       renderItem={renderItem}
       drawDistance={drawDistance}
+      overrideProps={FIRST_BATCH}
       onLoad={widenAfterPaint}
       extraData={extraData}
       ListHeaderComponent={header}

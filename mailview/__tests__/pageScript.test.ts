@@ -70,8 +70,10 @@ async function openPage(options: Partial<PageScriptOptions>, layout: Layout): Pr
 
   const script = pageScript({ dark: false, width: VIEW_WIDTH, ...options });
   new Function('window', 'document', script)(frameWindow, frameDocument);
-  // The mail comes in slices, each its own task.
-  for (let round = 0; round < 20 && !frameDocument.getElementById('part2'); round++) {
+  // The mail comes in slices, each its own task (more of them on a busy
+  // machine); the page reports its height once the last one is in.
+  const heightReported = () => posted.some((text) => /^\d+$/.test(text));
+  for (let round = 0; round < 200 && !heightReported(); round++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
   expect(frameDocument.getElementById('part2')).not.toBeNull();
