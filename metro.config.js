@@ -16,4 +16,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// A re-export required where it is used no longer counts as an import, so
+// the editor's `export … from '@tiptap/…'` would resolve to the packages'
+// CommonJS builds and bundle a second copy of the editor beside the one its
+// imports reach. Its packages always resolve as imported.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const asImport = moduleName.startsWith('@tiptap/') && !context.isESMImport;
+  return resolve(asImport ? { ...context, isESMImport: true } : context, moduleName, platform);
+};
+
 module.exports = config;
