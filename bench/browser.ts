@@ -2,7 +2,8 @@
 // served on a port of their own, Chromium, and page scripts that watch the
 // thread list.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
@@ -60,10 +61,43 @@ export async function serveBuild(port: number): Promise<Served> {
   return serveFolder(join(ROOT, 'dist'), port);
 }
 
-export function launchBrowser(): Promise<Browser> {
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run'];
+
+function chromiumPath(): string {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('The browser benchmarks need Chromium on PATH');
-  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  return executablePath;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+}
+
+/** A browser context, and what closes it with all it leaves behind. */
+export type OpenedContext = { context: BrowserContext; close: () => Promise<void> };
+
+/**
+ * A browser with a profile on disk in a new temporary folder, as a person's
+ * is: what it keeps between visits (the HTTP cache, and the code it compiled
+ * from cached scripts) lasts from one page to the next. Closing it removes the folder.
+ */
+export async function launchProfile(viewport: {
+  width: number;
+  height: number;
+}): Promise<OpenedContext> {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(folder, {
+    executablePath: chromiumPath(),
+    args: BROWSER_ARGS,
+    viewport,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(folder, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
 }
 
 /**

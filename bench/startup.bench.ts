@@ -5,10 +5,13 @@
 // and what the page loads (modules, bytes raw and gzipped, the heaviest
 // packages by the source map). The floor page (react-native-web alone
 // drawing fifteen rows, served beside the app) is timed in the same turns,
-// and the app's time is printed as a multiple of it. BASELINE_BUILD names
-// another exported build (say, of main) to time beside this one, load for
-// load.
-import { type Browser, type BrowserContext } from '@playwright/test';
+// and the app's time is printed as a multiple of it. Each is timed on a
+// first visit (nothing cached: every load fetches and compiles its scripts
+// anew) and on a return visit (a profile on disk, whose cache keeps the
+// scripts and the code compiled from them, as a person's browser does).
+// BASELINE_BUILD names another exported build (say, of main) to time beside
+// this one, load for load.
+import { type BrowserContext } from '@playwright/test';
 
 import {
   benchPort,
@@ -16,7 +19,9 @@ import {
   FIRST_ROW_WATCH,
   type FirstRow,
   launchBrowser,
+  launchProfile,
   median,
+  type OpenedContext,
   readFirstRow,
   resetTo,
   type Served,
@@ -42,16 +47,31 @@ type StartUp = { visible: number; longest: number };
 /** What one turn loads: a build's start page, or the floor page with nothing stored. */
 type Target = { url: string; path: string; stored: boolean };
 
-/** One cold load in a new page; `slowdown` throttles the CPU through the DevTools protocol. */
+/** How the browser meets the page: for the first time, or again, with what it kept. */
+type Visit = {
+  name: string;
+  /** A browser context for one target. */
+  open: () => Promise<OpenedContext>;
+  cached: boolean;
+  /** Loads before the timed ones: a cached script's compiled code is kept from its second load. */
+  untimed: number;
+};
+
+/** One load in a new page; `slowdown` throttles the CPU through the DevTools protocol. */
 async function coldLoad(
   context: BrowserContext,
   target: Target,
   slowdown: number,
+  cached: boolean,
 ): Promise<FirstRow> {
   const page = await context.newPage();
   try {
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (!cached) {
+      await devtools.send('Network.enable');
+      await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    }
     await page.addInitScript(FIRST_ROW_WATCH);
     await page.goto(`${target.url}${target.path}`);
     return await page.evaluate(readFirstRow);
@@ -65,26 +85,24 @@ async function coldLoad(
  * `SLOWDOWNS`; the targets take turns, so that a busier moment of the
  * machine weighs on all of them alike.
  */
-async function startUps(
-  browser: Browser,
-  targets: Target[],
-  fixture: string,
-): Promise<StartUp[][]> {
-  const contexts = await Promise.all(targets.map(() => browser.newContext({ viewport: VIEWPORT })));
+async function startUps(visit: Visit, targets: Target[], fixture: string): Promise<StartUp[][]> {
+  const opened = await Promise.all(targets.map(() => visit.open()));
+  const contexts = opened.map(({ context }) => context);
   try {
     for (const [index, context] of contexts.entries()) {
       const target = targets[index];
       if (target.stored) await resetTo(context, target.url, fixture);
-      // One load that nobody times, so every timed one finds the stored state settled.
-      await coldLoad(context, target, 1);
+      // Loads that nobody times, so every timed one finds the stored state settled.
+      for (let load = 0; load < visit.untimed; load++)
+        await coldLoad(context, target, 1, visit.cached);
     }
-    console.log(`${fixture} stored`);
+    console.log(`${visit.name}: ${fixture} stored`);
     return await SLOWDOWNS.reduce<Promise<StartUp[][]>>(async (done, slowdown) => {
       const figures = await done;
       const runs: FirstRow[][] = targets.map(() => []);
       for (let run = 0; run < RUNS; run++) {
         for (const [index, context] of contexts.entries()) {
-          runs[index].push(await coldLoad(context, targets[index], slowdown));
+          runs[index].push(await coldLoad(context, targets[index], slowdown, visit.cached));
         }
       }
       runs.forEach((loads, index) =>
@@ -96,7 +114,7 @@ async function startUps(
       return figures;
     }, Promise.resolve([]));
   } finally {
-    await Promise.all(contexts.map((context) => context.close()));
+    await Promise.all(opened.map(({ close }) => close()));
   }
 }
 
@@ -143,44 +161,63 @@ async function main(): Promise<void> {
     ...builds.map((build) => ({ url: build.served?.url ?? '', path: '/', stored: true })),
     { url: builds[0].served?.url ?? '', path: FLOOR_PATH, stored: false },
   ];
-  const floor = builds.length;
-  const met = (held: boolean) => (held ? 'met' : 'MISSED');
   const browser = await launchBrowser();
+  const visits: Visit[] = [
+    {
+      name: 'first visit',
+      open: async () => {
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        return { context, close: () => context.close() };
+      },
+      cached: false,
+      untimed: 1,
+    },
+    { name: 'return visit', open: () => launchProfile(VIEWPORT), cached: true, untimed: 3 },
+  ];
   try {
-    const results: StartUp[][][] = [];
-    for (const fixture of FIXTURES) results.push(await startUps(browser, targets, fixture));
-    console.log(
-      `\nfirst row visible after navigation, median of ${RUNS} cold loads at ${VIEWPORT.width}x${VIEWPORT.height}`,
-    );
-    SLOWDOWNS.forEach((slowdown, index) => {
-      const floors = results.map((fixture) => fixture[floor][index].visible);
-      console.log(
-        `${'floor page'.padEnd(12)} CPU ${slowdown}x   ${ms(median(floors))} (react-native-web drawing 15 rows; ${floors.map((one) => one.toFixed(0)).join(' and ')} ms in the two rounds)`,
-      );
-    });
-    for (const [buildIndex, build] of builds.entries()) {
-      SLOWDOWNS.forEach((slowdown, index) => {
-        const small = results[0][buildIndex][index];
-        const big = results[1][buildIndex][index];
-        const ratio = big.visible / small.visible;
-        // Each fixture's loads against the floor loads of the same turns.
-        const overFloor = small.visible / results[0][floor][index].visible;
-        const largeOverFloor = big.visible / results[1][floor][index].visible;
-        const goals =
-          slowdown === 1
-            ? `   goal ${GOALS.demoMs} ms: ${met(small.visible <= GOALS.demoMs)}, large/demo ${ratio.toFixed(2)} (goal ${GOALS.largeRatio}): ${met(ratio <= GOALS.largeRatio)}`
-            : `   large/demo ${ratio.toFixed(2)}`;
-        console.log(
-          `${build.name.padEnd(12)} CPU ${slowdown}x   demo ${ms(small.visible)} (longest task ${ms(small.longest)})   100,000 messages ${ms(big.visible)} (longest task ${ms(big.longest)})${goals}`,
-        );
-        console.log(
-          `${''.padEnd(12)}          ${overFloor.toFixed(2)} x the floor page with the demo data, ${largeOverFloor.toFixed(2)} x with 100,000 messages (goal ${GOALS.floorRatio}): ${met(overFloor <= GOALS.floorRatio)}`,
-        );
-      });
+    for (const visit of visits) {
+      const results: StartUp[][][] = [];
+      for (const fixture of FIXTURES) results.push(await startUps(visit, targets, fixture));
+      printStartUps(visit, builds, results);
     }
   } finally {
     await browser.close();
     for (const build of builds) build.served?.stop();
+  }
+}
+
+/** The figures of one visit: `results` by fixture, then target (the floor page last), then slowdown. */
+function printStartUps(visit: Visit, builds: Build[], results: StartUp[][][]): void {
+  const floor = builds.length;
+  const met = (held: boolean) => (held ? 'met' : 'MISSED');
+  console.log(
+    `\n${visit.name}: first row visible after navigation, median of ${RUNS} loads at ${VIEWPORT.width}x${VIEWPORT.height}`,
+  );
+  SLOWDOWNS.forEach((slowdown, index) => {
+    const floors = results.map((fixture) => fixture[floor][index].visible);
+    console.log(
+      `${'floor page'.padEnd(12)} CPU ${slowdown}x   ${ms(median(floors))} (react-native-web drawing 15 rows; ${floors.map((one) => one.toFixed(0)).join(' and ')} ms in the two rounds)`,
+    );
+  });
+  for (const [buildIndex, build] of builds.entries()) {
+    SLOWDOWNS.forEach((slowdown, index) => {
+      const small = results[0][buildIndex][index];
+      const big = results[1][buildIndex][index];
+      const ratio = big.visible / small.visible;
+      // Each fixture's loads against the floor loads of the same turns.
+      const overFloor = small.visible / results[0][floor][index].visible;
+      const largeOverFloor = big.visible / results[1][floor][index].visible;
+      const goals =
+        slowdown === 1
+          ? `   goal ${GOALS.demoMs} ms: ${met(small.visible <= GOALS.demoMs)}, large/demo ${ratio.toFixed(2)} (goal ${GOALS.largeRatio}): ${met(ratio <= GOALS.largeRatio)}`
+          : `   large/demo ${ratio.toFixed(2)}`;
+      console.log(
+        `${build.name.padEnd(12)} CPU ${slowdown}x   demo ${ms(small.visible)} (longest task ${ms(small.longest)})   100,000 messages ${ms(big.visible)} (longest task ${ms(big.longest)})${goals}`,
+      );
+      console.log(
+        `${''.padEnd(12)}          ${overFloor.toFixed(2)} x the floor page with the demo data, ${largeOverFloor.toFixed(2)} x with 100,000 messages (goal ${GOALS.floorRatio}): ${met(overFloor <= GOALS.floorRatio)}`,
+      );
+    });
   }
 }
 

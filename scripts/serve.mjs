@@ -34,12 +34,20 @@ function fileFor(urlPath) {
   return null;
 }
 
+// The export names its scripts and styles by their content, so a name never
+// changes what it holds: the browser keeps them (and the code it compiled
+// from them) for good. The page that names them is fetched anew each time,
+// so a new export is picked up at once.
+const IMMUTABLE = '/_expo/static/';
+
 const server = createServer((req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const file = fileFor(urlPath) ?? join(root, 'index.html');
+  const served = fileFor(urlPath);
+  const file = served ?? join(root, 'index.html');
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+    'Cache-Control':
+      served && urlPath.startsWith(IMMUTABLE) ? 'public, max-age=31536000, immutable' : 'no-store',
   });
   createReadStream(file).pipe(res);
 });

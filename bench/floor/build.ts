@@ -1,15 +1,17 @@
 // Builds the floor page into a folder beside an exported app, so that the
-// same server serves both: `floor.html` with one minified script.
-import { writeFileSync } from 'node:fs';
+// same server serves both: `floor.html` with one minified script, named by
+// its content where the app's scripts are, so that it is cached as theirs are.
+import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSync } from 'esbuild';
 
 /** The page's address below the app's. */
 export const FLOOR_PATH = '/floor.html';
-const SCRIPT = 'floor.js';
+const SCRIPT_FOLDER = '_expo/static/floor';
 
 // The app's own reset, so the page lays out as the app's does.
-const HTML = `<!DOCTYPE html>
+const html = (script: string) => `<!DOCTYPE html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
@@ -23,16 +25,16 @@ const HTML = `<!DOCTYPE html>
   </head>
   <body>
     <div id="root"></div>
-    <script src="/${SCRIPT}" defer></script>
+    <script src="/${script}" defer></script>
   </body>
 </html>
 `;
 
 /** Writes the floor page into `folder` (an exported build). */
 export function buildFloor(folder: string): void {
-  buildSync({
+  const built = buildSync({
     entryPoints: [join(__dirname, 'main.tsx')],
-    outfile: join(folder, SCRIPT),
+    write: false,
     bundle: true,
     minify: true,
     format: 'iife',
@@ -42,5 +44,10 @@ export function buildFloor(folder: string): void {
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'warning',
   });
-  writeFileSync(join(folder, 'floor.html'), HTML);
+  const code = built.outputFiles[0].contents;
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 16);
+  const script = `${SCRIPT_FOLDER}/floor-${hash}.js`;
+  mkdirSync(join(folder, SCRIPT_FOLDER), { recursive: true });
+  writeFileSync(join(folder, script), code);
+  writeFileSync(join(folder, 'floor.html'), html(script));
 }
