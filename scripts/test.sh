@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Runs every test: typecheck, lint, format, jest, the web export and the
-# browser suite against it, and checks that a production export carries no
-# test controls.
+# Runs every test: typecheck, lint, format, jest, the web export (with one
+# copy of the editor) and the browser suite against it, and checks that a
+# production export carries no test controls.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/setup.sh
@@ -13,5 +13,6 @@ step lint && npx eslint . --max-warnings 0
 step format && npx prettier --check . --log-level warn
 step jest && npx jest --ci
 step 'web export' && scripts/export-web.sh
+step 'one editor' && node scripts/check-single-editor.mjs dist
 step playwright && npx playwright test
 step 'production export' && node scripts/check-production-export.mjs
