@@ -140,12 +140,16 @@ test('the unified inbox pages without repeats, then offers older mail', async ({
   const loadOlder = page.getByRole('button', { name: 'Load Older Messages' });
   await page.mouse.move(200, 400);
   for (let step = 0; step < 200 && !(await loadOlder.isVisible()); step++) {
+    // A row replaced between finding and reading it (rows that swipe take over
+    // once their script is in) is off the page, drawn at no offset.
     const drawn = await rows(page).evaluateAll((elements) =>
-      elements.map((element) => {
-        const list = element.closest('[data-testid="thread-list"]');
-        const top = element.getBoundingClientRect().top + (list?.scrollTop ?? 0);
-        return [element.dataset.testid ?? '', Math.round(top)] as const;
-      }),
+      elements
+        .filter((element) => element.isConnected)
+        .map((element) => {
+          const list = element.closest('[data-testid="thread-list"]');
+          const top = element.getBoundingClientRect().top + (list?.scrollTop ?? 0);
+          return [element.dataset.testid ?? '', Math.round(top)] as const;
+        }),
     );
     for (const [id, top] of drawn) drawnAt.set(id, (drawnAt.get(id) ?? new Set()).add(top));
     await page.mouse.wheel(0, 1200);
